@@ -1,0 +1,36 @@
+import type { SqlResult } from '@/core/data/database/sql-driver';
+
+/** The part of the SQLite WASM `oo1.DB` object that statements need. */
+export interface WasmDb {
+  exec(options: {
+    sql: string;
+    bind?: readonly unknown[];
+    rowMode: 'array';
+    returnValue: 'resultRows';
+  }): unknown[][];
+  changes(): number;
+}
+
+/** Runs one statement synchronously on an open SQLite WASM database. */
+export function runStatement(
+  db: WasmDb,
+  lastInsertRowId: () => number | bigint,
+  sql: string,
+  params: readonly unknown[],
+): SqlResult {
+  const bind = params.map(toBindable);
+  const rows = db.exec({
+    sql,
+    bind: bind.length > 0 ? bind : undefined,
+    rowMode: 'array',
+    returnValue: 'resultRows',
+  });
+  return { rows, changes: db.changes(), lastInsertRowId: Number(lastInsertRowId()) };
+}
+
+function toBindable(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Date) return Math.trunc(value.getTime() / 1000);
+  return value;
+}

@@ -1,0 +1,8 @@
+/** A failure with a user-facing message and no field to blame. */
+export class ErrorException extends Error {
+  override readonly name = 'ErrorException';
+
+  constructor(message: string) {
+    super(message);
+  }
+}
