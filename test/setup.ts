@@ -1,0 +1,4 @@
+import { S } from '@/generated/intl/l10n';
+import { Locale } from '@/generated/intl/locale';
+
+S.load(new Locale('en', 'US'));
