@@ -1,0 +1,8 @@
+/** Settings of the chat completions client, fixed at start-up. */
+export interface AIClientConfig {
+  apiKey: string;
+  /** The API host without the version prefix, e.g. "https://api.openai.com". */
+  baseUrl: string;
+  /** The longest a whole request may take, from sending to the last byte of the answer. */
+  timeoutMs: number;
+}

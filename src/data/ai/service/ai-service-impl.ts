@@ -1,0 +1,114 @@
+import OpenAI, { APIConnectionTimeoutError, APIError } from 'openai';
+import type { AIClientConfig } from '@/data/ai/service/ai-client-config';
+import { AIRequestException } from '@/data/ai/service/ai-request-exception';
+import type { AIService } from '@/data/ai/service/ai-service';
+
+const model = 'gpt-3.5-turbo-0125';
+const maxTokens = 300;
+
+type JsonObject = Record<string, unknown>;
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Error(`Failed to decode JSON: ${(error as Error).message}`, { cause: error });
+  }
+}
+
+/** The service's own text from an "error" member, which is normally an object with "message". */
+function errorMessage(error: unknown): string {
+  if (isObject(error) && typeof error.message === 'string') return error.message;
+  return typeof error === 'string' ? error : JSON.stringify(error);
+}
+
+/** A plain string content counts as one text item. */
+function firstText(content: unknown): string {
+  if (content === undefined || content === null) return '';
+  if (typeof content === 'string') return content;
+  const first: unknown = Array.isArray(content) ? content[0] : undefined;
+  return isObject(first) && typeof first.text === 'string' ? first.text : '';
+}
+
+export class AIServiceImpl implements AIService {
+  private readonly client: OpenAI;
+
+  constructor(private readonly config: AIClientConfig) {
+    this.client = new OpenAI({
+      apiKey: config.apiKey,
+      baseURL: `${config.baseUrl}/v1`,
+      timeout: config.timeoutMs,
+      maxRetries: 0,
+      dangerouslyAllowBrowser: true,
+      // Explicit nulls keep OPENAI_ORG_ID / OPENAI_PROJECT_ID from adding headers.
+      organization: null,
+      project: null,
+      logLevel: 'off',
+    });
+  }
+
+  async getCompletion(prompt: string): Promise<string> {
+    const startedAt = Date.now();
+    const { status, body } = await this.send(prompt, startedAt);
+    const answer = decodeJson(body);
+    if (isObject(answer) && 'error' in answer) {
+      throw new AIRequestException(errorMessage(answer.error), status);
+    }
+    const choices = isObject(answer) ? answer.choices : undefined;
+    if (!Array.isArray(choices) || choices.length === 0) {
+      throw new Error('The completion answer has no choices');
+    }
+    const message: unknown = isObject(choices[0]) ? choices[0].message : undefined;
+    return firstText(isObject(message) ? message.content : undefined);
+  }
+
+  /** Sends the request and reads the raw answer, all within the time-out. */
+  private async send(prompt: string, startedAt: number): Promise<{ status: number; body: string }> {
+    // The SDK's own time-out ends when the headers arrive; this one covers reading the body.
+    const bodyDeadline = new AbortController();
+    let response: Response;
+    try {
+      response = await this.client.chat.completions
+        .create(
+          {
+            model,
+            messages: [{ role: 'user', content: [{ type: 'text', text: prompt }] }],
+            max_tokens: maxTokens,
+          },
+          { signal: bodyDeadline.signal },
+        )
+        .asResponse();
+    } catch (error) {
+      throw toRequestFailure(error);
+    }
+
+    let timedOut = false;
+    const timer = setTimeout(
+      () => {
+        timedOut = true;
+        bodyDeadline.abort();
+      },
+      Math.max(0, startedAt + this.config.timeoutMs - Date.now()),
+    );
+    try {
+      return { status: response.status, body: await response.text() };
+    } catch (error) {
+      throw timedOut ? new APIConnectionTimeoutError() : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** Error answers with a non-2xx status fail like those with status 200. */
+function toRequestFailure(error: unknown): unknown {
+  if (!(error instanceof APIError) || error.status === undefined) return error;
+  // The SDK leaves `error` unset only when the body was not JSON.
+  if (error.error === undefined) {
+    return new Error(`Failed to decode JSON: ${error.message}`, { cause: error });
+  }
+  return new AIRequestException(errorMessage(error.error), error.status);
+}
