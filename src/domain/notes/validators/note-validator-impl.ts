@@ -1,0 +1,11 @@
+import { ValidationException } from '@/core/domain/exceptions/validation-exception';
+import type { NoteValidator } from '@/domain/notes/validators/note-validator';
+import { S } from '@/generated/intl/l10n';
+
+export class NoteValidatorImpl implements NoteValidator {
+  validate(content: string): void {
+    if (content.length === 0) {
+      throw new ValidationException('content', S.current.errorNoteContentFieldEmpty);
+    }
+  }
+}

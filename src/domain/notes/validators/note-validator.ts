@@ -1,0 +1,5 @@
+/** Checks a note's input before it is written. */
+export interface NoteValidator {
+  /** Raises `ValidationException` ("content") for empty content. */
+  validate(content: string): void;
+}

@@ -1,0 +1,24 @@
+import { mdiAlertOctagram } from '@mdi/js';
+import { materialGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
+import type { S } from '@/generated/intl/l10n';
+
+/** Where a product stands; derived from its targets against the current time, never stored. */
+export enum ProductStateType {
+  inDevelopment = 'inDevelopment',
+  success = 'success',
+  failed = 'failed',
+}
+
+export const productStateTypes: readonly ProductStateType[] = Object.values(ProductStateType);
+
+export const productStateLabels: Readonly<Record<ProductStateType, (s: S) => string>> = {
+  [ProductStateType.inDevelopment]: (s) => s.productStateInDevelopment,
+  [ProductStateType.success]: (s) => s.productStateSuccess,
+  [ProductStateType.failed]: (s) => s.productStateFail,
+};
+
+export const productStateIcons: Readonly<Record<ProductStateType, IconGlyph>> = {
+  [ProductStateType.inDevelopment]: materialGlyph('handyman'),
+  [ProductStateType.success]: materialGlyph('rocket_launch'),
+  [ProductStateType.failed]: mdiGlyph(mdiAlertOctagram),
+};
