@@ -1,0 +1,22 @@
+import type { Repository } from '@/core/domain/repositories/repository';
+import { Token } from '@/core/registry/token';
+import type { IdeaIndicatorValue } from '@/domain/indicators/models/idea-indicator-value';
+
+/** The ratings, at most one per idea and indicator. The deletes publish nothing. */
+export interface IdeaIndicatorValuesRepository extends Repository {
+  getByIdeaId(ideaId: number): Promise<IdeaIndicatorValue[]>;
+  /** Inserts or replaces the pair's rating (no note is stored as none); publishes updated. */
+  setIdeaIndicatorValue(
+    ideaId: number,
+    indicatorId: number,
+    note: string | undefined,
+    value: number,
+  ): Promise<boolean>;
+  deleteByIds(ideaId: number, indicatorId: number): Promise<boolean>;
+  deleteByIdeaId(ideaId: number): Promise<boolean>;
+  deleteByIndicatorId(indicatorId: number): Promise<boolean>;
+}
+
+export const IdeaIndicatorValuesRepositoryToken = new Token<IdeaIndicatorValuesRepository>(
+  'IdeaIndicatorValuesRepository',
+);
