@@ -1,3 +1,4 @@
+import { Token } from '@/core/registry/token';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { openingStatements } from '@/core/data/database/migrations';
 import { schema } from '@/core/data/database/schema';
@@ -72,3 +73,5 @@ export function runResult(value: unknown): RunResult {
   const { changes, lastInsertRowId } = value as RunResult;
   return { changes, lastInsertRowId };
 }
+
+export const DatabaseToken = new Token<Database>('Database');

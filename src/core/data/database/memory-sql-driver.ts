@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
-import { runStatement, type WasmDb } from '@/core/data/database/wasm-statement-runner';
+import { quietEngine, runStatement, type WasmDb } from '@/core/data/database/wasm-statement-runner';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let engine: Promise<Sqlite3> | undefined;
@@ -13,8 +13,7 @@ export class MemorySqlDriver implements SqlDriver {
   ) {}
 
   static async open(): Promise<MemorySqlDriver> {
-    // Failed statements are thrown to the caller; the engine's own error printing is noise.
-    engine ??= sqlite3InitModule({ printErr: () => undefined } as never);
+    engine ??= sqlite3InitModule().then(quietEngine);
     const sqlite3 = await engine;
     return new MemorySqlDriver(sqlite3, new sqlite3.oo1.DB(':memory:'));
   }

@@ -34,3 +34,11 @@ function toBindable(value: unknown): unknown {
   if (value instanceof Date) return Math.trunc(value.getTime() / 1000);
   return value;
 }
+
+/** Failed statements are thrown to their caller; the engine's own warnings about them are noise. */
+export function quietEngine<T extends { config: { warn: (...args: unknown[]) => void } }>(
+  sqlite3: T,
+): T {
+  sqlite3.config.warn = () => undefined;
+  return sqlite3;
+}

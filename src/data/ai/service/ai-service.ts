@@ -1,3 +1,5 @@
+import { Token } from '@/core/registry/token';
+
 /** Speaks to the chat completions API: one prompt in, the answer text out. */
 export interface AIService {
   /**
@@ -7,3 +9,5 @@ export interface AIService {
    */
   getCompletion(prompt: string): Promise<string>;
 }
+
+export const AIServiceToken = new Token<AIService>('AIService');

@@ -1,11 +1,6 @@
-/** A typed key for one registered interface. */
-export class Token<T> {
-  declare readonly __type?: T;
-  constructor(readonly name: string) {}
-  toString(): string {
-    return this.name;
-  }
-}
+import type { Token } from '@/core/registry/token';
+
+export type { Token };
 
 type Entry = { kind: 'instance'; value: unknown } | { kind: 'factory'; build: () => unknown };
 

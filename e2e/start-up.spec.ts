@@ -1,0 +1,76 @@
+import { expect, sql, test } from './support/app';
+
+test.describe('start-up', () => {
+  test('opens on its own database file, created at version 10, and keeps data across reloads', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(await sql(page, 'PRAGMA user_version')).toEqual([[10]]);
+    const tables = await sql(
+      page,
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
+    );
+    expect(tables.flat()).toEqual([
+      'categories',
+      'features',
+      'idea_indicator_suggestions',
+      'idea_indicator_values',
+      'ideas',
+      'indicators',
+      'notes',
+      'personas',
+      'problems',
+      'targets',
+    ]);
+    await sql(page, 'INSERT INTO ideas (title, description) VALUES (?, ?)', ['Kept', '']);
+    await page.reload();
+    expect(await sql(page, 'SELECT title FROM ideas')).toEqual([['Kept']]);
+    const files = await page.evaluate(async () => {
+      const names: string[] = [];
+      const walk = async (dir: FileSystemDirectoryHandle) => {
+        for await (const [name, handle] of dir as unknown as AsyncIterable<
+          [string, FileSystemHandle]
+        >) {
+          names.push(name);
+          if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle);
+        }
+      };
+      await walk(await navigator.storage.getDirectory());
+      return names;
+    });
+    expect(files.some((name) => name.startsWith('.opfs-sahpool') || name.includes('novarik'))).toBe(
+      true,
+    );
+  });
+
+  test('a second tab leaves the database alone and says why', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toContainText('Novarik is open in another tab');
+    expect(await second.evaluate(() => '__novarik' in window)).toBe(false);
+    // The first tab still works.
+    expect(await sql(page, 'SELECT 1')).toEqual([[1]]);
+  });
+
+  const failures = [
+    ['a missing .env', { status: 404, body: '' }, 'The ".env" asset is missing.'],
+    ['an empty .env', { status: 200, body: '\n' }, 'The ".env" asset is empty.'],
+    [
+      'a .env without the key',
+      { status: 200, body: 'OPEN_AI_BASE_URL=http://127.0.0.1:9\n' },
+      'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries',
+    ],
+  ] as const;
+  for (const [name, response, message] of failures) {
+    test(`stops with a plain message on ${name}`, async ({ page }) => {
+      await page.route('**/.env', (route) => route.fulfill(response));
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText('Novarik could not start');
+      await expect(page.getByRole('alert')).toContainText(message);
+      await expect(page.getByTestId('home')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,46 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** The database handle the test build exposes. */
+export interface TestHandle {
+  database: { execute(sql: string, params?: unknown[]): Promise<{ rows: unknown[][] }> };
+}
+
+/** Runs SQL through the app's own database connection. */
+export async function sql(page: Page, statement: string, params: unknown[] = []) {
+  await page.waitForFunction(() => '__novarik' in window);
+  return page.evaluate(
+    async ([s, p]) =>
+      (
+        await (window as unknown as { __novarik: TestHandle }).__novarik.database.execute(
+          s as string,
+          p as unknown[],
+        )
+      ).rows,
+    [statement, params] as const,
+  );
+}
+
+/**
+ * A page that records console errors and every request that leaves the local machine; a test
+ * fails when either happened.
+ */
+export const test = base.extend<{ guardedPage: Page }>({
+  guardedPage: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('request', (request) => {
+      const { hostname, protocol } = new URL(request.url());
+      const local = hostname === '127.0.0.1' || hostname === 'localhost';
+      if (!local && protocol !== 'data:' && protocol !== 'blob:') {
+        problems.push(`request left the machine: ${request.url()}`);
+      }
+    });
+    await use(page);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };

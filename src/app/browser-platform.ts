@@ -1,0 +1,10 @@
+import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
+import { CapacitorKeyValueStore } from '@/core/data/preferences/capacitor-key-value-store';
+import { preferenceKeys } from '@/core/data/preferences/key-value-store';
+import type { PlatformServices } from '@/di/registration-context';
+
+/** The app in a browser or a phone's web view. */
+export const browserPlatform: PlatformServices = {
+  openDatabaseDriver: () => WorkerSqlDriver.open(),
+  openPreferences: () => CapacitorKeyValueStore.open(Object.values(preferenceKeys)),
+};

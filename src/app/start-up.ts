@@ -1,0 +1,27 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { loadEnvAsset } from '@/core/config/env-file';
+import {
+  firebaseOptionsFromBuild,
+  initialiseAnalyticsBackend,
+} from '@/core/data/managers/analytics-backend';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { configureDependencies } from '@/di/configure-dependencies';
+import type { PlatformServices } from '@/di/registration-context';
+
+/** The whole-request limit of the AI help. */
+export const aiRequestTimeoutMs = 10_000;
+
+/**
+ * The start-up sequence up to the root view: orientation, analytics, the ".env" asset, then the
+ * registry and the message catalogue. Any failure here stops start-up.
+ */
+export async function initialization(platform: PlatformServices): Promise<ServiceRegistry> {
+  // Asked for, not awaited: browsers outside full screen refuse the lock.
+  ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
+  const analytics = await initialiseAnalyticsBackend(firebaseOptionsFromBuild());
+  const env = await loadEnvAsset(`${import.meta.env.BASE_URL}.env`);
+  return configureDependencies({ env, analytics, platform, aiTimeoutMs: aiRequestTimeoutMs });
+}
+
+/** The web has no refresh-rate control; the step stays so the order is the same everywhere. */
+export async function requestHighestRefreshRate(): Promise<void> {}

@@ -1,0 +1,29 @@
+/** The settings read from the ".env" asset. */
+export type EnvFile = Readonly<Record<string, string>>;
+
+/** Parses lines of the form name=value; blank lines and lines starting with # are skipped. */
+export function parseEnvFile(text: string): EnvFile {
+  const entries: Record<string, string> = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const equals = line.indexOf('=');
+    if (equals <= 0) continue;
+    const name = line.slice(0, equals).trim();
+    let value = line.slice(equals + 1).trim();
+    const quoted = /^(["'])(.*)\1$/.exec(value);
+    if (quoted) value = quoted[2];
+    entries[name] = value;
+  }
+  return entries;
+}
+
+/** Loads the ".env" asset shipped with the app. A missing or empty file is an error. */
+export async function loadEnvAsset(url: string): Promise<EnvFile> {
+  const response = await fetch(url, { cache: 'no-store' });
+  const text = response.ok ? await response.text() : '';
+  if (!response.ok || text.trim() === '') {
+    throw new Error(`The ".env" asset is ${response.ok ? 'empty' : 'missing'}.`);
+  }
+  return parseEnvFile(text);
+}

@@ -1,0 +1,15 @@
+import { Token } from '@/core/registry/token';
+
+/** A persistent key-value store for booleans; reads are synchronous once it is open. */
+export interface KeyValueStore {
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
+export const KeyValueStoreToken = new Token<KeyValueStore>('KeyValueStore');
+
+/** The preference keys the app keeps. */
+export const preferenceKeys = {
+  onBoardingFinished: 'onBoardingFinished',
+  reviewShown: 'reviewShown',
+} as const;

@@ -1,0 +1,3 @@
+import type { RegistrationModule } from '@/di/registration-context';
+
+export const registerIdeasBlocs: RegistrationModule = () => {};

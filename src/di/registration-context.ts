@@ -1,0 +1,26 @@
+import type { SqlDriver } from '@/core/data/database/sql-driver';
+import type { EnvFile } from '@/core/config/env-file';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import type { AnalyticsBackend } from '@/core/data/managers/analytics-backend';
+import type { KeyValueStore } from '@/core/data/preferences/key-value-store';
+
+/** What differs between the app in a browser and the same code under Node. */
+export interface PlatformServices {
+  openDatabaseDriver(): Promise<SqlDriver>;
+  /** Loaded once; reads are synchronous afterwards. */
+  openPreferences(): Promise<KeyValueStore>;
+}
+
+export interface RegistrationContext {
+  env: EnvFile;
+  /** The analytics back end started before the registry is filled. */
+  analytics: AnalyticsBackend;
+  platform: PlatformServices;
+  /** The AI request time-out; 10 seconds in the app. */
+  aiTimeoutMs: number;
+}
+
+export type RegistrationModule = (
+  registry: ServiceRegistry,
+  context: RegistrationContext,
+) => void | Promise<void>;

@@ -1,0 +1,53 @@
+import '@fontsource-variable/inter';
+import { createRoot } from 'react-dom/client';
+import { browserPlatform } from '@/app/browser-platform';
+import { PlainMessagePage } from '@/app/plain-message-page';
+import { initialization, requestHighestRefreshRate } from '@/app/start-up';
+import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
+import { DatabaseToken } from '@/core/data/database/database';
+import { S } from '@/generated/intl/l10n';
+import { localeFromName } from '@/generated/intl/locale';
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const texts = () => {
+    try {
+      return S.current;
+    } catch {
+      return S.load(localeFromName('en_US'));
+    }
+  };
+  if (!(await claimDatabaseForThisTab())) {
+    root.render(
+      <PlainMessagePage
+        title={texts().databaseInUseTitle}
+        message={texts().databaseInUseMessage}
+      />,
+    );
+    return;
+  }
+  let registry;
+  try {
+    registry = await initialization(browserPlatform);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    root.render(<PlainMessagePage title={texts().startupErrorTitle} message={message} />);
+    return;
+  }
+  try {
+    await requestHighestRefreshRate();
+  } catch {
+    // A display without refresh-rate control is fine.
+  }
+  if (import.meta.env.MODE === 'e2e') {
+    // Browser tests reach the app's own services through this; production builds leave it out.
+    (window as unknown as { __novarik: unknown }).__novarik = {
+      registry,
+      database: registry.get(DatabaseToken),
+    };
+  }
+  const { NovarikApplication } = await import('@/app/novarik-application');
+  root.render(<NovarikApplication registry={registry} />);
+}
+
+void main();
