@@ -1,3 +1,4 @@
+import { Token } from '@/core/registry/token';
 /** Checks a category's input before it is written. */
 export interface CategoryValidator {
   /**
@@ -6,3 +7,5 @@ export interface CategoryValidator {
    */
   validate(title: string, highScoreThreshold: number, lowScoreThreshold: number): Promise<boolean>;
 }
+
+export const CategoryValidatorToken = new Token<CategoryValidator>('CategoryValidator');

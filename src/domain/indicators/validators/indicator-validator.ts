@@ -1,3 +1,4 @@
+import { Token } from '@/core/registry/token';
 /** Checks an indicator's input before it is written; the description is free. */
 export interface IndicatorValidator {
   /**
@@ -6,3 +7,5 @@ export interface IndicatorValidator {
    */
   validate(highScoreMeaning: string, title: string): Promise<boolean>;
 }
+
+export const IndicatorValidatorToken = new Token<IndicatorValidator>('IndicatorValidator');
