@@ -5,6 +5,11 @@ const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Screenshot tours (*.shot.ts) run only on request: SHOTS=1 npx playwright test --project=shots
+  projects: [
+    { name: 'journeys', testMatch: /.*\.spec\.ts/ },
+    ...(process.env.SHOTS ? [{ name: 'shots', testMatch: /.*\.shot\.ts/ }] : []),
+  ],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
