@@ -1,0 +1,22 @@
+import type { IdeaEntity, IdeasCompanion } from '@/core/data/database/entities';
+import { Token } from '@/core/registry/token';
+
+/** The statements over the "ideas" table. Writes resolve to the number of rows they touched. */
+export interface IdeasDao {
+  getAll(): Promise<IdeaEntity[]>;
+  /** Fails when there is no such row. */
+  getById(id: number): Promise<IdeaEntity>;
+  /** Rows whose product start date is set. */
+  getAllProducts(): Promise<IdeaEntity[]>;
+  getByCategoryId(categoryId: number): Promise<IdeaEntity[]>;
+  /** Resolves to the new id. */
+  insertEntity(record: IdeasCompanion): Promise<number>;
+  /** Writes the record's present columns. */
+  updateEntity(id: number, record: Partial<IdeasCompanion>): Promise<number>;
+  deleteEntity(id: number): Promise<number>;
+  resetIdeaCategoryId(ideaId: number): Promise<number>;
+  updateProductStartedAt(id: number, date: Date): Promise<number>;
+  updateCategoryId(ideaId: number, categoryId: number): Promise<number>;
+}
+
+export const IdeasDaoToken = new Token<IdeasDao>('IdeasDao');

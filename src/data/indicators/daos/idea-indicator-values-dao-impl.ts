@@ -1,0 +1,49 @@
+import { and, eq } from 'drizzle-orm';
+import { runResult, type Database } from '@/core/data/database/database';
+import type {
+  IdeaIndicatorValueEntity,
+  IdeaIndicatorValuesCompanion,
+} from '@/core/data/database/entities';
+import { ideaIndicatorValues as values } from '@/core/data/database/schema';
+import type { IdeaIndicatorValuesDao } from '@/data/indicators/daos/idea-indicator-values-dao';
+
+export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
+  constructor(private readonly database: Database) {}
+
+  private get db() {
+    return this.database.db;
+  }
+
+  getByIdeaId(ideaId: number): Promise<IdeaIndicatorValueEntity[]> {
+    return this.db.select().from(values).where(eq(values.ideaId, ideaId)).all();
+  }
+
+  async insertEntity(record: IdeaIndicatorValuesCompanion): Promise<number> {
+    const result = await this.db
+      .insert(values)
+      .values(record)
+      .onConflictDoUpdate({
+        target: [values.ideaId, values.indicatorId],
+        set: { value: record.value, note: record.note ?? null },
+      })
+      .run();
+    return runResult(result).lastInsertRowId;
+  }
+
+  async deleteByIds(ideaId: number, indicatorId: number): Promise<number> {
+    const result = await this.db
+      .delete(values)
+      .where(and(eq(values.ideaId, ideaId), eq(values.indicatorId, indicatorId)))
+      .run();
+    return runResult(result).changes;
+  }
+
+  async deleteByIdeaId(ideaId: number): Promise<number> {
+    return runResult(await this.db.delete(values).where(eq(values.ideaId, ideaId)).run()).changes;
+  }
+
+  async deleteByIndicatorId(indicatorId: number): Promise<number> {
+    const result = await this.db.delete(values).where(eq(values.indicatorId, indicatorId)).run();
+    return runResult(result).changes;
+  }
+}

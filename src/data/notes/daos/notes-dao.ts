@@ -1,0 +1,16 @@
+import type { NoteEntity, NotesCompanion } from '@/core/data/database/entities';
+import { Token } from '@/core/registry/token';
+
+/** The statements over the "notes" table. Writes resolve to the number of rows touched. */
+export interface NotesDao {
+  /** Fails when there is no such row. */
+  getById(id: number): Promise<NoteEntity>;
+  getByIdeaId(ideaId: number): Promise<NoteEntity[]>;
+  /** Resolves to the new id. */
+  insertEntity(record: NotesCompanion): Promise<number>;
+  updateEntity(id: number, record: Partial<NotesCompanion>): Promise<number>;
+  deleteEntity(id: number): Promise<number>;
+  deleteByIdeaId(ideaId: number): Promise<number>;
+}
+
+export const NotesDaoToken = new Token<NotesDao>('NotesDao');
