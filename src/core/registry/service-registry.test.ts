@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@/core/registry/service-registry';
+import { Token } from '@/core/registry/token';
+
+interface Counter {
+  id: number;
+}
+const SingletonToken = new Token<Counter>('Singleton');
+const FactoryToken = new Token<Counter>('Factory');
+const AsyncToken = new Token<Counter>('Preferences');
+
+describe('ServiceRegistry', () => {
+  it('builds singletons at registration, in order, and always returns the same one', () => {
+    const registry = new ServiceRegistry();
+    const built: string[] = [];
+    registry.registerSingleton(SingletonToken, () => (built.push('first'), { id: 1 }));
+    registry.registerSingleton(FactoryToken, () => (built.push('second'), { id: 2 }));
+    expect(built).toEqual(['first', 'second']);
+    expect(registry.get(SingletonToken)).toBe(registry.get(SingletonToken));
+  });
+
+  it('builds a fresh instance on every factory lookup', () => {
+    const registry = new ServiceRegistry();
+    let next = 0;
+    registry.registerFactory(FactoryToken, () => ({ id: ++next }));
+    const first = registry.get(FactoryToken);
+    const second = registry.get(FactoryToken);
+    expect(first).not.toBe(second);
+    expect([first.id, second.id]).toEqual([1, 2]);
+  });
+
+  it('awaits the asynchronous entry once and then returns it', async () => {
+    const registry = new ServiceRegistry();
+    let calls = 0;
+    const value = await registry.registerSingletonAsync(AsyncToken, async () => ({ id: ++calls }));
+    expect(registry.get(AsyncToken)).toBe(value);
+    expect(registry.get(AsyncToken)).toBe(value);
+    expect(calls).toBe(1);
+  });
+
+  it('keeps named instances apart from the plain entry and from each other', () => {
+    const registry = new ServiceRegistry();
+    const shared = registry.registerSingleton(SingletonToken, () => ({ id: 1 }));
+    registry.registerSingleton(SingletonToken, () => shared, 'ideasEventStreamProvider');
+    registry.registerSingleton(SingletonToken, () => ({ id: 3 }), 'notesEventStreamProvider');
+    expect(registry.get(SingletonToken, 'ideasEventStreamProvider')).toBe(shared);
+    expect(registry.get(SingletonToken, 'notesEventStreamProvider').id).toBe(3);
+  });
+
+  it('names what was never registered', () => {
+    const registry = new ServiceRegistry();
+    expect(() => registry.get(SingletonToken)).toThrow('Singleton is not registered');
+    expect(() => registry.get(SingletonToken, 'x')).toThrow(
+      'Singleton named "x" is not registered',
+    );
+  });
+});
