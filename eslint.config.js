@@ -27,6 +27,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  // Playwright fixtures call their callback `use`, which is not a React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   layer(
     ['src/core/**', 'src/data/**'],
     ['@/flows/*', '@/app/*', '@/ui/*', '@/di/*', '@/theme/*'],

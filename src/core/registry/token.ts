@@ -1,7 +1,6 @@
 /** A typed key for one registered interface. */
 export class Token<T> {
   // Carries T for type inference only.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   declare readonly __type?: T;
   constructor(readonly name: string) {}
   toString(): string {

@@ -1,4 +1,4 @@
-import { EventChannel, type Listener, type Unsubscribe } from '@/core/streams/event-channel';
+import type { EventChannel, Listener, Unsubscribe } from '@/core/streams/event-channel';
 import type { Event } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 
