@@ -1,0 +1,17 @@
+import { ScoreData } from '@/domain/ideas/models/score-data';
+import { ScoreType } from '@/domain/ideas/models/score-type';
+import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
+
+/** Stored ratings are stars / 5; screens show stars. */
+const maxStars = 5;
+
+export class ScoreUtilsImpl implements ScoreUtils {
+  getScoreDataFrom(scoreType: ScoreType, researchProgress: number, score: number): ScoreData {
+    if (scoreType === ScoreType.research) {
+      const percent = Math.trunc(researchProgress * 100);
+      return new ScoreData({ text: `${percent}%`, number: percent, scoreType });
+    }
+    const stars = score * maxStars;
+    return new ScoreData({ text: stars.toPrecision(2), number: stars, scoreType });
+  }
+}
