@@ -1,0 +1,106 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { DataUpdatedStreamEvent } from '@/core/streams/event';
+import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
+import { ScoreType, scoreTypeIndex } from '@/domain/ideas/models/score-type';
+import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
+import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
+import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
+import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import {
+  DataLoadErrorState,
+  DataLoadedState,
+  LoadingState,
+  type IdeasState,
+} from '@/flows/ideas/blocs/ideas/ideas-state';
+
+/** The change-event sources the list follows. */
+export interface IdeasBlocStreams {
+  ideas: EventStreamProvider;
+  categories: EventStreamProvider;
+  ideaIndicatorValues: EventStreamProvider;
+  indicators: EventStreamProvider;
+}
+
+function bandOf(progress: number, score: number, item: IdeaItemViewData): ScoreType {
+  if (progress !== 1) return ScoreType.research;
+  if (score > item.highScoreThreshold) return ScoreType.high;
+  if (score > item.lowScoreThreshold) return ScoreType.mid;
+  return ScoreType.low;
+}
+
+export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements IdeasBloc {
+  /** Number of the newest load; an older load's result is dropped. */
+  private latestLoad = 0;
+
+  constructor(
+    private readonly getIdeasList: GetIdeasListUseCase,
+    private readonly getAllIdeasCount: GetAllIdeasCountUseCase,
+    private readonly calculateResearchProgress: CalculateResearchProgressUseCase,
+    private readonly calculateIdeaScore: CalculateIdeaScoreUseCase,
+    streams: IdeasBlocStreams,
+  ) {
+    super(new LoadingState());
+    this.on(LoadDataEvent, (event) => this.load(event));
+
+    const reload = () => this.add(new LoadDataEvent());
+    this.onClose(streams.ideas.listen(reload));
+    this.onClose(streams.categories.listen(reload));
+    this.onClose(
+      streams.ideaIndicatorValues.listen((event) => {
+        if (event instanceof DataUpdatedStreamEvent) reload();
+      }),
+    );
+    this.onClose(streams.indicators.listen(reload));
+
+    this.add(new LoadDataEvent());
+  }
+
+  private async load(event: LoadDataEvent): Promise<void> {
+    const load = ++this.latestLoad;
+    const isStale = () => load !== this.latestLoad;
+    const previousFilter = this.state instanceof DataLoadedState ? this.state.filter : undefined;
+    this.emit(new LoadingState());
+    try {
+      const list = await this.getIdeasList.execute();
+      const totalCount = await this.getAllIdeasCount.execute();
+      // A second tap on the selected band clears the filter.
+      const filter = event.filter === previousFilter ? undefined : event.filter;
+
+      const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
+      const rows: IdeaItemViewData[] = [];
+      for (const item of list) {
+        if (isStale()) return;
+        const researchProgress = await this.calculateResearchProgress.execute(item.id);
+        const score = await this.calculateIdeaScore.execute(item.id);
+        const scoreType = bandOf(researchProgress, score, item);
+        rows.push(item.copyWith({ researchProgress, score, scoreType }));
+        counts[scoreType] += 1;
+      }
+
+      const shown = filter === undefined ? rows : rows.filter((row) => row.scoreType === filter);
+      // A stable sort keeps the newest-first order within a band.
+      const ideas = shown.sort((a, b) => scoreTypeIndex(a.scoreType) - scoreTypeIndex(b.scoreType));
+      if (isStale()) return;
+      this.emit(
+        new DataLoadedState({
+          totalCount,
+          ideas,
+          researchCount: counts.research,
+          lowCount: counts.low,
+          midCount: counts.mid,
+          highCount: counts.high,
+          filter,
+        }),
+      );
+    } catch (error) {
+      if (isStale()) return;
+      this.emit(
+        new DataLoadErrorState(error instanceof ErrorException ? error.message : String(error)),
+      );
+    }
+  }
+}
