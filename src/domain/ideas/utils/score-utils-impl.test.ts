@@ -11,6 +11,8 @@ describe('ScoreUtilsImpl.getScoreDataFrom', () => {
     ['0.999', 0.999, '99%', 99],
     ['nothing', 0, '0%', 0],
     ['everything', 1, '100%', 100],
+    ['29 of 100', 29 / 100, '29%', 29],
+    ['57 of 100', 57 / 100, '57%', 57],
   ])('shows research progress of %s as a whole percentage', (_, progress, text, number) => {
     const data = utils.getScoreDataFrom(ScoreType.research, progress, -1);
 

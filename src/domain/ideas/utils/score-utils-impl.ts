@@ -8,7 +8,8 @@ const maxStars = 5;
 export class ScoreUtilsImpl implements ScoreUtils {
   getScoreDataFrom(scoreType: ScoreType, researchProgress: number, score: number): ScoreData {
     if (scoreType === ScoreType.research) {
-      const percent = Math.trunc(researchProgress * 100);
+      // The nudge keeps shares like 29/100 (28.999… in binary) from losing a whole percent.
+      const percent = Math.trunc(researchProgress * 100 + 1e-9);
       return new ScoreData({ text: `${percent}%`, number: percent, scoreType });
     }
     const stars = score * maxStars;
