@@ -1,0 +1,89 @@
+import { useEffect, useRef, type PointerEvent } from 'react';
+import { NavToken } from '@/app/navigation/nav';
+import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { materialGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import { useS } from '@/generated/intl/localization';
+import type { IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import {
+  LoadDataEvent,
+  SetCategoryEvent,
+  SubmitEvent,
+} from '@/flows/ideas/blocs/idea-form/idea-form-event';
+import {
+  DataLoadedErrorState,
+  DataLoadedState,
+  SubmitSuccessState,
+} from '@/flows/ideas/blocs/idea-form/idea-form-state';
+import { ideaIdArgument } from '@/flows/ideas/helpers/idea-id-argument';
+import { IdeaFormAppBar, ideaFormAppBarHeight } from '@/flows/ideas/views/idea-form-app-bar';
+import { IdeaFormPage } from '@/flows/ideas/views/idea-form-page';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { CustomFab } from '@/ui/views/custom-fab';
+import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
+import { ErrorBody } from '@/ui/views/error-body';
+import { LoadingBody } from '@/ui/views/loading-body';
+import { pageAppBar } from '@/ui/views/page-app-bar';
+
+const checkIcon = materialGlyph('check');
+
+/** Taps outside an input close the keyboard. */
+function releaseFocus(event: PointerEvent) {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+}
+
+/** Creates a new idea or edits the one named by the route's "id". */
+export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    bloc.add(new LoadDataEvent(ideaIdArgument(args)));
+  }, [bloc, args]);
+
+  const left = useRef(false);
+  useEffect(() => {
+    if (!(state instanceof SubmitSuccessState) || left.current) return;
+    left.current = true;
+    if (state.id !== undefined) void nav.openIdeaDetails(state.id, { replaceCurrentPage: true });
+    else void nav.onBack();
+  }, [state, nav]);
+
+  const onNewCategory = async () => {
+    const categoryId = await nav.openNewCategoryScreen(false);
+    if (categoryId !== undefined) bloc.add(new SetCategoryEvent(categoryId));
+  };
+
+  let title = '';
+  let body;
+  if (state instanceof DataLoadedState) {
+    title = state.id === undefined ? s.newIdeaFormScreenTitle : s.editIdeaFormScreenTitle;
+    body = <IdeaFormPage state={state} bloc={bloc} onNewCategory={() => void onNewCategory()} />;
+  } else if (state instanceof DataLoadedErrorState) {
+    body = <ErrorBody message={state.message} />;
+  } else {
+    body = <LoadingBody />;
+  }
+
+  return (
+    <div className="idea-form-screen" onPointerDown={releaseFocus}>
+      <CustomTransparentScaffold
+        appBar={pageAppBar(
+          <IdeaFormAppBar title={title} onBack={() => void nav.onBack()} />,
+          ideaFormAppBarHeight,
+        )}
+        body={body}
+        floatingButton={
+          <div data-testid="idea-form-submit">
+            <CustomFab icon={checkIcon} onPress={() => bloc.add(new SubmitEvent())} />
+          </div>
+        }
+        floatingButtonLocation="centerFloat"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { NavToken } from '@/app/navigation/nav';
+import { materialGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { CustomFab } from '@/ui/views/custom-fab';
+
+const addIcon = materialGlyph('add');
+
+/** The new-idea button, while the list or a filter is showing (the empty list has its own). */
+export function IdeasFloatingActionButton({ bloc }: { bloc: IdeasBloc }) {
+  const state = useBlocState(bloc);
+  const nav = useService(NavToken);
+  if (!(state instanceof DataLoadedState)) return null;
+  if (state.filter === undefined && state.ideas.length === 0) return null;
+  return (
+    <div data-testid="ideas-fab">
+      <CustomFab icon={addIcon} onPress={() => void nav.openIdeaForm()} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { ScoreType, scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
+import { useS } from '@/generated/intl/localization';
+import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { FilterCounterButton } from '@/ui/views/filter-counter-button';
+import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
+import './ideas-page.css';
+
+/** The counters' order in the strip. */
+const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreType.high] as const;
+
+/** The title row's height and the counter strip's, in logical pixels. */
+export const ideasTitleRowHeight = 56;
+export const ideasCounterStripHeight = 48;
+
+/** "Ideas" with the band counters, which double as filters, once some idea is counted. */
+export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
+  const s = useS();
+  const state = useBlocState(bloc);
+  const showCounters = state instanceof DataLoadedState && hasCounts(state);
+  return (
+    <TransparentPageAppBar
+      title={s.ideasPageTitle}
+      bottom={
+        showCounters && (
+          <div className="ideas-counters" role="toolbar" aria-label={s.ideasPageTitle}>
+            {counterBands.map((band) => (
+              <FilterCounterButton
+                key={band}
+                label={String(state.countOf(band))}
+                color={scoreTypeColors[band]}
+                icon={scoreTypeIcons[band]}
+                selected={state.filter === band}
+                onTap={() => bloc.add(new LoadDataEvent(band))}
+              />
+            ))}
+          </div>
+        )
+      }
+    />
+  );
+}
+
+/** Whether the counter strip shows. */
+export function hasCounts(state: DataLoadedState): boolean {
+  return state.researchCount + state.lowCount + state.midCount + state.highCount !== 0;
+}
