@@ -923,4 +923,13 @@ export class S {
   get shareAppCopiedMessage(): string {
     return lookupMessage(en.shareAppCopiedMessage, 'shareAppCopiedMessage');
   }
+  get datePickerCancelButton(): string {
+    return lookupMessage(en.datePickerCancelButton, 'datePickerCancelButton');
+  }
+  get datePickerConfirmButton(): string {
+    return lookupMessage(en.datePickerConfirmButton, 'datePickerConfirmButton');
+  }
+  get backButtonLabel(): string {
+    return lookupMessage(en.backButtonLabel, 'backButtonLabel');
+  }
 }

@@ -288,6 +288,9 @@ export const englishPlainMessages = {
   databaseInUseMessage:
     'Close the other tab, then reload this page. Only one tab can use your ideas at a time, so nothing gets overwritten.',
   shareAppCopiedMessage: 'Link copied to clipboard',
+  datePickerCancelButton: 'Cancel',
+  datePickerConfirmButton: 'OK',
+  backButtonLabel: 'Back',
 } as const satisfies Record<string, string>;
 
 /** English texts of the messages that take arguments, by message key. */

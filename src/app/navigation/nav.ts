@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Token } from '@/core/registry/token';
+
+/** Options of {@link Nav.showActionDialog}. */
+export interface ActionDialogOptions {
+  /** Runs after the dialog has closed through the positive button. */
+  positiveAction?: () => void;
+  /** A CSS colour for the positive button; the primary colour unless given. */
+  positiveButtonColor?: string;
+}
+
+/**
+ * The one navigation service: every way of leaving a screen, opening a sheet or a dialog goes
+ * through it, so screens never build routes, sheets or dialogs themselves.
+ */
+export interface Nav {
+  /** Opens the idea form; no id means a new idea. Completes at once. */
+  openIdeaForm(options?: { id?: number }): Promise<void>;
+  /** Opens the idea's details, on top of the current page or in its place. Completes at once. */
+  openIdeaDetails(ideaId: number, options?: { replaceCurrentPage?: boolean }): Promise<void>;
+  /** Opens the indicator form; completes with the value the form closed with. */
+  openIndicatorForm(categoryId: number, options?: { id?: number }): Promise<unknown>;
+  /** Completes with the id of the category chosen or created there, or nothing. */
+  openNewCategoryScreen(allowSelectExistingCategories: boolean): Promise<number | undefined>;
+  /** Completes at once. */
+  openNewIndicatorsScreen(categoryId: number): Promise<void>;
+  /** Completes when the page closes. */
+  openIndicatorsScreen(): Promise<void>;
+
+  /** The target form in a sheet; no target id means a new target. Completes at once. */
+  showTargetFormModal(ideaId: number, options?: { targetId?: number }): Promise<void>;
+  showFeatureFormModal(featureId: number | undefined, ideaId: number): Promise<void>;
+  showProblemFormModal(problemId: number | undefined, ideaId: number): Promise<void>;
+  showPersonaFormModal(personaId: number | undefined, ideaId: number): Promise<void>;
+
+  /**
+   * A dialog with a title, any content and two text buttons, negative first. True for the
+   * positive button; false for the negative one, a tap outside or back.
+   */
+  showActionDialog(
+    content: ReactNode,
+    negativeLabel: string,
+    positiveLabel: string,
+    title: string,
+    options?: ActionDialogOptions,
+  ): Promise<boolean>;
+  /** "Cancel" and "Delete": true for "Delete", false for "Cancel", a tap outside or back. */
+  showDeleteDialog(content: string, title: string): Promise<boolean>;
+  /** One "Got it" button; completes when the dialog closes. */
+  showInfoDialog(message: string, title: string): Promise<void>;
+
+  /** Closes the current sheet or page, with the given result or none. */
+  onBack(result?: unknown): Promise<void>;
+
+  /** The privacy-policy page in the web view; completes when it closes. */
+  openPrivacyPolicy(): Promise<void>;
+  /** The terms page in the web view; completes when it closes. */
+  openTermsAndCond(): Promise<void>;
+  /** The share sheet with the app's link; where there is none, the text is copied instead. */
+  openShareApp(): Promise<void>;
+  /** The app's store listing. */
+  openRateApp(): Promise<void>;
+}
+
+export const NavToken = new Token<Nav>('Nav');

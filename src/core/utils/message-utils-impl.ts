@@ -1,0 +1,26 @@
+import type { MessageUtils } from '@/core/utils/message-utils';
+
+/** How long a long toast stays, as on a phone. */
+export const longToastDurationMs = 3500;
+
+export class MessageUtilsImpl implements MessageUtils {
+  showMessageToast(message: string): void {
+    void present(message);
+  }
+}
+
+// Ionic's toast is loaded on first use, keeping it out of the start-up chunk.
+async function present(message: string): Promise<void> {
+  const [{ toastController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
+  defineCustomElement();
+  const toast = await toastController.create({
+    message,
+    duration: longToastDurationMs,
+    position: 'bottom',
+    cssClass: 'app-message-toast',
+  });
+  await toast.present();
+}

@@ -1,0 +1,32 @@
+import type { AppTheme } from '@/theme/app-theme';
+import { withOpacity } from '@/theme/color';
+import { buildTheme } from '@/theme/theme-variables';
+
+const primary = '#7675C0';
+
+/** The dark theme. */
+export const DarkThemeBuilder = {
+  build(): AppTheme {
+    return buildTheme('dark', {
+      primary,
+      primaryLight: '#ADACF2',
+      primaryDark: '#49488C',
+      background: '#171718',
+      surface: '#1B1B1C',
+      modalBackground: '#171718',
+      onSurface: '#E5E4E1',
+      onPrimary: '#FAF8F5',
+      onSecondary: '#FAF8F5',
+      primaryContainer: withOpacity(primary, 0.6),
+      onPrimaryContainer: '#ADACF2',
+      divider: '#171718',
+      inputFill: withOpacity('#49488C', 0.16),
+      hint: withOpacity('#ADACF2', 0.3),
+      shadow: withOpacity('#171718', 0.1),
+      topBarBackground: 'transparent',
+      topBarText: '#FAF8F5',
+      error: '#FFB4AB',
+      disabled: withOpacity('#E5E4E1', 0.38),
+    });
+  },
+};

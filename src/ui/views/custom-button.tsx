@@ -1,0 +1,21 @@
+import { IonButton } from '@ionic/react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** Props of {@link CustomButton}. */
+export interface CustomButtonProps {
+  label: string;
+  icon?: IconGlyph;
+  onPress: () => void;
+}
+
+/** The full-width main button in the primary colour. */
+export function CustomButton({ label, icon, onPress }: CustomButtonProps) {
+  return (
+    <IonButton expand="block" className="app-button" onClick={onPress}>
+      {icon && <AppIcon glyph={icon} size={22} className="app-button__icon" />}
+      {label}
+    </IonButton>
+  );
+}

@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { IonButton, IonButtons, IonDatetime, IonModal, IonRippleEffect } from '@ionic/react';
+import { materialGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { prettyDate } from '@/core/utils/pretty-date';
+import { useS } from '@/generated/intl/localization';
+import { AppIcon } from '@/ui/views/app-icon';
+import { datePickerBounds, isFutureDay, isoDay, pickedDay } from '@/ui/views/date-picking';
+import './controls.css';
+
+/** Props of {@link CustomDatePickerField}. */
+export interface CustomDatePickerFieldProps {
+  label: string;
+  placeholder: string;
+  date?: Date;
+  /** Gets the picked day at local midnight; only future days are reported. */
+  onChange: (date: Date) => void;
+}
+
+const calendarIcon = materialGlyph('calendar_today');
+
+/** A label with the chosen date at the right; tapping it opens a date picker for future days. */
+export function CustomDatePickerField({
+  label,
+  placeholder,
+  date,
+  onChange,
+}: CustomDatePickerFieldProps) {
+  const s = useS();
+  const messages = useService(MessageUtilsToken);
+  const [opening, setOpening] = useState<{ now: Date } | undefined>();
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+
+  const confirm = async () => {
+    const element = picker.current;
+    if (!element || !opening) return;
+    await element.confirm();
+    const value = element.value;
+    const { now } = opening;
+    setOpening(undefined);
+    if (typeof value !== 'string') return;
+    const day = pickedDay(value);
+    if (!isFutureDay(day, now)) {
+      messages.showMessageToast(s.selectFutureDate);
+      return;
+    }
+    onChange(day);
+  };
+
+  const bounds = opening && datePickerBounds(opening.now);
+  return (
+    <div className="app-date-field">
+      <span className="app-date-field__label">{label}</span>
+      <button
+        type="button"
+        className="app-date-field__value ion-activatable"
+        onClick={() => setOpening({ now: new Date() })}
+      >
+        <AppIcon glyph={calendarIcon} size={18} />
+        <span>{date ? prettyDate(date) : placeholder}</span>
+        <IonRippleEffect />
+      </button>
+      <IonModal
+        isOpen={opening !== undefined}
+        onDidDismiss={() => setOpening(undefined)}
+        className="app-dialog app-date-picker"
+      >
+        {opening && bounds && (
+          <IonDatetime
+            ref={picker}
+            presentation="date"
+            preferWheel={false}
+            min={isoDay(bounds.first)}
+            max={isoDay(bounds.last)}
+            value={isoDay(date ?? opening.now)}
+            locale="en-GB"
+            firstDayOfWeek={1}
+          >
+            <IonButtons slot="buttons">
+              <IonButton color="primary" onClick={() => setOpening(undefined)}>
+                {s.datePickerCancelButton}
+              </IonButton>
+              <IonButton color="primary" onClick={() => void confirm()}>
+                {s.datePickerConfirmButton}
+              </IonButton>
+            </IonButtons>
+          </IonDatetime>
+        )}
+      </IonModal>
+    </div>
+  );
+}

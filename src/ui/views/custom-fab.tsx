@@ -1,0 +1,34 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** Props of {@link CustomFab}. */
+export interface CustomFabProps {
+  /** Primary unless given. */
+  backgroundColor?: string;
+  /** On-primary unless given. */
+  foregroundColor?: string;
+  icon: IconGlyph;
+  onPress: () => void;
+}
+
+/** A 70 × 70 floating button with curved corners and a soft glow in its own colour. */
+export function CustomFab({ backgroundColor, foregroundColor, icon, onPress }: CustomFabProps) {
+  const background = backgroundColor ?? 'var(--app-primary)';
+  return (
+    <button
+      type="button"
+      className="app-fab ion-activatable"
+      style={{
+        background,
+        color: foregroundColor ?? 'var(--app-on-primary)',
+        boxShadow: `0 0 14px 3px color-mix(in srgb, ${background} 30%, transparent)`,
+      }}
+      onClick={onPress}
+    >
+      <AppIcon glyph={icon} size={30} />
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,43 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** Props of {@link CustomTextValueDetails}. */
+export interface CustomTextValueDetailsProps {
+  icon: IconGlyph;
+  title: string;
+  /** Shown faded while the value is empty. */
+  placeholder: string;
+  value: string;
+  onTap: () => void;
+}
+
+/** A tappable panel: an icon and a title over a value. */
+export function CustomTextValueDetails({
+  icon,
+  title,
+  placeholder,
+  value,
+  onTap,
+}: CustomTextValueDetailsProps) {
+  const empty = value.length === 0;
+  return (
+    <button type="button" className="app-value-details ion-activatable" onClick={onTap}>
+      <span className="app-value-details__head">
+        <AppIcon glyph={icon} size={20} />
+        <span>{title}</span>
+      </span>
+      <span
+        className={
+          empty
+            ? 'app-value-details__value app-value-details__value--empty'
+            : 'app-value-details__value'
+        }
+      >
+        {empty ? placeholder : value}
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}

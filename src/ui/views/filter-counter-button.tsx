@@ -1,0 +1,39 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** Props of {@link FilterCounterButton}. */
+export interface FilterCounterButtonProps {
+  label: string;
+  color: string;
+  icon: IconGlyph;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** A small chip with a count and an icon in one colour, tinted while selected. */
+export function FilterCounterButton({
+  label,
+  color,
+  icon,
+  selected,
+  onTap,
+}: FilterCounterButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className="app-filter-counter ion-activatable"
+      style={{
+        color,
+        backgroundColor: selected ? `color-mix(in srgb, ${color} 20%, transparent)` : 'transparent',
+      }}
+      onClick={onTap}
+    >
+      <span className="app-filter-counter__label">{label}</span>
+      <AppIcon glyph={icon} size={16} />
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,31 @@
+import { IonRippleEffect } from '@ionic/react';
+import { NavToken } from '@/app/navigation/nav';
+import { materialGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** Props of {@link InfoButton}. */
+export interface InfoButtonProps {
+  label: string;
+  dialogTitle: string;
+  dialogMessage: string;
+}
+
+const infoIcon = materialGlyph('info');
+
+/** A small bold label with an info icon that opens an information dialog. */
+export function InfoButton({ label, dialogTitle, dialogMessage }: InfoButtonProps) {
+  const nav = useService(NavToken);
+  return (
+    <button
+      type="button"
+      className="app-info-button ion-activatable"
+      onClick={() => void nav.showInfoDialog(dialogMessage, dialogTitle)}
+    >
+      <AppIcon glyph={infoIcon} size={18} />
+      <span>{label}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}

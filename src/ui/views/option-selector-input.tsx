@@ -1,0 +1,59 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** One choice of an {@link OptionSelectorInput}. */
+export interface SelectorOption<T> {
+  readonly value: T;
+  readonly label: string;
+  readonly icon: IconGlyph;
+}
+
+/** Props of {@link OptionSelectorInput}. */
+export interface OptionSelectorInputProps<T> {
+  label: string;
+  description?: string;
+  options: readonly SelectorOption<T>[];
+  value: T;
+  onChange: (value: T) => void;
+}
+
+/** A label over a row of icon options spread evenly; the current one is in the primary colour. */
+export function OptionSelectorInput<T>({
+  label,
+  description,
+  options,
+  value,
+  onChange,
+}: OptionSelectorInputProps<T>) {
+  return (
+    <div className="app-field" role="radiogroup" aria-label={label}>
+      <div className="app-field__label">{label}</div>
+      {description && <div className="app-field__description">{description}</div>}
+      <div className="app-options">
+        {options.map((option) => {
+          const current = option.value === value;
+          return (
+            <button
+              key={option.label}
+              type="button"
+              role="radio"
+              aria-checked={current}
+              className={
+                current
+                  ? 'app-option app-option--current ion-activatable'
+                  : 'app-option ion-activatable'
+              }
+              onClick={() => onChange(option.value)}
+            >
+              <AppIcon glyph={option.icon} size={28} />
+              <span className="app-option__label">{option.label}</span>
+              <IonRippleEffect />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
