@@ -9,6 +9,7 @@ import { registerStores } from '@/di/modules/stores-module';
 import { registerAi } from '@/di/modules/ai-module';
 import { registerValidators } from '@/di/modules/validators-module';
 import { registerUseCases } from '@/di/modules/use-cases-module';
+import { registerOnboarding } from '@/di/modules/onboarding-module';
 import { registerNavigation } from '@/di/modules/navigation-module';
 import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
@@ -28,6 +29,7 @@ const modules: RegistrationModule[] = [
   registerAi,
   registerValidators,
   registerUseCases,
+  registerOnboarding,
   registerNavigation,
   registerShellBlocs,
   registerIdeasBlocs,

@@ -1,0 +1,212 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { Clipboard } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
+import type { ActionDialogOptions, Nav } from '@/app/navigation/nav';
+import type { PageStack } from '@/app/navigation/page-stack';
+import { routeNames } from '@/app/routes/route-names';
+import type { RouteArguments } from '@/app/routes/route-request';
+import type { StateContainer } from '@/app/routes/route-screen';
+import {
+  sheetNames,
+  type SheetDefinition,
+  type SheetName,
+  type SheetProps,
+} from '@/app/sheets/sheet-definition';
+import type { InAppReview } from '@/core/data/managers/in-app-review';
+import type { Token } from '@/core/registry/token';
+import type { MessageUtils } from '@/core/utils/message-utils';
+import type { S } from '@/generated/intl/l10n';
+
+// Drawn by the root view, which loads it with itself; kept out of the start-up chunk.
+const AppDialog = lazy(() =>
+  import('@/app/navigation/app-dialog').then((module) => ({ default: module.AppDialog })),
+);
+
+export class NavImpl implements Nav {
+  private readonly sheets: ReadonlyMap<SheetName, SheetDefinition>;
+
+  constructor(
+    private readonly pageStack: PageStack,
+    private readonly resolve: <T>(token: Token<T>) => T,
+    private readonly messages: MessageUtils,
+    private readonly review: InAppReview,
+    private readonly texts: () => S,
+    sheetTable: readonly SheetDefinition[],
+  ) {
+    this.sheets = new Map(sheetTable.map((definition) => [definition.name, definition]));
+  }
+
+  async openIdeaForm(options: { id?: number } = {}): Promise<void> {
+    void this.pageStack.push(routeNames.ideaForm, { id: options.id ?? null });
+  }
+
+  async openIdeaDetails(
+    ideaId: number,
+    options: { replaceCurrentPage?: boolean } = {},
+  ): Promise<void> {
+    void this.pageStack.push(
+      routeNames.ideaDetails,
+      { id: ideaId },
+      { replace: options.replaceCurrentPage ?? false },
+    );
+  }
+
+  openIndicatorForm(categoryId: number, options: { id?: number } = {}): Promise<unknown> {
+    return this.pageStack.push(routeNames.indicatorForm, {
+      id: options.id ?? null,
+      categoryId,
+    });
+  }
+
+  async openNewCategoryScreen(allowSelectExistingCategories: boolean): Promise<number | undefined> {
+    const result = await this.pageStack.push(routeNames.newCategory, {
+      allowSelectExistingCategories,
+    });
+    return typeof result === 'number' ? result : undefined;
+  }
+
+  async openNewIndicatorsScreen(categoryId: number): Promise<void> {
+    void this.pageStack.push(routeNames.newIndicators, { categoryId });
+  }
+
+  async openIndicatorsScreen(): Promise<void> {
+    await this.pageStack.push(routeNames.indicators, {});
+  }
+
+  async showTargetFormModal(ideaId: number, options: { targetId?: number } = {}): Promise<void> {
+    this.showSheet(sheetNames.targetForm, { ideaId, targetId: options.targetId ?? null });
+  }
+
+  async showFeatureFormModal(featureId: number | undefined, ideaId: number): Promise<void> {
+    this.showSheet(sheetNames.featureForm, { featureId: featureId ?? null, ideaId });
+  }
+
+  async showProblemFormModal(problemId: number | undefined, ideaId: number): Promise<void> {
+    this.showSheet(sheetNames.problemForm, { problemId: problemId ?? null, ideaId });
+  }
+
+  async showPersonaFormModal(personaId: number | undefined, ideaId: number): Promise<void> {
+    this.showSheet(sheetNames.personaForm, { personaId: personaId ?? null, ideaId });
+  }
+
+  async showActionDialog(
+    content: ReactNode,
+    negativeLabel: string,
+    positiveLabel: string,
+    title: string,
+    options: ActionDialogOptions = {},
+  ): Promise<boolean> {
+    const confirmed = await this.pageStack.presentOverlay<boolean>({
+      kind: 'dialog',
+      dismissedValue: false,
+      render: (close) => (
+        <AppDialog
+          title={title}
+          content={content}
+          buttons={[
+            { label: negativeLabel, color: 'var(--app-disabled)', onPress: () => close(false) },
+            {
+              label: positiveLabel,
+              color: options.positiveButtonColor,
+              onPress: () => close(true),
+            },
+          ]}
+        />
+      ),
+    });
+    if (confirmed) options.positiveAction?.();
+    return confirmed;
+  }
+
+  showDeleteDialog(content: string, title: string): Promise<boolean> {
+    const s = this.texts();
+    return this.pageStack.presentOverlay<boolean>({
+      kind: 'dialog',
+      dismissedValue: false,
+      render: (close) => (
+        <AppDialog
+          title={title}
+          content={content}
+          buttons={[
+            {
+              label: s.indicatorDeleteDialogNegativeButton,
+              color: 'var(--app-disabled)',
+              onPress: () => close(false),
+            },
+            {
+              label: s.indicatorDeleteDialogPositiveButton,
+              color: 'var(--app-error)',
+              onPress: () => close(true),
+            },
+          ]}
+        />
+      ),
+    });
+  }
+
+  showInfoDialog(message: string, title: string): Promise<void> {
+    return this.pageStack.presentOverlay<void>({
+      kind: 'dialog',
+      dismissedValue: undefined,
+      render: (close) => (
+        <AppDialog
+          title={title}
+          content={message}
+          buttons={[{ label: this.texts().infoDialogGotItButton, onPress: () => close() }]}
+        />
+      ),
+    });
+  }
+
+  async onBack(result?: unknown): Promise<void> {
+    this.pageStack.pop(result);
+  }
+
+  async openPrivacyPolicy(): Promise<void> {
+    const s = this.texts();
+    await this.openWebPage(s.privacyUrl, s.privacyPageTitle);
+  }
+
+  async openTermsAndCond(): Promise<void> {
+    const s = this.texts();
+    await this.openWebPage(s.termsUrl, s.termsPageTitle);
+  }
+
+  async openShareApp(): Promise<void> {
+    const s = this.texts();
+    const { value: canShare } = await Share.canShare();
+    if (canShare) {
+      try {
+        await Share.share({ title: s.shareAppMessageSubject, text: s.shareAppMessageBody });
+      } catch {
+        // Closing the share sheet without sharing is not an error.
+      }
+      return;
+    }
+    await Clipboard.write({ string: s.shareAppMessageBody });
+    this.messages.showMessageToast(s.shareAppCopiedMessage);
+  }
+
+  async openRateApp(): Promise<void> {
+    await this.review.openStoreListing();
+  }
+
+  private async openWebPage(url: string, title: string): Promise<void> {
+    await this.pageStack.push(routeNames.web, { url, title });
+  }
+
+  private showSheet(name: SheetName, args: RouteArguments): void {
+    const definition = this.sheets.get(name);
+    if (!definition) return;
+    const bloc: StateContainer | undefined = definition.blocToken
+      ? this.resolve(definition.blocToken)
+      : undefined;
+    const Sheet = definition.sheet as ComponentType<SheetProps<unknown>>;
+    void this.pageStack.presentOverlay<void>({
+      kind: 'sheet',
+      dismissedValue: undefined,
+      bloc,
+      render: () => <Sheet bloc={bloc} args={args} />,
+    });
+  }
+}

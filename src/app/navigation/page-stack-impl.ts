@@ -1,0 +1,456 @@
+import type { HistoryPort } from '@/app/navigation/history-port';
+import type { OverlayRequest } from '@/app/navigation/page-stack';
+import type {
+  BackGuard,
+  HomePageRequest,
+  PagePhase,
+  PageStackModel,
+  PageStackSnapshot,
+} from '@/app/navigation/page-stack-model';
+import { routeNames } from '@/app/routes/route-names';
+import { routeNameWithArguments } from '@/app/routes/route-query';
+import type { RouteArguments } from '@/app/routes/route-request';
+import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
+import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+
+interface SavedEntry {
+  key: string;
+  depth: number;
+  args?: RouteArguments;
+}
+
+interface PageRecord {
+  key: string;
+  route: GeneratedRoute;
+  url: string;
+  args: RouteArguments | undefined;
+  /** The position of the page's history entry, counted from the app's first entry. */
+  depth: number;
+  /** False for a home page put under a page opened directly, which has no entry of its own. */
+  hasHistoryEntry: boolean;
+  phase: PagePhase;
+  homePageRequest?: HomePageRequest;
+  result?: unknown;
+  resolve?: (result: unknown) => void;
+  guard?: BackGuard;
+}
+
+interface OverlayRecord {
+  id: number;
+  request: OverlayRequest<unknown>;
+  open: boolean;
+  closedWith?: { value: unknown };
+  resolve: (value: unknown) => void;
+}
+
+const stateKey = 'novarik';
+
+const homeUrls: Readonly<Record<HomeBottomPage, string>> = {
+  [HomeBottomPage.ideas]: routeNames.home,
+  [HomeBottomPage.products]: routeNames.products,
+  [HomeBottomPage.settings]: routeNames.settings,
+};
+
+function readSaved(state: unknown): SavedEntry | undefined {
+  const saved = (state as Record<string, unknown> | null)?.[stateKey] as SavedEntry | undefined;
+  return saved && typeof saved.key === 'string' && typeof saved.depth === 'number'
+    ? saved
+    : undefined;
+}
+
+/** Keeps what can be copied into a history entry. */
+function storable(args: RouteArguments | undefined): RouteArguments | undefined {
+  if (!args) return undefined;
+  return Object.fromEntries(
+    Object.entries(args).filter(([, value]) => typeof value !== 'function'),
+  );
+}
+
+/**
+ * The page stack: home at the bottom, pages pushed over it, each page's history entry carrying
+ * its key, its depth and its arguments. A page's state container is closed when the page has
+ * left the screen, and the promise of its push completes with the result it closed with.
+ */
+export class PageStackImpl implements PageStackModel {
+  private records: PageRecord[] = [];
+  private overlays: OverlayRecord[] = [];
+  private readonly listeners = new Set<() => void>();
+  private current: PageStackSnapshot = { pages: [], overlays: [] };
+  private nextKey = 0;
+  private nextOverlayId = 0;
+  private ignoredPops = 0;
+  private programmaticBack = false;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly router: Router,
+    private readonly history: HistoryPort,
+  ) {}
+
+  /** Builds the first pages from the address and starts following the history. */
+  start(): void {
+    if (this.records.length > 0) return;
+    const url = this.history.location;
+    const saved = readSaved(this.history.state);
+    const initial = this.router.getInitialRoute();
+    const route = this.router.generateRoute({ name: url, arguments: saved?.args });
+    if (initial !== undefined) {
+      // Not onboarded yet: home with the first route on top, whatever the address.
+      if (route?.kind === 'page') route.bloc?.close();
+      const home = route?.kind === 'home' ? route : this.homeRoute();
+      const homeUrl = route?.kind === 'home' ? url : routeNames.home;
+      this.records.push(this.record(home, homeUrl, undefined, 0, true, 'shown'));
+      this.history.replace(homeUrl, this.entryState(this.records[0]));
+      const first = this.router.generateRoute({ name: initial });
+      if (first) {
+        const record = this.record(first, initial, undefined, 1, true, 'shown');
+        this.records.push(record);
+        this.history.push(initial, this.entryState(record));
+      }
+    } else if (!route || route.kind === 'home') {
+      const home = route ?? this.homeRoute();
+      const record = this.record(
+        home,
+        url,
+        undefined,
+        saved?.depth ?? 0,
+        true,
+        'shown',
+        saved?.key,
+      );
+      this.records.push(record);
+      this.history.replace(url, this.entryState(record));
+    } else {
+      const depth = saved?.depth ?? 0;
+      this.records.push(
+        this.record(this.homeRoute(), routeNames.home, undefined, depth - 1, false, 'shown'),
+      );
+      const record = this.record(
+        route,
+        url,
+        storable(saved?.args),
+        depth,
+        true,
+        'shown',
+        saved?.key,
+      );
+      this.records.push(record);
+      this.history.replace(url, this.entryState(record));
+    }
+    this.stopListening = this.history.listen((location, state) =>
+      this.onHistoryMove(location, state),
+    );
+    this.publish();
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): PageStackSnapshot => this.current;
+
+  push(name: string, args: RouteArguments, options: { replace?: boolean } = {}): Promise<unknown> {
+    const url = routeNameWithArguments(name, args);
+    const route = this.router.generateRoute({ name: url, arguments: args });
+    if (!route) return Promise.resolve(undefined);
+    if (route.kind === 'home') {
+      this.showHome(route.page);
+      return Promise.resolve(undefined);
+    }
+    const loading = route.definition.screen.preload?.().catch(() => undefined);
+    return new Promise((resolve) => {
+      if (loading) void loading.then(() => this.pushRoute(route, url, args, options, resolve));
+      else this.pushRoute(route, url, args, options, resolve);
+    });
+  }
+
+  private pushRoute(
+    route: PageRoute,
+    url: string,
+    args: RouteArguments,
+    options: { replace?: boolean },
+    resolve: (result: unknown) => void,
+  ): void {
+    const top = this.top();
+    const replace = Boolean(options.replace) && this.activeIndex() > 0;
+    const record = this.record(
+      route,
+      url,
+      storable(args),
+      replace ? top.depth : top.depth + 1,
+      true,
+      'entering',
+    );
+    record.resolve = resolve;
+    this.closeOverlays();
+    if (replace) {
+      top.phase = 'replaced';
+      this.history.replace(url, this.entryState(record));
+    } else {
+      this.history.push(url, this.entryState(record));
+    }
+    this.records.push(record);
+    this.publish();
+  }
+
+  pop(result?: unknown): void {
+    const overlay = [...this.overlays].reverse().find((entry) => entry.open);
+    if (overlay) {
+      this.closeOverlay(overlay.id, result);
+      return;
+    }
+    const index = this.activeIndex();
+    if (index <= 0) return;
+    const top = this.records[index];
+    let belowIndex = index - 1;
+    while (belowIndex > 0 && this.records[belowIndex].phase === 'replaced') belowIndex--;
+    const below = this.records[belowIndex];
+    top.result = result;
+    if (top.hasHistoryEntry && below.hasHistoryEntry && below.depth === top.depth - 1) {
+      this.programmaticBack = true;
+      this.history.go(-1);
+      return;
+    }
+    // The page below has no entry of its own (the app was opened on this page): take this one.
+    below.depth = top.depth;
+    below.hasHistoryEntry = true;
+    this.history.replace(below.url, this.entryState(below));
+    this.removeAbove(belowIndex);
+  }
+
+  showHome(page?: HomeBottomPage): void {
+    const home = this.records[0];
+    const top = this.top();
+    if (this.activeIndex() > 0) {
+      if (home.hasHistoryEntry && top.hasHistoryEntry && top.depth > home.depth) {
+        this.programmaticBack = true;
+        this.history.go(home.depth - top.depth);
+      } else {
+        home.depth = top.depth;
+        home.hasHistoryEntry = true;
+        this.history.replace(home.url, this.entryState(home));
+        this.removeAbove(0);
+      }
+    }
+    if (page !== undefined) this.requestHomePage(page);
+  }
+
+  presentOverlay<T>(request: OverlayRequest<T>): Promise<T> {
+    return new Promise<T>((resolve) => {
+      this.overlays.push({
+        id: this.nextOverlayId++,
+        request: request as OverlayRequest<unknown>,
+        open: true,
+        resolve: resolve as (value: unknown) => void,
+      });
+      this.publish();
+    });
+  }
+
+  /** Closes an overlay with a value; it completes once it has left the screen. */
+  closeOverlay(id: number, value: unknown): void {
+    const overlay = this.overlays.find((entry) => entry.id === id);
+    if (!overlay || !overlay.open) return;
+    overlay.open = false;
+    overlay.closedWith = { value };
+    this.publish();
+  }
+
+  /** The overlay has left the screen, closed or dismissed. */
+  overlayDismissed(id: number): void {
+    const overlay = this.overlays.find((entry) => entry.id === id);
+    if (!overlay) return;
+    this.overlays = this.overlays.filter((entry) => entry !== overlay);
+    overlay.request.bloc?.close();
+    overlay.resolve(overlay.closedWith ? overlay.closedWith.value : overlay.request.dismissedValue);
+    this.publish();
+  }
+
+  /** The page has finished its entrance; a page it replaced goes now. */
+  entered(key: string): void {
+    const record = this.records.find((entry) => entry.key === key);
+    if (!record || record.phase !== 'entering') return;
+    record.phase = 'shown';
+    for (const replaced of this.records.filter((entry) => entry.phase === 'replaced')) {
+      this.dispose(replaced);
+    }
+    this.records = this.records.filter((entry) => entry.phase !== 'replaced');
+    this.publish();
+  }
+
+  /** The page has finished leaving: it is dropped, its container closed, its push completed. */
+  left(key: string): void {
+    const record = this.records.find((entry) => entry.key === key);
+    if (!record || record.phase !== 'leaving') return;
+    this.records = this.records.filter((entry) => entry !== record);
+    this.dispose(record);
+    this.publish();
+  }
+
+  /** Lets a page refuse the system back gesture for a while. */
+  setBackGuard(key: string, guard: BackGuard | undefined): void {
+    const record = this.records.find((entry) => entry.key === key);
+    if (record) record.guard = guard;
+  }
+
+  /** The system back gesture (a phone's back button): the top page may refuse it. */
+  systemBack(): void {
+    const top = this.records[this.activeIndex()];
+    if (top.guard && !top.guard()) return;
+    this.pop();
+  }
+
+  /** Keeps the home page's address in step with the page it shows, so a reload shows it too. */
+  homePageShown(page: HomeBottomPage): void {
+    const home = this.records[0];
+    if (!home || this.activeIndex() !== 0 || !home.hasHistoryEntry) return;
+    const url = homeUrls[page];
+    if (home.url === url) return;
+    home.url = url;
+    this.history.replace(url, this.entryState(home));
+  }
+
+  private onHistoryMove(location: string, state: unknown): void {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops--;
+      return;
+    }
+    const saved = readSaved(state);
+    const index = this.activeIndex();
+    const top = this.records[index];
+    const back = saved === undefined || saved.depth < top.depth;
+    const programmatic = this.programmaticBack;
+    this.programmaticBack = false;
+    if (back && !programmatic && top.guard && !top.guard()) {
+      // Refused: step forward again to the page's own entry.
+      this.ignoredPops++;
+      this.history.go(top.depth - (saved?.depth ?? top.depth - 1));
+      return;
+    }
+    this.closeOverlays();
+    const known = saved ? this.records.findIndex((entry) => entry.key === saved.key) : -1;
+    if (known >= 0 && this.records[known].phase !== 'leaving') {
+      this.removeAbove(known);
+      return;
+    }
+    const route = this.router.generateRoute({ name: location, arguments: saved?.args });
+    if (!route || route.kind === 'home') {
+      const home = this.records[0];
+      home.url = location;
+      home.depth = saved?.depth ?? home.depth;
+      home.key = saved?.key ?? home.key;
+      home.hasHistoryEntry = true;
+      this.removeAbove(0);
+      if (route?.page !== undefined) this.requestHomePage(route.page);
+      return;
+    }
+    const depth = saved?.depth ?? top.depth;
+    const keep = this.records.filter((entry, i) => i === 0 || entry.depth < depth);
+    this.removeAbove(keep.length - 1);
+    this.records.push(
+      this.record(route, location, saved?.args, depth, true, 'entering', saved?.key),
+    );
+    this.publish();
+  }
+
+  private requestHomePage(page: HomeBottomPage): void {
+    const home = this.records[0];
+    home.homePageRequest = { page };
+    this.publish();
+  }
+
+  /** Sends every page above `index` away; only the top one animates. */
+  private removeAbove(index: number): void {
+    const above = this.records.slice(index + 1).filter((entry) => entry.phase !== 'leaving');
+    if (above.length === 0) return;
+    const top = above[above.length - 1];
+    for (const record of above) {
+      if (record === top) {
+        record.phase = 'leaving';
+      } else {
+        this.records = this.records.filter((entry) => entry !== record);
+        this.dispose(record);
+      }
+    }
+    this.publish();
+  }
+
+  private dispose(record: PageRecord): void {
+    if (record.route.kind === 'page') record.route.bloc?.close();
+    else record.route.blocs.close();
+    record.resolve?.(record.result);
+    record.resolve = undefined;
+  }
+
+  private closeOverlays(): void {
+    for (const overlay of this.overlays) {
+      if (overlay.open) this.closeOverlay(overlay.id, overlay.request.dismissedValue);
+    }
+  }
+
+  private top(): PageRecord {
+    return this.records[this.activeIndex()];
+  }
+
+  /** The topmost page that is not on its way out. */
+  private activeIndex(): number {
+    for (let i = this.records.length - 1; i >= 0; i--) {
+      if (this.records[i].phase !== 'leaving') return i;
+    }
+    return 0;
+  }
+
+  private homeRoute(): HomeRoute {
+    return this.router.generateRoute({ name: routeNames.home }) as HomeRoute;
+  }
+
+  private record(
+    route: GeneratedRoute,
+    url: string,
+    args: RouteArguments | undefined,
+    depth: number,
+    hasHistoryEntry: boolean,
+    phase: PagePhase,
+    key?: string,
+  ): PageRecord {
+    return {
+      key: key ?? `p${Date.now().toString(36)}-${this.nextKey++}`,
+      route,
+      url,
+      args,
+      depth,
+      hasHistoryEntry,
+      phase,
+      homePageRequest:
+        route.kind === 'home' && route.page !== undefined ? { page: route.page } : undefined,
+    };
+  }
+
+  private entryState(record: PageRecord): unknown {
+    const entry: SavedEntry = { key: record.key, depth: record.depth, args: record.args };
+    return { [stateKey]: entry };
+  }
+
+  private publish(): void {
+    this.current = {
+      pages: this.records.map((record) => ({
+        key: record.key,
+        route: record.route,
+        phase: record.phase,
+        homePageRequest: record.homePageRequest,
+      })),
+      overlays: this.overlays.map((overlay) => ({
+        id: overlay.id,
+        request: overlay.request,
+        open: overlay.open,
+      })),
+    };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

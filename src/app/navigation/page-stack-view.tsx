@@ -1,0 +1,132 @@
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { IonModal } from '@ionic/react';
+import { PageKeyContext } from '@/app/navigation/page-key-context';
+import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
+import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
+import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
+import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { HomeScreen } from '@/flows/home/screens/home-screen';
+import './page-stack.css';
+
+/** Draws the page stack and its overlays, and hands the phone's back button to the stack. */
+export function PageStackView({ stack }: { stack: PageStackModel }) {
+  const { pages, overlays } = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      (
+        event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+      ).detail.register(10, () => stack.systemBack());
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [stack]);
+
+  let active = 0;
+  for (let i = pages.length - 1; i >= 0; i--) {
+    if (pages[i].phase !== 'leaving') {
+      active = i;
+      break;
+    }
+  }
+  return (
+    <>
+      <div className="app-page-stack">
+        {pages.map((page, index) => (
+          <StackPageView
+            key={page.key}
+            page={page}
+            stack={stack}
+            active={index === active}
+          />
+        ))}
+      </div>
+      {overlays.map((overlay) => (
+        <OverlayView key={overlay.id} overlay={overlay} stack={stack} />
+      ))}
+    </>
+  );
+}
+
+function StackPageView({
+  page,
+  stack,
+  active,
+}: {
+  page: StackPage;
+  stack: PageStackModel;
+  active: boolean;
+}) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  const { key, phase } = page;
+
+  useLayoutEffect(() => {
+    const element = wrapper.current;
+    if (!element || (phase !== 'entering' && phase !== 'leaving')) return;
+    const animation = phase === 'entering' ? animatePageIn(element) : animatePageOut(element);
+    const done = () => (phase === 'entering' ? stack.entered(key) : stack.left(key));
+    animation.finished.then(done, done);
+    return () => animation.cancel();
+  }, [key, phase, stack]);
+
+  return (
+    <div
+      ref={wrapper}
+      className="app-stack-page"
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+    >
+      <PageKeyContext value={key}>
+        <Suspense fallback={null}>
+          <RouteContent page={page} stack={stack} />
+        </Suspense>
+      </PageKeyContext>
+    </div>
+  );
+}
+
+function RouteContent({ page, stack }: { page: StackPage; stack: PageStackModel }) {
+  const { route } = page;
+  const onPageShown = useCallback(
+    (shown: Parameters<PageStackModel['homePageShown']>[0]) => stack.homePageShown(shown),
+    [stack],
+  );
+  if (route.kind === 'home') {
+    return (
+      <HomeScreen
+        blocs={route.blocs}
+        pageRequest={page.homePageRequest}
+        onPageShown={onPageShown}
+      />
+    );
+  }
+  const Screen = route.definition.screen as ComponentType<RouteScreenProps<unknown>>;
+  return <Screen bloc={route.bloc} args={route.request.arguments ?? {}} />;
+}
+
+function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: PageStackModel }) {
+  const { id, request, open } = overlay;
+  const close = useCallback((value: unknown) => stack.closeOverlay(id, value), [id, stack]);
+  const sheet = request.kind === 'sheet';
+  return (
+    <IonModal
+      isOpen={open}
+      className={sheet ? 'app-sheet' : 'app-dialog'}
+      enterAnimation={sheet ? sheetEnterAnimation : undefined}
+      leaveAnimation={sheet ? sheetLeaveAnimation : undefined}
+      onDidDismiss={() => stack.overlayDismissed(id)}
+    >
+      <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>
+        {request.render(close)}
+      </div>
+    </IonModal>
+  );
+}

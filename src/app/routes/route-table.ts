@@ -1,0 +1,42 @@
+import {
+  defineRoute,
+  defineSimpleRoute,
+  type RouteDefinition,
+} from '@/app/routes/route-definition';
+import { routeNames } from '@/app/routes/route-names';
+import { lazyScreen } from '@/app/routes/route-screen';
+import { OnboardingBlocToken } from '@/flows/onboarding/blocs/onboarding-bloc';
+
+/** Screens used only by the browser tests; production builds leave them out. */
+const testRoutes: readonly RouteDefinition[] =
+  import.meta.env.MODE === 'e2e'
+    ? [
+        defineSimpleRoute({
+          name: '/e2e/controls',
+          screen: lazyScreen(
+            () => import('@/app/e2e/controls-harness-screen'),
+            'ControlsHarnessScreen',
+          ),
+        }),
+      ]
+    : [];
+
+/**
+ * Every named route, one entry each: its name, the state container each opening gets fresh,
+ * and its screen (loaded with the route). A name that is not listed opens the home screen.
+ */
+export const routeTable: readonly RouteDefinition[] = [
+  defineRoute({
+    name: routeNames.onboarding,
+    blocToken: OnboardingBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/onboarding/screens/onboarding-screen'),
+      'OnboardingScreen',
+    ),
+  }),
+  defineSimpleRoute({
+    name: routeNames.web,
+    screen: lazyScreen(() => import('@/ui/screen/web-view-screen'), 'WebViewScreen'),
+  }),
+  ...testRoutes,
+];

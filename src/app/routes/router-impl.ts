@@ -1,0 +1,59 @@
+import { LazyBlocs } from '@/app/routes/lazy-blocs';
+import type { RouteDefinition } from '@/app/routes/route-definition';
+import { routeNames } from '@/app/routes/route-names';
+import { mergeQuery, parseRouteName } from '@/app/routes/route-query';
+import type { RouteRequest } from '@/app/routes/route-request';
+import type { StateContainer } from '@/app/routes/route-screen';
+import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
+import type { Token } from '@/core/registry/token';
+import type { IsOnboardingFinishedUseCase } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case';
+import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+
+const homePages: Readonly<Record<string, HomeBottomPage>> = {
+  [routeNames.ideas]: HomeBottomPage.ideas,
+  [routeNames.products]: HomeBottomPage.products,
+  [routeNames.settings]: HomeBottomPage.settings,
+};
+
+export class RouterImpl implements Router {
+  private readonly routes: ReadonlyMap<string, RouteDefinition>;
+
+  constructor(
+    private readonly resolve: <T>(token: Token<T>) => T,
+    private readonly isOnboardingFinished: IsOnboardingFinishedUseCase,
+    routeTable: readonly RouteDefinition[],
+  ) {
+    this.routes = new Map(routeTable.map((definition) => [definition.name, definition]));
+  }
+
+  getInitialRoute(): string | undefined {
+    return this.isOnboardingFinished.execute() ? undefined : routeNames.onboarding;
+  }
+
+  generateRoute(request: RouteRequest): GeneratedRoute | undefined {
+    if (request.name === undefined) return undefined;
+    const { path, query } = parseRouteName(request.name);
+    const definition = this.routes.get(path);
+    if (!definition) return this.buildHomeRoute(request, homePages[path]);
+    if (definition.simple) return this.buildSimpleMaterialPageRoute(request, definition);
+    const rebuilt: RouteRequest = { name: path, arguments: mergeQuery(request.arguments, query) };
+    const bloc = definition.blocToken ? this.resolve(definition.blocToken) : undefined;
+    return this.buildMaterialPageRoute(rebuilt, bloc, definition);
+  }
+
+  buildMaterialPageRoute(
+    request: RouteRequest,
+    bloc: StateContainer | undefined,
+    definition: RouteDefinition,
+  ): PageRoute {
+    return { kind: 'page', request, definition, bloc };
+  }
+
+  buildSimpleMaterialPageRoute(request: RouteRequest, definition: RouteDefinition): PageRoute {
+    return { kind: 'page', request, definition, bloc: undefined };
+  }
+
+  private buildHomeRoute(request: RouteRequest, page: HomeBottomPage | undefined): HomeRoute {
+    return { kind: 'home', request, page, blocs: new LazyBlocs(this.resolve) };
+  }
+}

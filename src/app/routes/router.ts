@@ -1,0 +1,36 @@
+import type { LazyBlocs } from '@/app/routes/lazy-blocs';
+import type { RouteDefinition } from '@/app/routes/route-definition';
+import type { RouteRequest } from '@/app/routes/route-request';
+import type { StateContainer } from '@/app/routes/route-screen';
+import { Token } from '@/core/registry/token';
+import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+
+/** A full-screen page with its screen and, when it has one, its fresh state container. */
+export interface PageRoute {
+  readonly kind: 'page';
+  /** The request the screen reads its arguments from. */
+  readonly request: RouteRequest;
+  readonly definition: RouteDefinition;
+  readonly bloc: StateContainer | undefined;
+}
+
+/** The home screen, on a page or on whichever page it shows. */
+export interface HomeRoute {
+  readonly kind: 'home';
+  readonly request: RouteRequest;
+  readonly page: HomeBottomPage | undefined;
+  /** The home screen's containers, each built on first use. */
+  readonly blocs: LazyBlocs;
+}
+
+export type GeneratedRoute = PageRoute | HomeRoute;
+
+/** The route generator: the first route, and for each name the screen and its container. */
+export interface Router {
+  /** Nothing when onboarding is finished (start on home), else "/onboarding" above home. */
+  getInitialRoute(): string | undefined;
+  /** Nothing for a request without a name; a name not in the table gives the home route. */
+  generateRoute(request: RouteRequest): GeneratedRoute | undefined;
+}
+
+export const RouterToken = new Token<Router>('Router');

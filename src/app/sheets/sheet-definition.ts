@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import type { RouteArguments } from '@/app/routes/route-request';
+import type { StateContainer } from '@/app/routes/route-screen';
+import type { Token } from '@/core/registry/token';
+
+/** The form sheets the navigation service opens. */
+export const sheetNames = {
+  targetForm: 'targetForm',
+  featureForm: 'featureForm',
+  problemForm: 'problemForm',
+  personaForm: 'personaForm',
+} as const;
+
+export type SheetName = (typeof sheetNames)[keyof typeof sheetNames];
+
+/** What a sheet is given: its own fresh state container and its arguments. */
+export interface SheetProps<B = undefined> {
+  readonly bloc: B;
+  readonly args: RouteArguments;
+}
+
+/** One sheet: its content and the state container each opening gets fresh. */
+export interface SheetDefinition {
+  readonly name: SheetName;
+  readonly blocToken?: Token<StateContainer>;
+  readonly sheet: ComponentType<SheetProps<never>>;
+}
+
+export function defineSheet<B extends StateContainer>(definition: {
+  name: SheetName;
+  blocToken: Token<B>;
+  sheet: ComponentType<SheetProps<B>>;
+}): SheetDefinition {
+  return definition as unknown as SheetDefinition;
+}

@@ -1,0 +1,39 @@
+import type { AppTheme } from '@/theme/app-theme';
+import { DarkThemeBuilder } from '@/theme/dark-theme';
+import { LightThemeBuilder } from '@/theme/light-theme';
+
+const darkQuery = '(prefers-color-scheme: dark)';
+const themes = { light: LightThemeBuilder.build(), dark: DarkThemeBuilder.build() };
+
+/** Sets the theme's custom properties on the document. */
+export function applyTheme(theme: AppTheme): void {
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(theme.variables)) root.style.setProperty(name, value);
+  root.style.colorScheme = theme.brightness;
+  root.classList.toggle('theme-dark', theme.brightness === 'dark');
+  root.classList.toggle('theme-light', theme.brightness === 'light');
+}
+
+/** The theme of the device's light or dark setting. */
+export function deviceTheme(): AppTheme {
+  return matchMedia(darkQuery).matches ? themes.dark : themes.light;
+}
+
+/**
+ * Applies the device's theme now and again whenever the setting changes, cross-fading the
+ * change where the browser can.
+ */
+export function followDeviceTheme(): () => void {
+  applyTheme(deviceTheme());
+  const query = matchMedia(darkQuery);
+  const onChange = () => {
+    const transitions = document as Document & {
+      startViewTransition?: (update: () => void) => unknown;
+    };
+    if (transitions.startViewTransition)
+      transitions.startViewTransition(() => applyTheme(deviceTheme()));
+    else applyTheme(deviceTheme());
+  };
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}

@@ -1,0 +1,15 @@
+import { Bloc } from '@/core/bloc/bloc';
+import {
+  ChangePageEvent,
+  HomeState,
+  pageForValue,
+  type HomeEvent,
+} from '@/flows/home/blocs/home-bloc';
+import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+
+export class HomeBlocImpl extends Bloc<HomeEvent, HomeState> {
+  constructor() {
+    super(new HomeState(HomeBottomPage.ideas));
+    this.on(ChangePageEvent, (event) => this.emit(new HomeState(pageForValue(event.page))));
+  }
+}

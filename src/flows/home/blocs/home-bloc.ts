@@ -1,0 +1,32 @@
+import type { Bloc } from '@/core/bloc/bloc';
+import { Token } from '@/core/registry/token';
+import { HomeBottomPage, homeBottomPages } from '@/flows/home/blocs/home-bottom-page';
+
+/** Base of the home screen's events. */
+export abstract class HomeEvent {}
+
+/** Asks for the page with this value (its bottom-bar index). */
+export class ChangePageEvent extends HomeEvent {
+  constructor(readonly page: number) {
+    super();
+  }
+}
+
+/** The page the home screen shows. */
+export class HomeState {
+  constructor(readonly page: HomeBottomPage) {}
+
+  equals(other: HomeState): boolean {
+    return other instanceof HomeState && other.page === this.page;
+  }
+}
+
+/** The first page whose value equals the asked one; ideas when none does. */
+export function pageForValue(value: number): HomeBottomPage {
+  return homeBottomPages.find((page) => page === value) ?? HomeBottomPage.ideas;
+}
+
+/** The home screen's state container. */
+export type HomeBloc = Bloc<HomeEvent, HomeState>;
+
+export const HomeBlocToken = new Token<HomeBloc>('HomeBloc');

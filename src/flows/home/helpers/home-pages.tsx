@@ -1,0 +1,38 @@
+import { mdiCogOutline, mdiLightbulbOnOutline } from '@mdi/js';
+import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import {
+  defineSimpleHomePage,
+  type HomePageDefinition,
+} from '@/flows/home/helpers/home-page-definition';
+import { PlaceholderBody, placeholderAppBar } from '@/flows/home/views/placeholder-page';
+import { SettingsPage } from '@/flows/settings/pages/settings-page';
+import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
+
+const ideasIcon = mdiGlyph(mdiLightbulbOnOutline);
+const productsIcon = materialGlyph('rocket', 'outlined');
+
+/** What each bottom page of the home screen shows, in bottom-bar order. */
+export const homePages: readonly HomePageDefinition[] = [
+  defineSimpleHomePage({
+    page: HomeBottomPage.ideas,
+    label: (s) => s.ideasHomePageBottomNavItem,
+    icon: ideasIcon,
+    appBar: (s) => placeholderAppBar(s.ideasPageTitle),
+    body: () => <PlaceholderBody icon={ideasIcon} />,
+  }),
+  defineSimpleHomePage({
+    page: HomeBottomPage.products,
+    label: (s) => s.productsHomePageBottomNavItem,
+    icon: productsIcon,
+    appBar: (s) => placeholderAppBar(s.productsPageTitle),
+    body: () => <PlaceholderBody icon={productsIcon} />,
+  }),
+  defineSimpleHomePage({
+    page: HomeBottomPage.settings,
+    label: (s) => s.settingsHomePageBottomNavItem,
+    icon: mdiGlyph(mdiCogOutline),
+    appBar: () => SettingsPageAppBar,
+    body: SettingsPage,
+  }),
+];

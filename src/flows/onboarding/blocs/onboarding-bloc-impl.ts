@@ -1,0 +1,25 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { AnalyticsEvents } from '@/core/data/managers/analytics-events';
+import type { AnalyticsTrackerManager } from '@/core/data/managers/analytics-tracker-manager';
+import type { FinishOnboardingUseCase } from '@/domain/onboarding/use_cases/finish-onboarding-use-case';
+import {
+  DataLoadedState,
+  FinishOnboardingEvent,
+  OnboardingFinished,
+  type OnboardingEvent,
+  type OnboardingState,
+} from '@/flows/onboarding/blocs/onboarding-bloc';
+
+export class OnboardingBlocImpl extends Bloc<OnboardingEvent, OnboardingState> {
+  constructor(
+    private readonly finishOnboarding: FinishOnboardingUseCase,
+    private readonly analytics: AnalyticsTrackerManager,
+  ) {
+    super(new DataLoadedState());
+    this.on(FinishOnboardingEvent, async () => {
+      void this.analytics.trackEvent(AnalyticsEvents.onBoardingFinish);
+      await this.finishOnboarding.execute();
+      this.emit(new OnboardingFinished());
+    });
+  }
+}

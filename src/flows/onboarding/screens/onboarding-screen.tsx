@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { NavToken } from '@/app/navigation/nav';
+import { useBackGuard } from '@/app/navigation/page-key-context';
+import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { AnalyticsEvents } from '@/core/data/managers/analytics-events';
+import { AnalyticsTrackerManagerToken } from '@/core/data/managers/analytics-tracker-manager';
+import { useService } from '@/core/registry/registry-context';
+import {
+  FinishOnboardingEvent,
+  type OnboardingBloc,
+} from '@/flows/onboarding/blocs/onboarding-bloc';
+import { onboardingPages } from '@/flows/onboarding/view_data/onboarding-pages';
+import { animateScrollLeft } from '@/flows/onboarding/views/page-scroll-animation';
+import { useS } from '@/generated/intl/localization';
+import { CustomButton } from '@/ui/views/custom-button';
+import './onboarding-screen.css';
+
+const lastPage = onboardingPages.length - 1;
+const pageAnimationMs = 500;
+
+/** The four introduction pages shown before the first start. */
+export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const analytics = useService(AnalyticsTrackerManagerToken);
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const stopAnimation = useRef<() => void>(undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void analytics.trackEvent(AnalyticsEvents.onBoardingStart);
+  }, [analytics]);
+
+  useEffect(() => () => stopAnimation.current?.(), []);
+
+  // The system back gesture closes onboarding only from the first page.
+  useBackGuard(() => current === 0);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    setCurrent(Math.round(element.scrollLeft / element.clientWidth));
+  };
+
+  const next = () => {
+    let target = current + 1;
+    if (target > lastPage) {
+      bloc.add(new FinishOnboardingEvent());
+      void nav.onBack();
+      target = lastPage;
+    }
+    const element = pager.current;
+    if (!element) return;
+    stopAnimation.current?.();
+    element.classList.add('onboarding-pager--animating');
+    const stop = animateScrollLeft(element, target * element.clientWidth, pageAnimationMs);
+    const release = window.setTimeout(
+      () => element.classList.remove('onboarding-pager--animating'),
+      pageAnimationMs + 50,
+    );
+    stopAnimation.current = () => {
+      stop();
+      window.clearTimeout(release);
+      element.classList.remove('onboarding-pager--animating');
+    };
+  };
+
+  return (
+    <IonPage id="onboarding-page" data-testid="onboarding">
+      <IonContent scrollY={false} className="onboarding-screen">
+        <div className="onboarding-screen__layout">
+          <div
+            ref={pager}
+            className="onboarding-pager"
+            onScroll={onScroll}
+            aria-roledescription="carousel"
+          >
+            {onboardingPages.map((page, index) => (
+              <section
+                key={page.image}
+                className="onboarding-page"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} / ${onboardingPages.length}`}
+                aria-hidden={index === current ? undefined : true}
+                data-page={index}
+              >
+                <img className="onboarding-page__image" src={page.image} alt="" draggable={false} />
+                <h1 className="onboarding-page__title">{page.title(s)}</h1>
+                <p className="onboarding-page__message">{page.message(s)}</p>
+              </section>
+            ))}
+          </div>
+          <div className="onboarding-dots" aria-hidden="true">
+            {onboardingPages.map((page, index) => (
+              <span
+                key={page.image}
+                className={
+                  index === current
+                    ? 'onboarding-dots__dot onboarding-dots__dot--current'
+                    : 'onboarding-dots__dot'
+                }
+              />
+            ))}
+          </div>
+          <div className="onboarding-screen__action">
+            <CustomButton
+              label={
+                current === lastPage ? s.onboardingFinishButtonLabel : s.onboardingNextButtonLabel
+              }
+              onPress={next}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

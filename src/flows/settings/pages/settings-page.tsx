@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import {
+  mdiFileOutline,
+  mdiLabelOutline,
+  mdiShareOutline,
+  mdiShieldOutline,
+  mdiStarOutline,
+} from '@mdi/js';
+import { NavToken } from '@/app/navigation/nav';
+import { mdiGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import { loadPackageInfo, versionLine } from '@/core/utils/package-info';
+import type { SettingsMenuItem } from '@/flows/settings/view_data/settings-menu-item';
+import { useS } from '@/generated/intl/localization';
+import { AppIcon } from '@/ui/views/app-icon';
+import './settings-page.css';
+
+/** The settings menu and the app's version. */
+export function SettingsPage() {
+  const s = useS();
+  const nav = useService(NavToken);
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    loadPackageInfo()
+      .then((info) => live && setVersion(versionLine(info)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const items: SettingsMenuItem[] = [
+    {
+      icon: mdiGlyph(mdiLabelOutline),
+      title: s.indicatorsMenuItem,
+      onTap: () => void nav.openIndicatorsScreen(),
+    },
+    {
+      icon: mdiGlyph(mdiStarOutline),
+      title: s.settingsReviewMenuItem,
+      onTap: () => void nav.openRateApp(),
+    },
+    {
+      icon: mdiGlyph(mdiShareOutline),
+      title: s.settingsShareMenuItem,
+      onTap: () => void nav.openShareApp(),
+    },
+    {
+      icon: mdiGlyph(mdiFileOutline),
+      title: s.settingsTermsMenuItem,
+      onTap: () => void nav.openTermsAndCond(),
+    },
+    {
+      icon: mdiGlyph(mdiShieldOutline),
+      title: s.settingsPrivacyMenuItem,
+      onTap: () => void nav.openPrivacyPolicy(),
+    },
+  ];
+
+  return (
+    <div className="settings-page">
+      <ul className="settings-page__menu" aria-label={s.settingsPageTitle}>
+        {items.map((item) => (
+          <li key={item.title}>
+            <button type="button" className="settings-card ion-activatable" onClick={item.onTap}>
+              <span className="settings-card__icon">
+                <AppIcon glyph={item.icon} size={22} />
+              </span>
+              <span className="settings-card__title">{item.title}</span>
+              <IonRippleEffect />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <p className="settings-page__version" data-testid="app-version">
+        {version}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { mdiInformation } from '@mdi/js';
+import { NavToken } from '@/app/navigation/nav';
+import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import { useS } from '@/generated/intl/localization';
+import { refuseBlockedLinks } from '@/ui/screen/blocked-navigation';
+import { AppIcon } from '@/ui/views/app-icon';
+import './web-view-screen.css';
+
+const backIcon = materialGlyph('arrow_back');
+const infoIcon = mdiGlyph(mdiInformation);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/** One web address in the app's own web view, under a title. */
+export function WebViewScreen({ args }: RouteScreenProps) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const url = text(args['url']);
+  const title = text(args['title']) ?? s.webViewDefaultTitle;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const release = useRef<() => void>(undefined);
+
+  useEffect(() => () => release.current?.(), []);
+
+  const onLoad = () => {
+    release.current?.();
+    release.current = undefined;
+    try {
+      const document = frame.current?.contentDocument;
+      if (document) release.current = refuseBlockedLinks(document);
+    } catch {
+      // A page of another origin keeps its links to itself.
+    }
+  };
+
+  return (
+    <IonPage id="web-view-page" data-testid="web-view">
+      <IonHeader className="web-view-screen__header">
+        <IonToolbar className="web-view-screen__toolbar">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void nav.onBack()} aria-label={s.backButtonLabel}>
+              <AppIcon glyph={backIcon} />
+            </IonButton>
+          </IonButtons>
+          <h1 className="web-view-screen__title">{title}</h1>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={url === undefined} className="web-view-screen__content">
+        {url === undefined ? (
+          <div className="web-view-screen__error" role="alert">
+            <AppIcon glyph={infoIcon} size={56} />
+            <p>{s.webViewLoadError}</p>
+          </div>
+        ) : (
+          <iframe
+            ref={frame}
+            className="web-view-screen__frame"
+            src={url}
+            title={title}
+            onLoad={onLoad}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
