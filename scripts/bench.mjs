@@ -1,0 +1,167 @@
+#!/usr/bin/env node
+// Benchmark of the ideas list load (not a test): 1,000 ideas in categories of 10 indicators,
+// seeded through the app's own database in Chromium. Prints the median time of the list's state
+// container load, of one SQL query computing the same scores, and their ratio.
+//
+//   npm run bench                 builds the browser-test bundle when sources changed, then runs
+//   npm run bench -- --rebuild    always builds first
+//   npm run bench -- --runs 9     measured runs of each (5 unless given)
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import {
+  categoryCount,
+  ideaCount,
+  indicatorsPerCategory,
+  measureBlocLoadsInPage,
+  measureQueryInPage,
+  scoresQuery,
+  seedInPage,
+  seedStatements,
+} from '../bench/ideas-list-load.mjs';
+import { serveStatic } from '../bench/static-server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = join(root, 'bench-results', 'dist');
+const args = process.argv.slice(2);
+const runsIndex = args.indexOf('--runs');
+const runs = runsIndex >= 0 ? Number(args[runsIndex + 1]) : 5;
+
+function newestSource(dir) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestSource(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+function buildIfNeeded() {
+  const index = join(outDir, 'index.html');
+  const sourcesChanged =
+    !existsSync(index) ||
+    Math.max(newestSource(join(root, 'src')), newestSource(join(root, 'public'))) >
+      statSync(index).mtimeMs;
+  if (!args.includes('--rebuild') && !sourcesChanged) {
+    console.log(`Reusing the build in ${outDir}`);
+    return;
+  }
+  console.log('Building the browser-test bundle...');
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, NOVARIK_ENV_FILE: 'e2e/fixtures/e2e.env' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Rows of both measurements as [id, progress, score, band]; the mean may differ in its last bits. */
+function mismatches(fromBloc, fromQuery) {
+  if (fromBloc.length !== fromQuery.length) return Math.abs(fromBloc.length - fromQuery.length);
+  let count = 0;
+  fromBloc.forEach((row, i) => {
+    const other = fromQuery[i];
+    const same =
+      row[0] === other[0] &&
+      Math.abs(row[1] - other[1]) < 1e-9 &&
+      Math.abs(row[2] - other[2]) < 1e-9 &&
+      row[3] === other[3];
+    if (!same) count++;
+  });
+  return count;
+}
+
+async function main() {
+  buildIfNeeded();
+  const server = await serveStatic(outDir);
+  const asRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Start on the home screen rather than onboarding.
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true'),
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(server.url);
+    await page.waitForFunction(() => '__novarik' in window);
+
+    const seeded = await page.evaluate(seedInPage, seedStatements);
+    console.log(
+      `Seeded ${seeded.ideas} ideas in ${categoryCount} categories of ${indicatorsPerCategory} ` +
+        `indicators, ${seeded.values} ratings`,
+    );
+    if (seeded.ideas !== ideaCount) throw new Error('Seeding went wrong');
+
+    // One warm-up of each, then the measured runs.
+    await page.evaluate(measureBlocLoadsInPage, 1);
+    const bloc = await page.evaluate(measureBlocLoadsInPage, runs);
+    await page.evaluate(measureQueryInPage, [scoresQuery, 1]);
+    const query = await page.evaluate(measureQueryInPage, [scoresQuery, runs]);
+
+    const blocMedian = median(bloc.times);
+    const queryMedian = median(query.times);
+    const wrong = mismatches(bloc.rows, query.rows);
+    const result = {
+      date: new Date().toISOString(),
+      ideas: ideaCount,
+      indicatorsPerCategory,
+      runs,
+      blocLoadMs: { median: blocMedian, runs: bloc.times },
+      sqlQueryMs: { median: queryMedian, runs: query.times },
+      ratio: blocMedian / queryMedian,
+      rowsCompared: bloc.rows.length,
+      rowsDiffering: wrong,
+    };
+    const format = (ms) => `${ms.toFixed(1)} ms`;
+    console.log(
+      `Ideas list load (IdeasBloc, LoadDataEvent -> DataLoadedState), median of ${runs}: ${format(blocMedian)}`,
+    );
+    console.log(`  runs: ${bloc.times.map(format).join(', ')}`);
+    console.log(
+      `One SQL query computing the same scores, median of ${runs}: ${format(queryMedian)}`,
+    );
+    console.log(`  runs: ${query.times.map(format).join(', ')}`);
+    console.log(`Ratio (list load / query): ${result.ratio.toFixed(1)}x`);
+    console.log(
+      wrong === 0
+        ? `Both give the same ${bloc.rows.length} rows (id, progress, score, band, order)`
+        : `WARNING: ${wrong} of ${bloc.rows.length} rows differ between the two`,
+    );
+    mkdirSync(join(root, 'bench-results'), { recursive: true });
+    writeFileSync(
+      join(root, 'bench-results', 'ideas-list-load.json'),
+      JSON.stringify(result, null, 2),
+    );
+    if (wrong !== 0) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
