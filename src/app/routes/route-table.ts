@@ -5,6 +5,7 @@ import {
 } from '@/app/routes/route-definition';
 import { routeNames } from '@/app/routes/route-names';
 import { lazyScreen } from '@/app/routes/route-screen';
+import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import { OnboardingBlocToken } from '@/flows/onboarding/blocs/onboarding-bloc';
 
 /** Screens used only by the browser tests; production builds leave them out. */
@@ -26,6 +27,11 @@ const testRoutes: readonly RouteDefinition[] =
  * and its screen (loaded with the route). A name that is not listed opens the home screen.
  */
 export const routeTable: readonly RouteDefinition[] = [
+  defineRoute({
+    name: routeNames.ideaForm,
+    blocToken: IdeaFormBlocToken,
+    screen: lazyScreen(() => import('@/flows/ideas/screens/idea-form-screen'), 'IdeaFormScreen'),
+  }),
   defineRoute({
     name: routeNames.onboarding,
     blocToken: OnboardingBlocToken,

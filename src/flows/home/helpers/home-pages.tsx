@@ -2,9 +2,14 @@ import { mdiCogOutline, mdiLightbulbOnOutline } from '@mdi/js';
 import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
 import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
 import {
+  defineHomePage,
   defineSimpleHomePage,
   type HomePageDefinition,
 } from '@/flows/home/helpers/home-page-definition';
+import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { ideasPageAppBar } from '@/flows/ideas/views/ideas-page-app-bar';
+import { IdeasFloatingActionButton } from '@/flows/ideas/views/ideas-floating-action-button';
+import { IdeasPage } from '@/flows/ideas/views/ideas-page';
 import { PlaceholderBody, placeholderAppBar } from '@/flows/home/views/placeholder-page';
 import { SettingsPage } from '@/flows/settings/pages/settings-page';
 import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
@@ -14,12 +19,14 @@ const productsIcon = materialGlyph('rocket', 'outlined');
 
 /** What each bottom page of the home screen shows, in bottom-bar order. */
 export const homePages: readonly HomePageDefinition[] = [
-  defineSimpleHomePage({
+  defineHomePage({
     page: HomeBottomPage.ideas,
     label: (s) => s.ideasHomePageBottomNavItem,
     icon: ideasIcon,
-    appBar: (s) => placeholderAppBar(s.ideasPageTitle),
-    body: () => <PlaceholderBody icon={ideasIcon} />,
+    blocToken: IdeasBlocToken,
+    appBar: ideasPageAppBar,
+    body: IdeasPage,
+    floatingButton: IdeasFloatingActionButton,
   }),
   defineSimpleHomePage({
     page: HomeBottomPage.products,

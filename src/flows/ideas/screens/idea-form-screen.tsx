@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
+import { IonPage } from '@ionic/react';
 import { NavToken } from '@/app/navigation/nav';
 import type { RouteScreenProps } from '@/app/routes/route-screen';
 import { materialGlyph } from '@/core/domain/icon';
@@ -70,10 +71,14 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   }
 
   return (
-    <div className="idea-form-screen" onPointerDown={releaseFocus}>
+    <IonPage id="idea-form-page" data-testid="idea-form" onPointerDown={releaseFocus}>
       <CustomTransparentScaffold
         appBar={pageAppBar(
-          <IdeaFormAppBar title={title} onBack={() => void nav.onBack()} />,
+          <IdeaFormAppBar
+            title={title}
+            backLabel={s.backButtonLabel}
+            onBack={() => void nav.onBack()}
+          />,
           ideaFormAppBarHeight,
         )}
         body={body}
@@ -84,6 +89,6 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
         }
         floatingButtonLocation="centerFloat"
       />
-    </div>
+    </IonPage>
   );
 }

@@ -9,17 +9,18 @@ const backIcon = mdiGlyph(mdiArrowLeft);
 /** Props of {@link IdeaFormAppBar}. */
 export interface IdeaFormAppBarProps {
   title: string;
+  backLabel: string;
   onBack: () => void;
 }
 
 /** A back button and the title over a translucent surface colour. */
-export function IdeaFormAppBar({ title, onBack }: IdeaFormAppBarProps) {
+export function IdeaFormAppBar({ title, backLabel, onBack }: IdeaFormAppBarProps) {
   return (
     <div className="idea-form-app-bar">
       <button
         type="button"
         className="idea-form-app-bar__back ion-activatable"
-        data-testid="idea-form-back"
+        aria-label={backLabel}
         onClick={onBack}
       >
         <AppIcon glyph={backIcon} size={24} />

@@ -5,6 +5,7 @@ import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { FilterCounterButton } from '@/ui/views/filter-counter-button';
+import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
 import './ideas-page.css';
 
@@ -12,8 +13,8 @@ import './ideas-page.css';
 const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreType.high] as const;
 
 /** The title row's height and the counter strip's, in logical pixels. */
-export const ideasTitleRowHeight = 56;
-export const ideasCounterStripHeight = 48;
+const titleRowHeight = 56;
+const counterStripHeight = 48;
 
 /** "Ideas" with the band counters, which double as filters, once some idea is counted. */
 export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
@@ -43,7 +44,18 @@ export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
   );
 }
 
-/** Whether the counter strip shows. */
-export function hasCounts(state: DataLoadedState): boolean {
+function hasCounts(state: DataLoadedState): boolean {
   return state.researchCount + state.lowCount + state.midCount + state.highCount !== 0;
+}
+
+/** The ideas page's top bar, as high as its title row plus the counters while they show. */
+export function ideasPageAppBar(bloc: IdeasBloc): PageAppBar {
+  return {
+    view: <IdeasPageAppBar bloc={bloc} />,
+    getAppBarHeight: () => {
+      const state = bloc.state;
+      const counters = state instanceof DataLoadedState && hasCounts(state);
+      return titleRowHeight + (counters ? counterStripHeight : 0);
+    },
+  };
 }

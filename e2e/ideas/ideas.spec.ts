@@ -1,0 +1,239 @@
+import {
+  mdiLightbulbOn,
+  mdiLightbulbOn50,
+  mdiLightbulbOutline,
+  mdiTextBoxSearchOutline,
+} from '@mdi/js';
+import type { Page } from '@playwright/test';
+import { expect, sql, test } from '../support/app';
+import { counters, ideaCards, openHome, seed } from './ideas-support';
+
+const submit = (page: Page) =>
+  page.getByTestId('idea-form').getByTestId('idea-form-submit').getByRole('button');
+const form = (page: Page) => page.getByTestId('idea-form');
+const fab = (page: Page) => page.getByTestId('ideas-fab');
+const cardTitles = (page: Page) =>
+  ideaCards(page)
+    .locator('.idea-card__title')
+    .evaluateAll((titles) => titles.map((t) => t.textContent));
+
+/** The value of one of the theme's custom properties, as the browser resolves a colour to it. */
+async function themeColor(page: Page, property: string) {
+  return page.evaluate((name) => {
+    const probe = document.createElement('span');
+    probe.style.color = `var(${name})`;
+    document.body.append(probe);
+    const color = getComputedStyle(probe).color;
+    probe.remove();
+    return color;
+  }, property);
+}
+
+test.describe('idea form', () => {
+  test('creates ideas within the title rules; the list shows them newest first, uncategorised, at 0%', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await expect(fab(page)).toHaveCount(0);
+    await expect(page.getByRole('toolbar', { name: 'Ideas' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add your first idea' }).click();
+    await expect(form(page).getByRole('heading', { name: 'New idea' })).toBeVisible();
+
+    const title = form(page).getByLabel('Title');
+    await submit(page).click();
+    await expect(form(page).getByText('Idea title cannot be empty')).toBeVisible();
+    await title.fill('x'.repeat(51));
+    // Changing the field drops its message.
+    await expect(form(page).getByText('Idea title cannot be empty')).toHaveCount(0);
+    await submit(page).click();
+    await expect(
+      form(page).getByText('Idea title cannot be longer than 50 characters'),
+    ).toBeVisible();
+    await expect(title).toHaveAttribute('aria-invalid', 'true');
+    await title.fill('y'.repeat(50));
+    await submit(page).click();
+    await expect(form(page)).toHaveCount(0);
+
+    for (const [newTitle, description] of [
+      ['   ', ''],
+      ['Pet taxi', 'Rides for pets to the vet and back'],
+    ]) {
+      await fab(page).getByRole('button').click();
+      await form(page).getByLabel('Title').fill(newTitle);
+      if (description) await form(page).getByLabel('Description').fill(description);
+      await submit(page).click();
+      await expect(form(page)).toHaveCount(0);
+    }
+
+    await expect(ideaCards(page)).toHaveCount(3);
+    expect(await cardTitles(page)).toEqual(['Pet taxi', '   ', 'y'.repeat(50)]);
+    for (const card of await ideaCards(page).all()) {
+      await expect(card).toContainText('No category set');
+      await expect(card.locator('.idea-card__score')).toHaveText('0%');
+    }
+    await expect(ideaCards(page).first()).toContainText('Rides for pets to the vet and back');
+    await expect(ideaCards(page).first().getByText('No category set')).toHaveCSS(
+      'color',
+      await themeColor(page, '--app-disabled'),
+    );
+    expect(
+      await sql(page, 'SELECT title, description, category_id FROM ideas ORDER BY id'),
+    ).toEqual([
+      ['y'.repeat(50), '', null],
+      ['   ', '', null],
+      ['Pet taxi', 'Rides for pets to the vet and back', null],
+    ]);
+  });
+
+  test('edits an idea: the fields start from it, a category chip is picked, saving closes the form', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    const [id] = await seed(
+      page,
+      [
+        { title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 },
+        { title: 'Hardware', low: 0.4, high: 0.7, indicators: 1 },
+      ],
+      [{ title: 'Pet taxi', description: 'Rides for pets', category: 0 }],
+    );
+    await page.evaluate((ideaId) => {
+      const { registry } = (
+        window as unknown as {
+          __novarik: {
+            registry: { get(token: { name: string }): { openIdeaForm(o: object): void } };
+          };
+        }
+      ).__novarik;
+      registry.get({ name: 'Nav' }).openIdeaForm({ id: ideaId });
+    }, id);
+
+    await expect(form(page).getByRole('heading', { name: 'Edit idea' })).toBeVisible();
+    await expect(form(page).getByLabel('Title')).toHaveValue('Pet taxi');
+    await expect(form(page).getByLabel('Description')).toHaveValue('Rides for pets');
+    const chips = form(page).getByRole('group', { name: 'Category' });
+    await expect(chips.getByRole('button', { name: 'Mobile apps' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(chips.getByRole('button', { name: 'New category' })).toBeVisible();
+
+    await chips.getByRole('button', { name: 'Hardware' }).click();
+    await expect(chips.getByRole('button', { name: 'Mobile apps' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await form(page).getByLabel('Title').fill('Pet taxi deluxe');
+    await submit(page).click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(ideaCards(page).first()).toContainText('Pet taxi deluxe');
+    await expect(ideaCards(page).first()).toContainText('Hardware');
+    expect(await sql(page, 'SELECT title, category_id FROM ideas')).toEqual([
+      ['Pet taxi deluxe', 2],
+    ]);
+  });
+});
+
+test.describe('ideas list', () => {
+  const bands = {
+    research: ['#505A64', 'rgb(80, 90, 100)', mdiTextBoxSearchOutline],
+    high: ['#7675C0', 'rgb(118, 117, 192)', mdiLightbulbOn],
+    mid: ['#F1892E', 'rgb(241, 137, 46)', mdiLightbulbOn50],
+    low: ['#D92E4E', 'rgb(217, 46, 78)', mdiLightbulbOutline],
+  } as const;
+
+  test('shows each card in its band colour with its icon and score, and filters by band', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await seed(
+      page,
+      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 2 }],
+      [
+        { title: 'Fax revival', category: 0, ratings: [0.2, 0.4] },
+        { title: 'Pet taxi', category: 0, ratings: [1, 0.8] },
+        { title: 'Meal kits', category: 0, ratings: [0.6, 0.6] },
+        { title: 'Solar kiosk', category: 0, ratings: [1] },
+        { title: 'Loose end' },
+      ],
+    );
+    await expect(ideaCards(page)).toHaveCount(5);
+    const expected: Array<[string, keyof typeof bands, string, string]> = [
+      ['Loose end', 'research', '0%', 'No category set'],
+      ['Solar kiosk', 'research', '50%', 'Mobile apps'],
+      ['Pet taxi', 'high', '4.5', 'Mobile apps'],
+      ['Meal kits', 'mid', '3.0', 'Mobile apps'],
+      ['Fax revival', 'low', '1.5', 'Mobile apps'],
+    ];
+    expect(await cardTitles(page)).toEqual(expected.map(([title]) => title));
+    for (const [title, band, score, label] of expected) {
+      const card = ideaCards(page).filter({ hasText: title });
+      const [hex, color, icon] = bands[band];
+      await expect(card.locator('.idea-card__title')).toHaveCSS('color', color);
+      await expect(card.locator('.idea-card__badge')).toHaveCSS('background-color', color);
+      await expect(card.locator('.idea-card__curve path')).toHaveAttribute('fill', hex);
+      await expect(card.locator('.idea-card__badge path')).toHaveAttribute('d', icon);
+      await expect(card.locator('.idea-card__score')).toHaveText(score);
+      await expect(card.locator('.idea-card__badge')).toHaveCSS('color', 'rgb(250, 248, 245)');
+      await expect(card.locator('.app-simple-label')).toHaveText(label);
+    }
+
+    // Counters in the order research, low, mid, high.
+    await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
+    const low = counters(page).nth(1);
+    await low.click();
+    await expect(ideaCards(page)).toHaveCount(1);
+    expect(await cardTitles(page)).toEqual(['Fax revival']);
+    await expect(low).toHaveAttribute('aria-pressed', 'true');
+    await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
+
+    await counters(page).nth(3).click();
+    await expect(ideaCards(page)).toHaveText([/Pet taxi/]);
+    await expect(low).toHaveAttribute('aria-pressed', 'false');
+
+    await counters(page).nth(3).click();
+    await expect(ideaCards(page)).toHaveCount(5);
+    for (const counter of await counters(page).all()) {
+      await expect(counter).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+
+  test('shows the empty states: a band without ideas, and ideas that all became products', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    const [id] = await seed(
+      page,
+      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
+      [{ title: 'Pet taxi', category: 0, ratings: [1] }],
+    );
+    await expect(counters(page)).toHaveText(['0', '0', '0', '1']);
+    const emptyTexts: Array<[number, string]> = [
+      [0, 'You have no ideas in research'],
+      [1, 'You have no bad ideas saved'],
+      [2, 'You have no average ideas saved'],
+    ];
+    for (const [counter, text] of emptyTexts) {
+      await counters(page).nth(counter).click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(ideaCards(page)).toHaveCount(0);
+      await expect(fab(page)).toBeVisible();
+    }
+
+    await page.evaluate((ideaId) => {
+      const { registry } = (
+        window as unknown as {
+          __novarik: {
+            registry: { get(token: { name: string }): { execute(...a: unknown[]): unknown } };
+          };
+        }
+      ).__novarik;
+      void registry.get({ name: 'SetIdeaProductStateUseCase' }).execute(ideaId, new Date());
+    }, id);
+    await expect(page.getByRole('button', { name: 'Add new idea' })).toBeVisible();
+    await expect(page.getByRole('toolbar', { name: 'Ideas' })).toHaveCount(0);
+    await expect(fab(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add new idea' }).click();
+    await expect(form(page).getByRole('heading', { name: 'New idea' })).toBeVisible();
+  });
+});
