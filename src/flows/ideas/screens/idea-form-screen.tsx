@@ -42,9 +42,11 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   const nav = useService(NavToken);
   const state = useBlocState(bloc);
 
+  // The route's arguments are read once, when the screen first shows.
+  const startArgs = useRef(args);
   useEffect(() => {
-    bloc.add(new LoadDataEvent(ideaIdArgument(args)));
-  }, [bloc, args]);
+    bloc.add(new LoadDataEvent(ideaIdArgument(startArgs.current)));
+  }, [bloc]);
 
   const left = useRef(false);
   useEffect(() => {
