@@ -123,7 +123,10 @@ test.describe('idea form', () => {
       'aria-pressed',
       'false',
     );
-    await form(page).getByLabel('Title').fill('Pet taxi deluxe');
+    // Key by key: the field follows the state without losing what is typed in between.
+    await form(page).getByLabel('Title').press('End');
+    await form(page).getByLabel('Title').pressSequentially(' deluxe');
+    await expect(form(page).getByLabel('Title')).toHaveValue('Pet taxi deluxe');
     await submit(page).click();
     await expect(form(page)).toHaveCount(0);
     await expect(ideaCards(page).first()).toContainText('Pet taxi deluxe');
