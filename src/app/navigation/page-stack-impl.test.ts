@@ -244,7 +244,7 @@ describe('PageStackImpl', () => {
       render: () => null,
       dismissedValue: false,
     });
-    stack.overlayDismissed(stack.snapshot().overlays[0].id);
+    stack.overlayDismissed(stack.snapshot().overlays.at(-1)!.id);
     await expect(dialog).resolves.toBe(false);
   });
 });

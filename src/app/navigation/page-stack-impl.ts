@@ -39,6 +39,7 @@ interface OverlayRecord {
   id: number;
   request: OverlayRequest<unknown>;
   open: boolean;
+  dismissed?: boolean;
   closedWith?: { value: unknown };
   resolve: (value: unknown) => void;
 }
@@ -265,10 +266,16 @@ export class PageStackImpl implements PageStackModel {
   /** The overlay has left the screen, closed or dismissed. */
   overlayDismissed(id: number): void {
     const overlay = this.overlays.find((entry) => entry.id === id);
-    if (!overlay) return;
-    this.overlays = this.overlays.filter((entry) => entry !== overlay);
+    if (!overlay || overlay.dismissed) return;
+    overlay.dismissed = true;
+    overlay.open = false;
     overlay.request.bloc?.close();
     overlay.resolve(overlay.closedWith ? overlay.closedWith.value : overlay.request.dismissedValue);
+    // Dropped a moment later: the overlay's own dismissal is still finishing with its element.
+    setTimeout(() => {
+      this.overlays = this.overlays.filter((entry) => entry !== overlay);
+      this.publish();
+    }, 0);
     this.publish();
   }
 

@@ -41,12 +41,7 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
     <>
       <div className="app-page-stack">
         {pages.map((page, index) => (
-          <StackPageView
-            key={page.key}
-            page={page}
-            stack={stack}
-            active={index === active}
-          />
+          <StackPageView key={page.key} page={page} stack={stack} active={index === active} />
         ))}
       </div>
       {overlays.map((overlay) => (

@@ -6,17 +6,26 @@ export function isBlockedAddress(address: string): boolean {
 }
 
 /**
- * Cancels link clicks inside the framed document whose address is blocked; every other link
- * navigates inside the frame as usual.
+ * Handles link clicks inside the framed document: a blocked address is refused and the page
+ * stays; any other link opens in the frame in place of the current page, so the frame adds no
+ * entries to the app's history and back closes the web view.
  */
-export function refuseBlockedLinks(frameDocument: Document): () => void {
+export function handleFrameLinks(frameWindow: Window): () => void {
+  const frameDocument = frameWindow.document;
   const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0) return;
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (link && isBlockedAddress(link.href)) {
+    if (!link) return;
+    if (isBlockedAddress(link.href)) {
       event.preventDefault();
       event.stopPropagation();
+      return;
     }
+    const opensElsewhere = link.target !== '' && link.target !== '_self';
+    if (opensElsewhere || event.metaKey || event.ctrlKey || event.shiftKey) return;
+    event.preventDefault();
+    frameWindow.location.replace(link.href);
   };
   frameDocument.addEventListener('click', onClick, true);
   return () => frameDocument.removeEventListener('click', onClick, true);

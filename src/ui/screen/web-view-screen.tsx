@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '@/app/routes/route-screen';
 import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';
-import { refuseBlockedLinks } from '@/ui/screen/blocked-navigation';
+import { handleFrameLinks } from '@/ui/screen/blocked-navigation';
 import { AppIcon } from '@/ui/views/app-icon';
 import './web-view-screen.css';
 
@@ -31,8 +31,8 @@ export function WebViewScreen({ args }: RouteScreenProps) {
     release.current?.();
     release.current = undefined;
     try {
-      const document = frame.current?.contentDocument;
-      if (document) release.current = refuseBlockedLinks(document);
+      const frameWindow = frame.current?.contentWindow;
+      if (frameWindow?.document) release.current = handleFrameLinks(frameWindow);
     } catch {
       // A page of another origin keeps its links to itself.
     }

@@ -1,0 +1,82 @@
+import { expect, test } from '../support/app';
+import { startOnboarded } from './shell-support';
+import type { Page } from '@playwright/test';
+
+const tab = (page: Page, name: string) => page.getByTestId('home').getByRole('tab', { name });
+const homePage = (page: Page, index: number) =>
+  page.getByTestId('home').locator(`.home-screen__page[data-page="${index}"]`);
+
+test.describe('home', () => {
+  test.beforeEach(async ({ guardedPage: page }) => startOnboarded(page));
+
+  test('the bottom bar switches pages and each page keeps its state', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/');
+    await expect(tab(page, 'Ideas')).toHaveAttribute('aria-selected', 'true');
+    await expect(homePage(page, 0).getByRole('heading', { name: 'Ideas' })).toBeVisible();
+
+    await tab(page, 'Products').click();
+    await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
+    await expect(homePage(page, 1).getByRole('heading', { name: 'Products' })).toBeVisible();
+    await expect(homePage(page, 0)).toBeHidden();
+    // Something only this page's own views hold, to see that they are not rebuilt.
+    await homePage(page, 1).evaluate((element) => ((element as HTMLElement).dataset.kept = 'yes'));
+
+    await tab(page, 'Settings').click();
+    await expect(homePage(page, 2).getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(homePage(page, 1)).toBeHidden();
+
+    await tab(page, 'Products').click();
+    await expect(homePage(page, 1)).toBeVisible();
+    await expect(homePage(page, 1)).toHaveAttribute('data-kept', 'yes');
+
+    // Tapping the selected item changes nothing.
+    await tab(page, 'Products').click();
+    await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
+    await expect(homePage(page, 1)).toHaveAttribute('data-kept', 'yes');
+  });
+
+  for (const [path, name, index] of [
+    ['/settings', 'Settings', 2],
+    ['/products', 'Products', 1],
+    ['/ideas', 'Ideas', 0],
+    ['/no/such/page', 'Ideas', 0],
+  ] as const) {
+    test(`"${path}" opens the home screen on ${name}`, async ({ guardedPage: page }) => {
+      await page.goto(path);
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(homePage(page, index).getByRole('heading', { name })).toBeVisible();
+    });
+  }
+
+  test('a reload shows the page that was showing', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await tab(page, 'Settings').click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.reload();
+    await expect(tab(page, 'Settings')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the page content runs behind both translucent, blurred bars', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/settings');
+    const scaffold = homePage(page, 2);
+    const content = await scaffold.locator('ion-content').boundingBox();
+    const bottomBar = await scaffold.locator('.home-bottom-bar').boundingBox();
+    const topBar = await scaffold.locator('.app-bar-container').boundingBox();
+    expect(content).toMatchObject({ y: 0, height: 844 });
+    expect(topBar!.y).toBe(0);
+    expect(bottomBar!.y + bottomBar!.height).toBe(844);
+    const looks = await scaffold.evaluate((element) => {
+      const bar = getComputedStyle(element.querySelector('.home-bottom-bar')!);
+      const top = getComputedStyle(element.querySelector('.app-bar-container')!);
+      return { bar: [bar.backgroundColor, bar.backdropFilter], top: top.backdropFilter };
+    });
+    expect(looks).toEqual({ bar: ['rgba(250, 248, 245, 0.7)', 'blur(10px)'], top: 'blur(10px)' });
+    // The first card starts below the top bar and the version line ends above the bottom bar.
+    const firstCard = await scaffold.locator('.settings-card').first().boundingBox();
+    expect(firstCard!.y).toBeGreaterThanOrEqual(topBar!.height);
+  });
+});

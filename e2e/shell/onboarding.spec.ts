@@ -1,0 +1,80 @@
+import { expect, test } from '../support/app';
+import { analyticsEvents } from './shell-support';
+import type { Page } from '@playwright/test';
+
+const titles = [
+  'Welcome!',
+  'Validate your ideas',
+  'Focus on the best ideas',
+  'Ship fast, fail fast',
+];
+
+const onboarding = (page: Page) => page.getByTestId('onboarding');
+const shownPage = (page: Page) => onboarding(page).locator('section[data-page]:not([aria-hidden])');
+const mainButton = (page: Page) => onboarding(page).locator('ion-button');
+
+async function expectPage(page: Page, index: number) {
+  await expect(shownPage(page)).toHaveAttribute('data-page', String(index));
+  await expect(shownPage(page).getByRole('heading')).toHaveText(titles[index]);
+  await expect(mainButton(page)).toHaveText(index === 3 ? 'Get started' : 'Continue');
+}
+
+test.describe('onboarding', () => {
+  test('a first start goes through the four pages to the home screen, and later starts skip them', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/');
+    await expectPage(page, 0);
+    await expect(page.locator('.onboarding-dots__dot--current')).toHaveCount(1);
+    await expect.poll(() => analyticsEvents(page)).toEqual(['onBoardingStart']);
+    for (const index of [1, 2, 3]) {
+      await mainButton(page).click();
+      await expectPage(page, index);
+    }
+
+    // Swiping back from the last page brings "Continue" back.
+    await page.locator('.onboarding-pager').evaluate((pager) => {
+      pager.scrollTo({ left: pager.clientWidth * 2 });
+    });
+    await expectPage(page, 2);
+    await mainButton(page).click();
+    await expectPage(page, 3);
+
+    await mainButton(page).click();
+    await expect(onboarding(page)).toHaveCount(0);
+    const home = page.getByTestId('home');
+    await expect(home.getByRole('tab', { name: 'Ideas' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      home.locator('[data-page="0"]').getByRole('heading', { name: 'Ideas' }),
+    ).toBeVisible();
+    await expect.poll(() => analyticsEvents(page)).toEqual(['onBoardingStart', 'onBoardingFinish']);
+
+    await page.reload();
+    await expect(page.getByTestId('home').getByRole('tab', { name: 'Ideas' })).toBeVisible();
+    await expect(onboarding(page)).toHaveCount(0);
+    expect(await analyticsEvents(page)).toEqual(['onBoardingStart', 'onBoardingFinish']);
+  });
+
+  test('back on the first page shows home without finishing, so the next start shows onboarding', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/');
+    await expectPage(page, 0);
+    await page.goBack();
+    await expect(onboarding(page)).toHaveCount(0);
+    await expect(page.getByTestId('home').getByRole('tab', { name: 'Ideas' })).toBeVisible();
+    await page.reload();
+    await expectPage(page, 0);
+  });
+
+  test('back on a later page is ignored', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await mainButton(page).click();
+    await mainButton(page).click();
+    await expectPage(page, 2);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expectPage(page, 2);
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+});
