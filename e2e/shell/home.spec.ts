@@ -79,4 +79,18 @@ test.describe('home', () => {
     const firstCard = await scaffold.locator('.settings-card').first().boundingBox();
     expect(firstCard!.y).toBeGreaterThanOrEqual(topBar!.height);
   });
+
+  test('follows the device between the light and the dark theme', async ({ guardedPage: page }) => {
+    await page.goto('/settings');
+    const background = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color'),
+      );
+    await expect.poll(background).toBe('#FAF8F5');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(background).toBe('#171718');
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(background).toBe('#FAF8F5');
+  });
 });

@@ -24,6 +24,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.waitForTimeout(400);
       await page.screenshot({ path: `screenshots/${colorScheme}-home-${name}.png` });
     }
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.locator('ion-toast').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `screenshots/${colorScheme}-share-toast.png` });
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect(page.getByTestId('web-view')).toBeVisible();
     await page.waitForTimeout(800);
@@ -46,5 +51,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
     await page.waitForTimeout(600);
     await page.screenshot({ path: `screenshots/${colorScheme}-delete-dialog.png` });
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`shared controls in the ${colorScheme} theme`, async ({ guardedPage: page }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true'),
+    );
+    await page.goto('/e2e/controls');
+    await page.locator('.app-date-field__value').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `screenshots/${colorScheme}-controls.png` });
+    await page.locator('.app-date-field__value').click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `screenshots/${colorScheme}-date-picker.png` });
   });
 }
