@@ -20,17 +20,18 @@ export class Database {
   /** Typed access to the ten tables. */
   readonly db: AppDatabase;
   private driver: Promise<SqlDriver> | undefined;
-  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly openDriver: () => Promise<SqlDriver>) {
     this.db = drizzle((sql, params, method) => this.proxy(sql, params, method), { schema });
   }
 
-  /** Runs one statement after every statement issued before it. */
+  /**
+   * Runs one statement after every statement issued before it. Statements are handed to the
+   * connection in issue order as soon as it is open; the connection runs them one at a time in that
+   * order, so a statement never has to wait for the previous answer to travel back first.
+   */
   execute(sql: string, params: readonly unknown[] = []): Promise<SqlResult> {
-    const result = this.tail.then(async () => (await this.connection()).execute(sql, params));
-    this.tail = result.catch(() => undefined);
-    return result;
+    return this.connection().then((driver) => driver.execute(sql, params));
   }
 
   private async proxy(sql: string, params: unknown[], method: SqlMethod) {

@@ -10,6 +10,9 @@ async function openConnection() {
   const sqlite3 = quietEngine(await sqlite3InitModule());
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'novarik-pool' });
   const db = new pool.OpfsSAHPoolDb(fileName);
+  // This tab holds the file alone (see tab-lock.ts), so SQLite may keep its lock and its page cache
+  // between statements instead of re-checking the file before each one.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE;');
   return (sql: string, params: readonly unknown[]) =>
     runStatement(
       db as unknown as WasmDb,
