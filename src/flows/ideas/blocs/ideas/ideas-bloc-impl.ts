@@ -70,16 +70,25 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       // A second tap on the selected band clears the filter.
       const filter = event.filter === previousFilter ? undefined : event.filter;
 
+      // Each idea's progress, then its score, in list order. All of them are asked for at once: the
+      // one connection still runs the reads one after another in that order, so the numbers are
+      // those of asking idea by idea, without waiting for a round trip to the worker per read.
+      const numbers = await Promise.all(
+        list.map((item) => {
+          const researchProgress = this.calculateResearchProgress.execute(item.id);
+          const score = this.calculateIdeaScore.execute(item.id);
+          return Promise.all([researchProgress, score]);
+        }),
+      );
+      if (isStale()) return;
+
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
-      const rows: IdeaItemViewData[] = [];
-      for (const item of list) {
-        if (isStale()) return;
-        const researchProgress = await this.calculateResearchProgress.execute(item.id);
-        const score = await this.calculateIdeaScore.execute(item.id);
+      const rows = list.map((item, index) => {
+        const [researchProgress, score] = numbers[index];
         const scoreType = bandOf(researchProgress, score, item);
-        rows.push(item.copyWith({ researchProgress, score, scoreType }));
         counts[scoreType] += 1;
-      }
+        return item.copyWith({ researchProgress, score, scoreType });
+      });
 
       const shown = filter === undefined ? rows : rows.filter((row) => row.scoreType === filter);
       // A stable sort keeps the newest-first order within a band.
