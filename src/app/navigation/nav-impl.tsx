@@ -3,6 +3,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import type { ActionDialogOptions, Nav } from '@/app/navigation/nav';
 import type { PageStack } from '@/app/navigation/page-stack';
+import { releaseInputFocus } from '@/app/navigation/release-focus';
 import { routeNames } from '@/app/routes/route-names';
 import type { RouteArguments } from '@/app/routes/route-request';
 import type { StateContainer } from '@/app/routes/route-screen';
@@ -206,7 +207,15 @@ export class NavImpl implements Nav {
       kind: 'sheet',
       dismissedValue: undefined,
       bloc,
-      render: () => <Sheet bloc={bloc} args={args} />,
+      render: () =>
+        // These two forms leave the keyboard when the sheet is tapped outside an input.
+        name === sheetNames.featureForm || name === sheetNames.problemForm ? (
+          <div onPointerDown={releaseInputFocus}>
+            <Sheet bloc={bloc} args={args} />
+          </div>
+        ) : (
+          <Sheet bloc={bloc} args={args} />
+        ),
     });
   }
 }

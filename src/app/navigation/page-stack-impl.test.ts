@@ -175,13 +175,15 @@ describe('PageStackImpl', () => {
     await settle(stack);
     expect(names(stack)).toEqual(['home', '/onboarding']);
     expect(history.location).toBe('/onboarding');
-    stack.systemBack();
+    expect(stack.systemBack()).toBe(true);
     await settle(stack);
     expect(names(stack)).toEqual(['home', '/onboarding']);
     allow = true;
     history.go(-1);
     await settle(stack);
     expect(names(stack)).toEqual(['home']);
+    // Nothing above home: the platform decides (a phone leaves the app).
+    expect(stack.systemBack()).toBe(false);
   });
 
   it('keeps typed arguments across a reload and still goes back to home', async () => {

@@ -307,10 +307,14 @@ export class PageStackImpl implements PageStackModel {
   }
 
   /** The system back gesture (a phone's back button): the top page may refuse it. */
-  systemBack(): void {
-    const top = this.records[this.activeIndex()];
-    if (top.guard && !top.guard()) return;
+  systemBack(): boolean {
+    const index = this.activeIndex();
+    const overlayOpen = this.overlays.some((overlay) => overlay.open);
+    if (index === 0 && !overlayOpen) return false;
+    const top = this.records[index];
+    if (!overlayOpen && top.guard && !top.guard()) return true;
     this.pop();
+    return true;
   }
 
   /** Keeps the home page's address in step with the page it shows, so a reload shows it too. */

@@ -49,8 +49,11 @@ export interface PageStackModel extends PageStack {
   closeOverlay(id: number, value: unknown): void;
   /** The overlay has left the screen, closed or dismissed. */
   overlayDismissed(id: number): void;
-  /** The system back gesture (a phone's back button): the top page may refuse it. */
-  systemBack(): void;
+  /**
+   * The system back gesture (a phone's back button): closes the top overlay or page, which may
+   * refuse it. False when there is nothing above home, so the platform may leave the app.
+   */
+  systemBack(): boolean;
   /** The home screen now shows this page. */
   homePageShown(page: HomeBottomPage): void;
 }

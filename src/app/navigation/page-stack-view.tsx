@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal, type BackButtonEvent } from '@ionic/react';
 import { PageKeyContext } from '@/app/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
@@ -22,9 +22,9 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
-      (
-        event as CustomEvent<{ register(priority: number, handler: () => void): void }>
-      ).detail.register(10, () => stack.systemBack());
+      (event as BackButtonEvent).detail.register(10, (processNextHandler) => {
+        if (!stack.systemBack()) processNextHandler();
+      });
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
