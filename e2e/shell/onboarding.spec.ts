@@ -33,6 +33,7 @@ test.describe('onboarding', () => {
     }
 
     // Swiping back from the last page brings "Continue" back.
+    await expect(page.locator('.onboarding-pager--animating')).toHaveCount(0);
     await page.locator('.onboarding-pager').evaluate((pager) => {
       pager.scrollTo({ left: pager.clientWidth * 2 });
     });

@@ -81,6 +81,8 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
             ref={pager}
             className="onboarding-pager"
             onScroll={onScroll}
+            onPointerDown={() => stopAnimation.current?.()}
+            onWheel={() => stopAnimation.current?.()}
             aria-roledescription="carousel"
           >
             {onboardingPages.map((page, index) => (
