@@ -19,7 +19,7 @@ test.describe('dialogs', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog).toContainText('The indicator goes for good.');
       if (how === 'a tap outside') {
-        await waitForModal(page, 'ion-modal.app-dialog');
+        await waitForModal(page, 'ion-alert.app-alert');
         await page.mouse.click(20, 20);
       } else await dialog.getByRole('button', { name: how.slice(1, -1) }).click();
       expect(await navAnswer(page)).toBe(answer);

@@ -50,8 +50,8 @@ export async function navAnswer(page: Page): Promise<unknown> {
 }
 
 /** Waits until the modal has finished coming in and takes taps. */
-export async function waitForModal(page: Page, modalSelector: string): Promise<void> {
-  await expect(page.locator(`${modalSelector} ion-backdrop`)).not.toHaveCSS(
+export async function waitForModal(page: Page, overlaySelector: string): Promise<void> {
+  await expect(page.locator(`${overlaySelector} ion-backdrop`)).not.toHaveCSS(
     'pointer-events',
     'none',
   );

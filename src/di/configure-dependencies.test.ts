@@ -21,12 +21,13 @@ const context = (env: Record<string, string>): RegistrationContext => ({
 });
 
 describe('configureDependencies', () => {
-  it.each([{}, { OPEN_AI_API_KEY: '' }, { OPEN_AI_BASE_URL: 'http://127.0.0.1:9' }])(
-    'refuses to start without an AI key (%j)',
-    async (env) => {
-      await expect(configureDependencies(context(env))).rejects.toThrow(missingApiKeyMessage);
-    },
-  );
+  it.each<Record<string, string>>([
+    {},
+    { OPEN_AI_API_KEY: '' },
+    { OPEN_AI_BASE_URL: 'http://127.0.0.1:9' },
+  ])('refuses to start without an AI key (%j)', async (env) => {
+    await expect(configureDependencies(context(env))).rejects.toThrow(missingApiKeyMessage);
+  });
 
   it('fills the registry with shared stores, fresh state containers and the catalogue', async () => {
     const registry = await configureDependencies(context({ OPEN_AI_API_KEY: 'sk-test' }));

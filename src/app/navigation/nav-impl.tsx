@@ -122,40 +122,28 @@ export class NavImpl implements Nav {
   showDeleteDialog(content: string, title: string): Promise<boolean> {
     const s = this.texts();
     return this.pageStack.presentOverlay<boolean>({
-      kind: 'dialog',
+      kind: 'alert',
       dismissedValue: false,
-      render: (close) => (
-        <AppDialog
-          title={title}
-          content={content}
-          buttons={[
-            {
-              label: s.indicatorDeleteDialogNegativeButton,
-              color: 'var(--app-disabled)',
-              onPress: () => close(false),
-            },
-            {
-              label: s.indicatorDeleteDialogPositiveButton,
-              color: 'var(--app-error)',
-              onPress: () => close(true),
-            },
-          ]}
-        />
-      ),
+      alert: {
+        header: title,
+        message: content,
+        buttons: [
+          { text: s.indicatorDeleteDialogNegativeButton, value: false, tone: 'muted' },
+          { text: s.indicatorDeleteDialogPositiveButton, value: true, tone: 'danger' },
+        ],
+      },
     });
   }
 
   showInfoDialog(message: string, title: string): Promise<void> {
     return this.pageStack.presentOverlay<void>({
-      kind: 'dialog',
+      kind: 'alert',
       dismissedValue: undefined,
-      render: (close) => (
-        <AppDialog
-          title={title}
-          content={message}
-          buttons={[{ label: this.texts().infoDialogGotItButton, onPress: () => close() }]}
-        />
-      ),
+      alert: {
+        header: title,
+        message,
+        buttons: [{ text: this.texts().infoDialogGotItButton, value: undefined }],
+      },
     });
   }
 
@@ -184,8 +172,13 @@ export class NavImpl implements Nav {
       }
       return;
     }
-    await Clipboard.write({ string: s.shareAppMessageBody });
-    this.messages.showMessageToast(s.shareAppCopiedMessage);
+    try {
+      await Clipboard.write({ string: s.shareAppMessageBody });
+      this.messages.showMessageToast(s.shareAppCopiedMessage);
+    } catch {
+      // A browser may refuse the clipboard (no focus, no permission): say so instead of nothing.
+      this.messages.showMessageToast(s.generalErrorMessage);
+    }
   }
 
   async openRateApp(): Promise<void> {

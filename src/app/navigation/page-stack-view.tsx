@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { IonModal, type BackButtonEvent } from '@ionic/react';
+import { IonAlert, IonModal, type BackButtonEvent } from '@ionic/react';
 import { PageKeyContext } from '@/app/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
@@ -110,6 +110,24 @@ function RouteContent({ page, stack }: { page: StackPage; stack: PageStackModel 
 function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: PageStackModel }) {
   const { id, request, open } = overlay;
   const close = useCallback((value: unknown) => stack.closeOverlay(id, value), [id, stack]);
+  const dismissed = useCallback(() => stack.overlayDismissed(id), [id, stack]);
+  if (request.kind === 'alert') {
+    const { header, message, buttons } = request.alert;
+    return (
+      <IonAlert
+        isOpen={open}
+        className="app-alert"
+        header={header}
+        message={message}
+        buttons={buttons.map((button) => ({
+          text: button.text,
+          cssClass: `app-alert__button--${button.tone ?? 'primary'}`,
+          handler: () => close(button.value),
+        }))}
+        onDidDismiss={dismissed}
+      />
+    );
+  }
   const sheet = request.kind === 'sheet';
   return (
     <IonModal
@@ -117,7 +135,7 @@ function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: PageSta
       className={sheet ? 'app-sheet' : 'app-dialog'}
       enterAnimation={sheet ? sheetEnterAnimation : undefined}
       leaveAnimation={sheet ? sheetLeaveAnimation : undefined}
-      onDidDismiss={() => stack.overlayDismissed(id)}
+      onDidDismiss={dismissed}
     >
       <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>
         {request.render(close)}

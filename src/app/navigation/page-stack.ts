@@ -4,19 +4,38 @@ import type { StateContainer } from '@/app/routes/route-screen';
 import { Token } from '@/core/registry/token';
 import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
 
-/** How an overlay looks: a bottom sheet or a centred dialog. */
-export type OverlayKind = 'sheet' | 'dialog';
+/** One button of an alert and the value it closes the alert with. */
+export interface AlertButton<T> {
+  readonly text: string;
+  readonly value: T;
+  /** Drawn in the primary colour unless muted (disabled colour) or danger (error colour). */
+  readonly tone?: 'primary' | 'muted' | 'danger';
+}
 
-/** An overlay to present: its look, its content, and what it yields when dismissed. */
-export interface OverlayRequest<T> {
-  readonly kind: OverlayKind;
-  /** The content; `close` ends the overlay with a value. */
-  render(close: (value: T) => void): ReactNode;
+/** The text content of an alert. */
+export interface AlertContent<T> {
+  readonly header: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton<T>[];
+}
+
+/**
+ * An overlay to present: a bottom sheet or a dialog with content of its own, or a plain text alert;
+ * and what it yields when dismissed.
+ */
+export type OverlayRequest<T> = (
+  | {
+      readonly kind: 'sheet' | 'dialog';
+      /** The content; `close` ends the overlay with a value. */
+      render(close: (value: T) => void): ReactNode;
+    }
+  | { readonly kind: 'alert'; readonly alert: AlertContent<T> }
+) & {
   /** What the overlay yields when it is dismissed by a tap outside or back. */
   readonly dismissedValue: T;
   /** A container that lives as long as the overlay. */
   readonly bloc?: StateContainer;
-}
+};
 
 /**
  * The app's pages above the home screen and the overlays over them, kept in step with the
