@@ -3,11 +3,12 @@ import {
   ChangePageEvent,
   HomeState,
   pageForValue,
+  type HomeBloc,
   type HomeEvent,
 } from '@/flows/home/blocs/home-bloc';
 import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
 
-export class HomeBlocImpl extends Bloc<HomeEvent, HomeState> {
+export class HomeBlocImpl extends Bloc<HomeEvent, HomeState> implements HomeBloc {
   constructor() {
     super(new HomeState(HomeBottomPage.ideas));
     this.on(ChangePageEvent, (event) => this.emit(new HomeState(pageForValue(event.page))));

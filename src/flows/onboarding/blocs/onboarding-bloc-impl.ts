@@ -6,11 +6,15 @@ import {
   DataLoadedState,
   FinishOnboardingEvent,
   OnboardingFinished,
+  type OnboardingBloc,
   type OnboardingEvent,
   type OnboardingState,
 } from '@/flows/onboarding/blocs/onboarding-bloc';
 
-export class OnboardingBlocImpl extends Bloc<OnboardingEvent, OnboardingState> {
+export class OnboardingBlocImpl
+  extends Bloc<OnboardingEvent, OnboardingState>
+  implements OnboardingBloc
+{
   constructor(
     private readonly finishOnboarding: FinishOnboardingUseCase,
     private readonly analytics: AnalyticsTrackerManager,
