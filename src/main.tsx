@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/app/browser-platform';
 import { PlainMessagePage } from '@/app/plain-message-page';
 import { initialization, requestHighestRefreshRate } from '@/app/start-up';
+import { EnvAssetError } from '@/core/config/env-file';
 import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
 import { DatabaseToken } from '@/core/data/database/database';
 import { S } from '@/generated/intl/l10n';
@@ -30,7 +31,14 @@ async function main(): Promise<void> {
   try {
     registry = await initialization(browserPlatform);
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message =
+      error instanceof EnvAssetError
+        ? error.reason === 'missing'
+          ? texts().envAssetMissingMessage
+          : texts().envAssetEmptyMessage
+        : error instanceof Error
+          ? error.message
+          : String(error);
     root.render(<PlainMessagePage title={texts().startupErrorTitle} message={message} />);
     return;
   }

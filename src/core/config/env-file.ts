@@ -18,12 +18,19 @@ export function parseEnvFile(text: string): EnvFile {
   return entries;
 }
 
+/** The ".env" asset could not be used: it is missing, or it holds nothing. */
+export class EnvAssetError extends Error {
+  constructor(readonly reason: 'missing' | 'empty') {
+    super(`The ".env" asset is ${reason}.`);
+    this.name = 'EnvAssetError';
+  }
+}
+
 /** Loads the ".env" asset shipped with the app. A missing or empty file is an error. */
 export async function loadEnvAsset(url: string): Promise<EnvFile> {
   const response = await fetch(url, { cache: 'no-store' });
   const text = response.ok ? await response.text() : '';
-  if (!response.ok || text.trim() === '') {
-    throw new Error(`The ".env" asset is ${response.ok ? 'empty' : 'missing'}.`);
-  }
+  if (!response.ok) throw new EnvAssetError('missing');
+  if (text.trim() === '') throw new EnvAssetError('empty');
   return parseEnvFile(text);
 }

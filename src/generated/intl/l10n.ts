@@ -932,4 +932,12 @@ export class S {
   get backButtonLabel(): string {
     return lookupMessage(en.backButtonLabel, 'backButtonLabel');
   }
+
+  get envAssetMissingMessage(): string {
+    return lookupMessage(en.envAssetMissingMessage, 'envAssetMissingMessage');
+  }
+
+  get envAssetEmptyMessage(): string {
+    return lookupMessage(en.envAssetEmptyMessage, 'envAssetEmptyMessage');
+  }
 }

@@ -291,6 +291,8 @@ export const englishPlainMessages = {
   datePickerCancelButton: 'Cancel',
   datePickerConfirmButton: 'OK',
   backButtonLabel: 'Back',
+  envAssetMissingMessage: 'The ".env" asset is missing.',
+  envAssetEmptyMessage: 'The ".env" asset is empty.',
 } as const satisfies Record<string, string>;
 
 /** English texts of the messages that take arguments, by message key. */
