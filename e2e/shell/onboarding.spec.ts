@@ -71,11 +71,27 @@ test.describe('onboarding', () => {
   test('back on a later page is ignored', async ({ guardedPage: page }) => {
     await page.goto('/');
     await mainButton(page).click();
+    await expectPage(page, 1);
     await mainButton(page).click();
     await expectPage(page, 2);
     await page.goBack();
     await page.waitForTimeout(300);
     await expectPage(page, 2);
     await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test('a quick second press moves one page, never past the last one', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/');
+    await mainButton(page).click();
+    await expectPage(page, 1);
+    await mainButton(page).click();
+    await expectPage(page, 2);
+    await mainButton(page).click();
+    await mainButton(page).click({ delay: 0 });
+    await expectPage(page, 3);
+    await expect(onboarding(page)).toHaveCount(1);
+    expect(await analyticsEvents(page)).toEqual(['onBoardingStart']);
   });
 });

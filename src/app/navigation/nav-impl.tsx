@@ -163,7 +163,10 @@ export class NavImpl implements Nav {
 
   async openShareApp(): Promise<void> {
     const s = this.texts();
-    const { value: canShare } = await Share.canShare();
+    const canShare = await Share.canShare().then(
+      ({ value }) => value,
+      () => false,
+    );
     if (canShare) {
       try {
         await Share.share({ title: s.shareAppMessageSubject, text: s.shareAppMessageBody });
@@ -182,7 +185,11 @@ export class NavImpl implements Nav {
   }
 
   async openRateApp(): Promise<void> {
-    await this.review.openStoreListing();
+    try {
+      await this.review.openStoreListing();
+    } catch {
+      this.messages.showMessageToast(this.texts().generalErrorMessage);
+    }
   }
 
   private async openWebPage(url: string, title: string): Promise<void> {

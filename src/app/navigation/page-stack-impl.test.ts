@@ -138,6 +138,19 @@ describe('PageStackImpl', () => {
     expect(history.urls()).toEqual(['/']);
   });
 
+  it('takes one page for a double tap on back, never leaving the app', async () => {
+    const { stack, history } = setUp();
+    void stack.push('/ideas/form', { id: null });
+    await settle(stack);
+    void stack.push('/ideas/details', { id: 7 });
+    await settle(stack);
+    stack.pop();
+    stack.pop();
+    await settle(stack);
+    expect(names(stack)).toEqual(['home', '/ideas/form']);
+    expect(history.urls()).toEqual(['/', '/ideas/form?id=']);
+  });
+
   it('leaves the stack one page shorter when a page replaces the current one', async () => {
     const { stack } = setUp();
     void stack.push('/ideas/form', { id: null });

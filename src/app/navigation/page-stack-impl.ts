@@ -206,6 +206,8 @@ export class PageStackImpl implements PageStackModel {
       this.closeOverlay(overlay.id, result);
       return;
     }
+    // A back already on its way (a double tap) must not take a second page, or leave the app.
+    if (this.programmaticBack) return;
     const index = this.activeIndex();
     if (index <= 0) return;
     const top = this.records[index];

@@ -8,6 +8,7 @@ import {
   type ComponentType,
 } from 'react';
 import { IonAlert, IonModal, type BackButtonEvent } from '@ionic/react';
+import { PageErrorBoundary } from '@/app/navigation/page-error-boundary';
 import { PageKeyContext } from '@/app/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
@@ -80,9 +81,11 @@ function StackPageView({
       aria-hidden={active ? undefined : true}
     >
       <PageKeyContext value={key}>
-        <Suspense fallback={null}>
-          <RouteContent page={page} stack={stack} />
-        </Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <RouteContent page={page} stack={stack} />
+          </Suspense>
+        </PageErrorBoundary>
       </PageKeyContext>
     </div>
   );

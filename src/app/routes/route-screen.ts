@@ -21,6 +21,14 @@ export function lazyScreen<P, K extends string>(
   exportName: K,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () => (loading ??= load().then((module) => ({ default: module[exportName] })));
+  const start = () =>
+    (loading ??= load().then(
+      (module) => ({ default: module[exportName] }),
+      (error: unknown) => {
+        // A failed load is tried again the next time the route opens.
+        loading = undefined;
+        throw error;
+      },
+    ));
   return Object.assign(lazy(start), { preload: start });
 }

@@ -940,4 +940,8 @@ export class S {
   get envAssetEmptyMessage(): string {
     return lookupMessage(en.envAssetEmptyMessage, 'envAssetEmptyMessage');
   }
+
+  get saveButtonLabel(): string {
+    return lookupMessage(en.saveButtonLabel, 'saveButtonLabel');
+  }
 }

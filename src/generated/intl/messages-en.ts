@@ -293,6 +293,7 @@ export const englishPlainMessages = {
   backButtonLabel: 'Back',
   envAssetMissingMessage: 'The ".env" asset is missing.',
   envAssetEmptyMessage: 'The ".env" asset is empty.',
+  saveButtonLabel: 'Save',
 } as const satisfies Record<string, string>;
 
 /** English texts of the messages that take arguments, by message key. */

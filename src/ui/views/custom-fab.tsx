@@ -11,15 +11,24 @@ export interface CustomFabProps {
   foregroundColor?: string;
   icon: IconGlyph;
   onPress: () => void;
+  /** What the button does, for screen readers (the icon alone says nothing). */
+  accessibilityLabel?: string;
 }
 
 /** A 70 × 70 floating button with curved corners and a soft glow in its own colour. */
-export function CustomFab({ backgroundColor, foregroundColor, icon, onPress }: CustomFabProps) {
+export function CustomFab({
+  backgroundColor,
+  foregroundColor,
+  icon,
+  onPress,
+  accessibilityLabel,
+}: CustomFabProps) {
   const background = backgroundColor ?? 'var(--app-primary)';
   return (
     <button
       type="button"
       className="app-fab ion-activatable"
+      aria-label={accessibilityLabel}
       style={{
         background,
         color: foregroundColor ?? 'var(--app-on-primary)',

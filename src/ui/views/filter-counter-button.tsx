@@ -10,6 +10,8 @@ export interface FilterCounterButtonProps {
   icon: IconGlyph;
   selected: boolean;
   onTap: () => void;
+  /** The full meaning for screen readers, e.g. the count with what it counts. */
+  accessibilityLabel?: string;
 }
 
 /** A small chip with a count and an icon in one colour, tinted while selected. */
@@ -19,11 +21,13 @@ export function FilterCounterButton({
   icon,
   selected,
   onTap,
+  accessibilityLabel,
 }: FilterCounterButtonProps) {
   return (
     <button
       type="button"
       aria-pressed={selected}
+      aria-label={accessibilityLabel}
       className="app-filter-counter ion-activatable"
       style={{
         color,

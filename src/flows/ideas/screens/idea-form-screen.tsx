@@ -86,7 +86,11 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
         body={body}
         floatingButton={
           <div data-testid="idea-form-submit">
-            <CustomFab icon={checkIcon} onPress={() => bloc.add(new SubmitEvent())} />
+            <CustomFab
+              icon={checkIcon}
+              onPress={() => bloc.add(new SubmitEvent())}
+              accessibilityLabel={s.saveButtonLabel}
+            />
           </div>
         }
         floatingButtonLocation="centerFloat"

@@ -1,6 +1,7 @@
 import { NavToken } from '@/app/navigation/nav';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
+import { useS } from '@/generated/intl/localization';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
@@ -12,11 +13,16 @@ const addIcon = materialGlyph('add');
 export function IdeasFloatingActionButton({ bloc }: { bloc: IdeasBloc }) {
   const state = useBlocState(bloc);
   const nav = useService(NavToken);
+  const s = useS();
   if (!(state instanceof DataLoadedState)) return null;
   if (state.filter === undefined && state.ideas.length === 0) return null;
   return (
     <div data-testid="ideas-fab">
-      <CustomFab icon={addIcon} onPress={() => void nav.openIdeaForm()} />
+      <CustomFab
+        icon={addIcon}
+        onPress={() => void nav.openIdeaForm()}
+        accessibilityLabel={s.createNewIdeaButtonLabel}
+      />
     </div>
   );
 }

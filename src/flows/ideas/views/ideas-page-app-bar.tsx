@@ -1,4 +1,9 @@
-import { ScoreType, scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
+import {
+  ScoreType,
+  scoreTypeColors,
+  scoreTypeIcons,
+  scoreTypeLabels,
+} from '@/domain/ideas/models/score-type';
 import { useS } from '@/generated/intl/localization';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
@@ -35,6 +40,7 @@ export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
                 icon={scoreTypeIcons[band]}
                 selected={state.filter === band}
                 onTap={() => bloc.add(new LoadDataEvent(band))}
+                accessibilityLabel={`${state.countOf(band)} ${scoreTypeLabels[band](s)}`}
               />
             ))}
           </div>

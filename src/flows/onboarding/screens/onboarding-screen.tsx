@@ -27,8 +27,6 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const stopAnimation = useRef<() => void>(undefined);
-  // The page an animation is heading for, so a quick second press goes one further.
-  const heading = useRef<number | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
@@ -49,7 +47,7 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
   };
 
   const next = () => {
-    let target = (heading.current ?? current) + 1;
+    let target = current + 1;
     if (target > lastPage) {
       bloc.add(new FinishOnboardingEvent());
       void nav.onBack();
@@ -59,10 +57,8 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
     if (!element) return;
     stopAnimation.current?.();
     element.classList.add('onboarding-pager--animating');
-    heading.current = target;
     const stop = animateScrollLeft(element, target * element.clientWidth, pageAnimationMs);
     const finish = () => {
-      heading.current = undefined;
       element.classList.remove('onboarding-pager--animating');
     };
     const release = window.setTimeout(finish, pageAnimationMs + 50);
