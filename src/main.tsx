@@ -1,8 +1,8 @@
 import '@fontsource-variable/inter';
 import { createRoot } from 'react-dom/client';
-import { browserPlatform } from '@/app/browser-platform';
+import { browserPlatform } from '@/di/browser-platform';
 import { PlainMessagePage } from '@/app/plain-message-page';
-import { initialization, requestHighestRefreshRate } from '@/app/start-up';
+import { initialization, requestHighestRefreshRate } from '@/di/start-up';
 import { EnvAssetError } from '@/core/config/env-file';
 import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
 import { DatabaseToken } from '@/core/data/database/database';

@@ -1,18 +1,13 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
-import type { ActionDialogOptions, Nav } from '@/app/navigation/nav';
-import type { PageStack } from '@/app/navigation/page-stack';
-import { releaseInputFocus } from '@/app/navigation/release-focus';
+import type { ActionDialogOptions, Nav } from '@/core/navigation/nav';
+import type { PageStack } from '@/core/navigation/page-stack';
+import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import { routeNames } from '@/app/routes/route-names';
-import type { RouteArguments } from '@/app/routes/route-request';
-import type { StateContainer } from '@/app/routes/route-screen';
-import {
-  sheetNames,
-  type SheetDefinition,
-  type SheetName,
-  type SheetProps,
-} from '@/app/sheets/sheet-definition';
+import type { RouteArguments } from '@/core/navigation/route-request';
+import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
+import { sheetNames, type SheetDefinition, type SheetName } from '@/app/sheets/sheet-definition';
 import type { InAppReview } from '@/core/data/managers/in-app-review';
 import type { Token } from '@/core/registry/token';
 import type { MessageUtils } from '@/core/utils/message-utils';

@@ -9,9 +9,7 @@ import { MemoryKeyValueStore } from '@/core/data/preferences/memory-key-value-st
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import { Token } from '@/core/registry/token';
 import { IsOnboardingFinishedUseCaseImpl } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case-impl';
-import { HomeBlocToken } from '@/flows/home/blocs/home-bloc';
-import { HomeBlocImpl } from '@/flows/home/blocs/home-bloc-impl';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 /** A browser history in memory: back and forward arrive later, as pop events do. */
 class MemoryHistory implements HistoryPort {
@@ -70,7 +68,6 @@ const screen = () => null;
 function setUp(options: { onboarded?: boolean; history?: MemoryHistory } = {}) {
   const registry = new ServiceRegistry();
   registry.registerFactory(PageBlocToken, () => new PageBloc());
-  registry.registerFactory(HomeBlocToken, () => new HomeBlocImpl());
   const preferences = new MemoryKeyValueStore();
   if (options.onboarded ?? true) void preferences.setBool(preferenceKeys.onBoardingFinished, true);
   const router = new RouterImpl(

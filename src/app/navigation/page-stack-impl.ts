@@ -1,5 +1,5 @@
 import type { HistoryPort } from '@/app/navigation/history-port';
-import type { OverlayRequest } from '@/app/navigation/page-stack';
+import type { OverlayRequest } from '@/core/navigation/page-stack';
 import type {
   BackGuard,
   HomePageRequest,
@@ -9,9 +9,9 @@ import type {
 } from '@/app/navigation/page-stack-model';
 import { routeNames } from '@/app/routes/route-names';
 import { routeNameWithArguments } from '@/app/routes/route-query';
-import type { RouteArguments } from '@/app/routes/route-request';
+import type { RouteArguments } from '@/core/navigation/route-request';
 import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import { homePageAddress, type HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 interface SavedEntry {
   key: string;
@@ -45,12 +45,6 @@ interface OverlayRecord {
 }
 
 const stateKey = 'novarik';
-
-const homeUrls: Readonly<Record<HomeBottomPage, string>> = {
-  [HomeBottomPage.ideas]: routeNames.home,
-  [HomeBottomPage.products]: routeNames.products,
-  [HomeBottomPage.settings]: routeNames.settings,
-};
 
 function readSaved(state: unknown): SavedEntry | undefined {
   const saved = (state as Record<string, unknown> | null)?.[stateKey] as SavedEntry | undefined;
@@ -323,7 +317,7 @@ export class PageStackImpl implements PageStackModel {
   homePageShown(page: HomeBottomPage): void {
     const home = this.records[0];
     if (!home || this.activeIndex() !== 0 || !home.hasHistoryEntry) return;
-    const url = homeUrls[page];
+    const url = homePageAddress(page);
     if (home.url === url) return;
     home.url = url;
     this.history.replace(url, this.entryState(home));

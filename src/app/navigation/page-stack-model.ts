@@ -1,7 +1,7 @@
 import { Token } from '@/core/registry/token';
-import type { OverlayRequest, PageStack } from '@/app/navigation/page-stack';
+import type { OverlayRequest, PageStack } from '@/core/navigation/page-stack';
 import type { GeneratedRoute } from '@/app/routes/router';
-import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 /** Where a page is in its life on screen. */
 export type PagePhase = 'entering' | 'shown' | 'leaving' | 'replaced';

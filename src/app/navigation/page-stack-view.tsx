@@ -9,11 +9,12 @@ import {
 } from 'react';
 import { IonAlert, IonModal, type BackButtonEvent } from '@ionic/react';
 import { PageErrorBoundary } from '@/app/navigation/page-error-boundary';
-import { PageKeyContext } from '@/app/navigation/page-key-context';
+import { PageKeyContext } from '@/core/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
+import { homePageTable } from '@/app/home/home-page-table';
 import { HomeScreen } from '@/flows/home/screens/home-screen';
 import './page-stack.css';
 
@@ -100,6 +101,7 @@ function RouteContent({ page, stack }: { page: StackPage; stack: PageStackModel 
   if (route.kind === 'home') {
     return (
       <HomeScreen
+        pages={homePageTable}
         blocs={route.blocs}
         pageRequest={page.homePageRequest}
         onPageShown={onPageShown}

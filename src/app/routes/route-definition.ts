@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteScreenProps, StateContainer } from '@/app/routes/route-screen';
+import type { RouteScreenProps, StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
 
 /** One named route: its screen and the state container each opening gets fresh. */

@@ -1,9 +1,11 @@
+import { HomeBottomPage, homePagePath, homePath } from '@/core/navigation/home-bottom-page';
+
 /** The route names; any other name opens the home screen. */
 export const routeNames = {
-  home: '/',
-  ideas: '/ideas',
-  products: '/products',
-  settings: '/settings',
+  home: homePath,
+  ideas: homePagePath(HomeBottomPage.ideas),
+  products: homePagePath(HomeBottomPage.products),
+  settings: homePagePath(HomeBottomPage.settings),
   ideaForm: '/ideas/form',
   ideaDetails: '/ideas/details',
   indicators: '/indicators',

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '@/app/routes/route-request';
+import type { RouteArguments } from '@/core/navigation/route-request';
 
 /** A route name split into its path and its query parameters. */
 export interface ParsedRouteName {

@@ -4,7 +4,7 @@ import {
   type RouteDefinition,
 } from '@/app/routes/route-definition';
 import { routeNames } from '@/app/routes/route-names';
-import { lazyScreen } from '@/app/routes/route-screen';
+import { lazyScreen } from '@/app/routes/lazy-screen';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import { OnboardingBlocToken } from '@/flows/onboarding/blocs/onboarding-bloc';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRoute, defineSimpleRoute } from '@/app/routes/route-definition';
-import type { RouteRequest } from '@/app/routes/route-request';
+import type { RouteRequest } from '@/core/navigation/route-request';
 import type { GeneratedRoute } from '@/app/routes/router';
 import { RouterImpl } from '@/app/routes/router-impl';
 import { Bloc } from '@/core/bloc/bloc';
@@ -9,9 +9,7 @@ import { MemoryKeyValueStore } from '@/core/data/preferences/memory-key-value-st
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import { Token } from '@/core/registry/token';
 import { IsOnboardingFinishedUseCaseImpl } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case-impl';
-import { HomeBlocToken } from '@/flows/home/blocs/home-bloc';
-import { HomeBlocImpl } from '@/flows/home/blocs/home-bloc-impl';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 class FormBloc extends Bloc<object, string> {
   constructor() {
@@ -25,7 +23,6 @@ const screen = () => null;
 function createRouter(onboarded = true) {
   const registry = new ServiceRegistry();
   registry.registerFactory(FormBlocToken, () => new FormBloc());
-  registry.registerFactory(HomeBlocToken, () => new HomeBlocImpl());
   const preferences = new MemoryKeyValueStore();
   if (onboarded) void preferences.setBool(preferenceKeys.onBoardingFinished, true);
   const router = new RouterImpl(
@@ -78,8 +75,8 @@ describe('RouterImpl', () => {
     const route = createRouter().router.generateRoute(request);
     if (route?.kind !== 'home') throw new Error('expected the home route');
     expect(route.request).toBe(request);
-    const first = route.blocs.get(HomeBlocToken);
-    expect(route.blocs.get(HomeBlocToken)).toBe(first);
+    const first = route.blocs.get(FormBlocToken);
+    expect(route.blocs.get(FormBlocToken)).toBe(first);
     route.blocs.close();
     expect(first.isClosed).toBe(true);
   });

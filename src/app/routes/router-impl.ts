@@ -1,19 +1,13 @@
-import { LazyBlocs } from '@/app/routes/lazy-blocs';
+import { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import type { RouteDefinition } from '@/app/routes/route-definition';
 import { routeNames } from '@/app/routes/route-names';
 import { mergeQuery, parseRouteName } from '@/app/routes/route-query';
-import type { RouteRequest } from '@/app/routes/route-request';
-import type { StateContainer } from '@/app/routes/route-screen';
+import type { RouteRequest } from '@/core/navigation/route-request';
+import type { StateContainer } from '@/core/navigation/route-screen';
 import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
 import type { Token } from '@/core/registry/token';
 import type { IsOnboardingFinishedUseCase } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
-
-const homePages: Readonly<Record<string, HomeBottomPage>> = {
-  [routeNames.ideas]: HomeBottomPage.ideas,
-  [routeNames.products]: HomeBottomPage.products,
-  [routeNames.settings]: HomeBottomPage.settings,
-};
+import { homePageForPath, type HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 export class RouterImpl implements Router {
   private readonly routes: ReadonlyMap<string, RouteDefinition>;
@@ -34,7 +28,7 @@ export class RouterImpl implements Router {
     if (request.name === undefined) return undefined;
     const { path, query } = parseRouteName(request.name);
     const definition = this.routes.get(path);
-    if (!definition) return this.buildHomeRoute(request, homePages[path]);
+    if (!definition) return this.buildHomeRoute(request, homePageForPath(path));
     if (definition.simple) return this.buildSimpleMaterialPageRoute(request, definition);
     const rebuilt: RouteRequest = { name: path, arguments: mergeQuery(request.arguments, query) };
     const bloc = definition.blocToken ? this.resolve(definition.blocToken) : undefined;

@@ -1,9 +1,9 @@
-import type { LazyBlocs } from '@/app/routes/lazy-blocs';
+import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import type { RouteDefinition } from '@/app/routes/route-definition';
-import type { RouteRequest } from '@/app/routes/route-request';
-import type { StateContainer } from '@/app/routes/route-screen';
+import type { RouteRequest } from '@/core/navigation/route-request';
+import type { StateContainer } from '@/core/navigation/route-screen';
 import { Token } from '@/core/registry/token';
-import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 /** A full-screen page with its screen and, when it has one, its fresh state container. */
 export interface PageRoute {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteArguments } from '@/app/routes/route-request';
-import type { StateContainer } from '@/app/routes/route-screen';
+import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
 
 /** The form sheets the navigation service opens. */
@@ -12,12 +11,6 @@ export const sheetNames = {
 } as const;
 
 export type SheetName = (typeof sheetNames)[keyof typeof sheetNames];
-
-/** What a sheet is given: its own fresh state container and its arguments. */
-export interface SheetProps<B = undefined> {
-  readonly bloc: B;
-  readonly args: RouteArguments;
-}
 
 /** One sheet: its content and the state container each opening gets fresh. */
 export interface SheetDefinition {

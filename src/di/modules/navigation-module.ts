@@ -1,7 +1,7 @@
 import { BrowserHistoryPort } from '@/app/navigation/history-port';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { NavImpl } from '@/app/navigation/nav-impl';
-import { PageStackToken } from '@/app/navigation/page-stack';
+import { PageStackToken } from '@/core/navigation/page-stack';
 import { PageStackImpl } from '@/app/navigation/page-stack-impl';
 import { PageStackModelToken } from '@/app/navigation/page-stack-model';
 import { routeTable } from '@/app/routes/route-table';

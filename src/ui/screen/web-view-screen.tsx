@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { mdiInformation } from '@mdi/js';
-import { NavToken } from '@/app/navigation/nav';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { NavToken } from '@/core/navigation/nav';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';

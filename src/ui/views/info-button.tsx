@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { AppIcon } from '@/ui/views/app-icon';

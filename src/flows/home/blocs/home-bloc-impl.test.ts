@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangePageEvent, type HomeState } from '@/flows/home/blocs/home-bloc';
 import { HomeBlocImpl } from '@/flows/home/blocs/home-bloc-impl';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,7 +6,7 @@ import {
   type HomeBloc,
   type HomeEvent,
 } from '@/flows/home/blocs/home-bloc';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 export class HomeBlocImpl extends Bloc<HomeEvent, HomeState> implements HomeBloc {
   constructor() {

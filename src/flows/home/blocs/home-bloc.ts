@@ -1,6 +1,6 @@
 import type { Bloc } from '@/core/bloc/bloc';
 import { Token } from '@/core/registry/token';
-import { HomeBottomPage, homeBottomPages } from '@/flows/home/blocs/home-bottom-page';
+import { HomeBottomPage, homeBottomPages } from '@/core/navigation/home-bottom-page';
 
 /** Base of the home screen's events. */
 export abstract class HomeEvent {}

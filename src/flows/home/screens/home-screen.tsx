@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
-import type { LazyBlocs } from '@/app/routes/lazy-blocs';
+import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { ChangePageEvent, HomeBlocToken, pageForValue } from '@/flows/home/blocs/home-bloc';
-import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
-import type { HomePageDefinition, HomePageProps } from '@/flows/home/helpers/home-page-definition';
-import { homePages } from '@/flows/home/helpers/home-pages';
+import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
+import type { HomePageDefinition, HomePageProps } from '@/flows/home/pages/home-page-definition';
 import { HomeBottomBar } from '@/flows/home/views/home-bottom-bar';
 import { useS } from '@/generated/intl/localization';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
@@ -13,6 +12,8 @@ import './home-screen.css';
 
 /** Props of {@link HomeScreen}. */
 export interface HomeScreenProps {
+  /** What each bottom page shows, in bottom-bar order. */
+  pages: readonly HomePageDefinition[];
   /** The home route's containers, built on first use. */
   blocs: LazyBlocs;
   /** A page the route asks for; a new object for every request. */
@@ -25,7 +26,7 @@ export interface HomeScreenProps {
  * The screen under every other: the current bottom page and the bottom bar. A page is built the
  * first time it shows and then kept, hidden while another page shows, so it keeps its state.
  */
-export function HomeScreen({ blocs, pageRequest, onPageShown }: HomeScreenProps) {
+export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScreenProps) {
   const homeBloc = useMemo(() => blocs.get(HomeBlocToken), [blocs]);
   const state = useBlocState(homeBloc);
 
@@ -56,14 +57,14 @@ export function HomeScreen({ blocs, pageRequest, onPageShown }: HomeScreenProps)
 
   const bottomBar = (
     <HomeBottomBar
-      pages={homePages}
+      pages={pages}
       current={page}
       onSelect={(index) => homeBloc.add(new ChangePageEvent(index))}
     />
   );
   return (
     <IonPage id="home-page" data-testid="home">
-      {homePages
+      {pages
         .filter((definition) => built.has(definition.page) || definition.page === page)
         .map((definition) => (
           <HomePageView

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
-import type { HomePageDefinition } from '@/flows/home/helpers/home-page-definition';
+import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
+import type { HomePageDefinition } from '@/flows/home/pages/home-page-definition';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import './home-bottom-bar.css';

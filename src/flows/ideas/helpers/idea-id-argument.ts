@@ -1,4 +1,4 @@
-import type { RouteArguments } from '@/app/routes/route-request';
+import type { RouteArguments } from '@/core/navigation/route-request';
 
 /** The route's "id" as an idea id; absent, empty or not a whole number reads as none. */
 export function ideaIdArgument(args: RouteArguments): number | undefined {

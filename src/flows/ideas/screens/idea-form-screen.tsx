@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { IonPage } from '@ionic/react';
-import { NavToken } from '@/app/navigation/nav';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { NavToken } from '@/core/navigation/nav';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';

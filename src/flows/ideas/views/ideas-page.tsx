@@ -1,5 +1,5 @@
 import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { DataLoadErrorState, DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';

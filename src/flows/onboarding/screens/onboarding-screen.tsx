@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { NavToken } from '@/app/navigation/nav';
-import { useBackGuard } from '@/app/navigation/page-key-context';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { NavToken } from '@/core/navigation/nav';
+import { useBackGuard } from '@/core/navigation/page-key-context';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { AnalyticsEvents } from '@/core/data/managers/analytics-events';
 import { AnalyticsTrackerManagerToken } from '@/core/data/managers/analytics-tracker-manager';
 import { useService } from '@/core/registry/registry-context';

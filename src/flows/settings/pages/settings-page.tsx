@@ -7,7 +7,7 @@ import {
   mdiShieldOutline,
   mdiStarOutline,
 } from '@mdi/js';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { loadPackageInfo, versionLine } from '@/core/utils/package-info';

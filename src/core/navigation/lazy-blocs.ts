@@ -1,4 +1,4 @@
-import type { StateContainer } from '@/app/routes/route-screen';
+import type { StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
 
 /** State containers built on first use, one per token, kept until `close`. */

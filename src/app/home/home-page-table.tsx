@@ -1,11 +1,11 @@
 import { mdiCogOutline, mdiLightbulbOnOutline } from '@mdi/js';
 import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
-import { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import {
   defineHomePage,
   defineSimpleHomePage,
   type HomePageDefinition,
-} from '@/flows/home/helpers/home-page-definition';
+} from '@/flows/home/pages/home-page-definition';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { ideasPageAppBar } from '@/flows/ideas/views/ideas-page-app-bar';
 import { IdeasFloatingActionButton } from '@/flows/ideas/views/ideas-floating-action-button';
@@ -17,8 +17,11 @@ import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar
 const ideasIcon = mdiGlyph(mdiLightbulbOnOutline);
 const productsIcon = materialGlyph('rocket', 'outlined');
 
-/** What each bottom page of the home screen shows, in bottom-bar order. */
-export const homePages: readonly HomePageDefinition[] = [
+/**
+ * What each bottom page of the home screen shows, in bottom-bar order: one entry per page
+ * (`defineHomePage`, or `defineSimpleHomePage` for a page without a state container).
+ */
+export const homePageTable: readonly HomePageDefinition[] = [
   defineHomePage({
     page: HomeBottomPage.ideas,
     label: (s) => s.ideasHomePageBottomNavItem,

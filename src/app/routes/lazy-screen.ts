@@ -1,16 +1,4 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteArguments } from '@/app/routes/route-request';
-
-/** What the page stack needs of a state container: it is closed when its page goes away. */
-export interface StateContainer {
-  close(): void;
-}
-
-/** What a route's screen is given: its own state container and the route's arguments. */
-export interface RouteScreenProps<B = undefined> {
-  readonly bloc: B;
-  readonly args: RouteArguments;
-}
 
 /** A screen loaded on first use; `preload` starts the load early. */
 export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & { preload(): Promise<unknown> };

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { PageStackToken } from '@/app/navigation/page-stack';
+import { PageStackToken } from '@/core/navigation/page-stack';
 import { useService } from '@/core/registry/registry-context';
 
 /** The key of the page stack entry a view belongs to. */

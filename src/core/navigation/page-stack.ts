@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { RouteArguments } from '@/app/routes/route-request';
-import type { StateContainer } from '@/app/routes/route-screen';
+import type { RouteArguments } from '@/core/navigation/route-request';
+import type { StateContainer } from '@/core/navigation/route-screen';
 import { Token } from '@/core/registry/token';
-import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 /** One button of an alert and the value it closes the alert with. */
 export interface AlertButton<T> {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import type { StateContainer } from '@/app/routes/route-screen';
+import type { StateContainer } from '@/core/navigation/route-screen';
 import type { IconGlyph } from '@/core/domain/icon';
 import type { Token } from '@/core/registry/token';
 import type { S } from '@/generated/intl/l10n';
-import type { HomeBottomPage } from '@/flows/home/blocs/home-bottom-page';
+import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 
 /** What a home page's views are given: the page's state container (none for a page without). */
