@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, sql, test } from './support/app';
 
 test.describe('start-up', () => {
@@ -50,6 +51,7 @@ test.describe('start-up', () => {
     const second = await context.newPage();
     await second.goto('/');
     await expect(second.getByRole('alert')).toContainText('Novarik is open in another tab');
+    await expectNoSeriousA11yViolations(second);
     expect(await second.evaluate(() => '__novarik' in window)).toBe(false);
     // The first tab still works.
     expect(await sql(page, 'SELECT 1')).toEqual([[1]]);
@@ -71,6 +73,7 @@ test.describe('start-up', () => {
       await expect(page.getByRole('alert')).toContainText('Novarik could not start');
       await expect(page.getByRole('alert')).toContainText(message);
       await expect(page.getByTestId('home')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
     });
   }
 });

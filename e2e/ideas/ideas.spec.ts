@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import {
   mdiLightbulbOn,
   mdiLightbulbOn50,
@@ -36,6 +37,7 @@ test.describe('idea form', () => {
     await openHome(page);
     await expect(fab(page)).toHaveCount(0);
     await expect(page.getByRole('toolbar', { name: 'Ideas' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Add your first idea' }).click();
     await expect(form(page).getByRole('heading', { name: 'New idea' })).toBeVisible();
 
@@ -50,6 +52,7 @@ test.describe('idea form', () => {
       form(page).getByText('Idea title cannot be longer than 50 characters'),
     ).toBeVisible();
     await expect(title).toHaveAttribute('aria-invalid', 'true');
+    await expectNoSeriousA11yViolations(page);
     await title.fill('y'.repeat(50));
     await submit(page).click();
     await expect(form(page)).toHaveCount(0);
@@ -117,6 +120,7 @@ test.describe('idea form', () => {
       'true',
     );
     await expect(chips.getByRole('button', { name: 'New category' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     await chips.getByRole('button', { name: 'Hardware' }).click();
     await expect(chips.getByRole('button', { name: 'Mobile apps' })).toHaveAttribute(
@@ -169,6 +173,7 @@ test.describe('ideas list', () => {
       ['Fax revival', 'low', '1.5', 'Mobile apps'],
     ];
     expect(await cardTitles(page)).toEqual(expected.map(([title]) => title));
+    await expectNoSeriousA11yViolations(page);
     for (const [title, band, score, label] of expected) {
       const card = ideaCards(page).filter({ hasText: title });
       const [hex, color, icon] = bands[band];
@@ -188,6 +193,7 @@ test.describe('ideas list', () => {
     await expect(ideaCards(page)).toHaveCount(1);
     expect(await cardTitles(page)).toEqual(['Fax revival']);
     await expect(low).toHaveAttribute('aria-pressed', 'true');
+    await expectNoSeriousA11yViolations(page);
     await expect(counters(page)).toHaveText(['2', '1', '1', '1']);
 
     await counters(page).nth(3).click();
@@ -219,6 +225,7 @@ test.describe('ideas list', () => {
     for (const [counter, text] of emptyTexts) {
       await counters(page).nth(counter).click();
       await expect(page.getByText(text)).toBeVisible();
+      if (counter === 0) await expectNoSeriousA11yViolations(page);
       await expect(ideaCards(page)).toHaveCount(0);
       await expect(fab(page)).toBeVisible();
     }

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { startOnboarded } from './shell-support';
 
@@ -19,6 +20,7 @@ test.describe('shared controls', () => {
     ]);
     expect(border).toBe('rgb(186, 26, 26)');
     expect(error).toBe('#BA1A1A');
+    await expectNoSeriousA11yViolations(page);
     // The free-text field has no error text, so no error line.
     await expect(page.getByLabel('Description')).not.toHaveAttribute('aria-describedby');
   });

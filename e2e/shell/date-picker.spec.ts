@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { startOnboarded, waitForModal } from './shell-support';
 import type { Page } from '@playwright/test';
@@ -7,6 +8,7 @@ async function pick(page: Page, day: Date) {
   const picker = page.locator('ion-modal.app-date-picker ion-datetime');
   await expect(picker).toBeVisible();
   await waitForModal(page, 'ion-modal.app-date-picker');
+  await expectNoSeriousA11yViolations(page);
   const dayButton = picker.locator(
     `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { callNav, navAnswer, startOnboarded, waitForModal } from './shell-support';
 
@@ -18,6 +19,7 @@ test.describe('dialogs', () => {
       const dialog = page.getByRole('alertdialog', { name: 'Delete indicator' });
       await expect(dialog).toBeVisible();
       await expect(dialog).toContainText('The indicator goes for good.');
+      if (answer) await expectNoSeriousA11yViolations(page);
       if (how === 'a tap outside') {
         await waitForModal(page, 'ion-alert.app-alert');
         await page.mouse.click(20, 20);
@@ -30,6 +32,8 @@ test.describe('dialogs', () => {
   test('the info dialog closes with "Got it"', async ({ guardedPage: page }) => {
     await callNav(page, 'showInfoDialog', 'Five stars mean no competitors at all.', 'High score');
     const dialog = page.getByRole('alertdialog', { name: 'High score' });
+    await expect(dialog).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Got it' }).click();
     expect(await navAnswer(page)).toBeUndefined();
     await expect(dialog).toBeHidden();

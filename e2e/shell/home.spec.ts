@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { startOnboarded } from './shell-support';
 import type { Page } from '@playwright/test';
@@ -15,17 +16,20 @@ test.describe('home', () => {
     await page.goto('/');
     await expect(tab(page, 'Ideas')).toHaveAttribute('aria-selected', 'true');
     await expect(homePage(page, 0).getByRole('heading', { name: 'Ideas' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     await tab(page, 'Products').click();
     await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
     await expect(homePage(page, 1).getByRole('heading', { name: 'Products' })).toBeVisible();
     await expect(homePage(page, 0)).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
     // Something only this page's own views hold, to see that they are not rebuilt.
     await homePage(page, 1).evaluate((element) => ((element as HTMLElement).dataset.kept = 'yes'));
 
     await tab(page, 'Settings').click();
     await expect(homePage(page, 2).getByRole('heading', { name: 'Settings' })).toBeVisible();
     await expect(homePage(page, 1)).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
 
     await tab(page, 'Products').click();
     await expect(homePage(page, 1)).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { analyticsEvents } from './shell-support';
 import type { Page } from '@playwright/test';
@@ -25,11 +26,13 @@ test.describe('onboarding', () => {
   }) => {
     await page.goto('/');
     await expectPage(page, 0);
+    await expectNoSeriousA11yViolations(page);
     await expect(page.locator('.onboarding-dots__dot--current')).toHaveCount(1);
     await expect.poll(() => analyticsEvents(page)).toEqual(['onBoardingStart']);
     for (const index of [1, 2, 3]) {
       await mainButton(page).click();
       await expectPage(page, index);
+      await expectNoSeriousA11yViolations(page);
     }
 
     // Swiping back from the last page brings "Continue" back.

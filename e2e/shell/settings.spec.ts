@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { readFileSync } from 'node:fs';
 import { expect, test } from '../support/app';
 import { startOnboarded } from './shell-support';
@@ -31,6 +32,7 @@ test.describe('settings and the web view', () => {
     await expect(webView.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
     const frame = page.frameLocator('.web-view-screen__frame');
     await expect(frame.locator('h1')).toHaveText('Terms & Conditions');
+    await expectNoSeriousA11yViolations(page);
 
     await frame.locator('a[href^="https://www.youtube.com"]').first().click();
     await page.waitForTimeout(300);
@@ -55,6 +57,7 @@ test.describe('settings and the web view', () => {
     const webView = page.getByTestId('web-view');
     await expect(webView.getByRole('heading')).toHaveText('Web page');
     await expect(webView.getByRole('alert')).toHaveText("Can't open this page!");
+    await expectNoSeriousA11yViolations(page);
     await webView.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('web-view')).toHaveCount(0);

@@ -21,12 +21,13 @@ export const DarkThemeBuilder = {
       onPrimaryContainer: '#ADACF2',
       divider: '#171718',
       inputFill: withOpacity('#49488C', 0.16),
-      hint: withOpacity('#ADACF2', 0.3),
+      // Hint and disabled texts keep 4.5:1 on the page and on the input fill.
+      hint: withOpacity('#ADACF2', 0.75),
       shadow: withOpacity('#171718', 0.1),
       topBarBackground: 'transparent',
       topBarText: '#FAF8F5',
       error: '#FFB4AB',
-      disabled: withOpacity('#E5E4E1', 0.38),
+      disabled: withOpacity('#E5E4E1', 0.6),
     });
   },
 };

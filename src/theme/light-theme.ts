@@ -21,12 +21,13 @@ export const LightThemeBuilder = {
       onPrimaryContainer: '#49488C',
       divider: '#E5E4E1',
       inputFill: withOpacity('#49488C', 0.16),
-      hint: withOpacity(primary, 0.6),
+      // Hint and disabled texts keep 4.5:1 on the page and on the input fill.
+      hint: withOpacity('#49488C', 0.9),
       shadow: withOpacity('#171718', 0.1),
       topBarBackground: '#FAF8F5',
       topBarText: '#171718',
       error: '#BA1A1A',
-      disabled: withOpacity('#171718', 0.38),
+      disabled: withOpacity('#171718', 0.65),
     });
   },
 };

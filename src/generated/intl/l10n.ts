@@ -944,4 +944,20 @@ export class S {
   get saveButtonLabel(): string {
     return lookupMessage(en.saveButtonLabel, 'saveButtonLabel');
   }
+
+  get loadingLabel(): string {
+    return lookupMessage(en.loadingLabel, 'loadingLabel');
+  }
+
+  get onboardingPagesLabel(): string {
+    return lookupMessage(en.onboardingPagesLabel, 'onboardingPagesLabel');
+  }
+
+  get updateReadyMessage(): string {
+    return lookupMessage(en.updateReadyMessage, 'updateReadyMessage');
+  }
+
+  get updateReloadButton(): string {
+    return lookupMessage(en.updateReloadButton, 'updateReloadButton');
+  }
 }

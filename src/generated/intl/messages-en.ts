@@ -294,6 +294,10 @@ export const englishPlainMessages = {
   envAssetMissingMessage: 'The ".env" asset is missing.',
   envAssetEmptyMessage: 'The ".env" asset is empty.',
   saveButtonLabel: 'Save',
+  loadingLabel: 'Loading',
+  onboardingPagesLabel: 'Introduction',
+  updateReadyMessage: 'A new version is ready',
+  updateReloadButton: 'Reload',
 } as const satisfies Record<string, string>;
 
 /** English texts of the messages that take arguments, by message key. */

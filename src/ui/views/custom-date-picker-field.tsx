@@ -65,6 +65,7 @@ export function CustomDatePickerField({
         isOpen={opening !== undefined}
         onDidDismiss={() => setOpening(undefined)}
         className="app-dialog app-date-picker"
+        aria-label={label}
       >
         {opening && bounds && (
           <IonDatetime

@@ -79,7 +79,11 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
             onScroll={onScroll}
             onPointerDown={() => stopAnimation.current?.()}
             onWheel={() => stopAnimation.current?.()}
+            role="region"
             aria-roledescription="carousel"
+            aria-label={s.onboardingPagesLabel}
+            // Focusable, so the pages can be scrolled with the arrow keys.
+            tabIndex={0}
           >
             {onboardingPages.map((page, index) => (
               <section

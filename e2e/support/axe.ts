@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Text and background pairs whose colours are fixed by the product's design (the score band and
+ * product-state colours, the primary colour and the texts drawn on them) and fall short of 4.5:1.
+ * They stay as designed; everything else must pass. Ratios as axe measures them.
+ */
+export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: number }> = [
+  // Primary with its on-primary texts (white in light, #FAF8F5 in dark).
+  { fg: '#ffffff', bg: '#7675c0', ratio: 4.14 },
+  { fg: '#faf8f5', bg: '#7675c0', ratio: 3.9 },
+  // Primary-coloured text on the page backgrounds.
+  { fg: '#7675c0', bg: '#faf8f5', ratio: 3.9 },
+  { fg: '#7675c0', bg: '#171718', ratio: 4.33 },
+  { fg: '#7675c0', bg: '#1b1b1c', ratio: 4.16 },
+  // The band colours with the light text drawn on them, and as text on the backgrounds.
+  { fg: '#faf8f5', bg: '#f1892e', ratio: 2.37 },
+  { fg: '#faf8f5', bg: '#d92e4e', ratio: 4.45 },
+  { fg: '#f1892e', bg: '#faf8f5', ratio: 2.37 },
+  { fg: '#d92e4e', bg: '#faf8f5', ratio: 4.45 },
+  { fg: '#505a64', bg: '#171718', ratio: 2.55 },
+  { fg: '#d92e4e', bg: '#171718', ratio: 3.8 },
+  // The dark primary container with the text drawn on it.
+  { fg: '#adacf2', bg: '#504f7d', ratio: 3.61 },
+];
+
+/**
+ * Findings inside the UI toolkit's own markup that the app cannot reach: the date picker marks its
+ * chosen day button with `aria-selected`.
+ */
+const toolkitFindings: ReadonlyArray<{ rule: string; target: RegExp }> = [
+  { rule: 'aria-allowed-attr', target: /ion-datetime.*\.calendar-day/ },
+];
+
+const isFixedPair = (data: unknown) => {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+  return fixedColourPairs.some(
+    (pair) => pair.fg === fgColor?.toLowerCase() && pair.bg === bgColor?.toLowerCase(),
+  );
+};
+
+/** Waits for the next frames to be drawn and every finite animation and transition to end. */
+async function settle(page: Page) {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+async function violations(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  await settle(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) =>
+          !(
+            violation.id === 'color-contrast' && node.any.some((check) => isFixedPair(check.data))
+          ) &&
+          !toolkitFindings.some(
+            (finding) =>
+              finding.rule === violation.id && finding.target.test(node.target.join(',')),
+          ),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => ({
+      theme: scheme,
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+    }));
+}
+
+/**
+ * Runs axe on what the page shows, in the light and in the dark theme, and fails on any serious
+ * or critical violation but the fixed colour pairs above. The page is left in the theme it had.
+ */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const first = dark ? 'dark' : 'light';
+  const found = [
+    ...(await violations(page, first)),
+    ...(await violations(page, dark ? 'light' : 'dark')),
+  ];
+  await page.emulateMedia({ colorScheme: first });
+  await settle(page);
+  expect(found, 'serious or critical accessibility violations').toEqual([]);
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { ThemePalette } from '@/theme/app-theme';
+import { DarkThemeBuilder } from '@/theme/dark-theme';
+import { LightThemeBuilder } from '@/theme/light-theme';
+
+type Rgba = [number, number, number, number];
+
+function parse(colour: string): Rgba {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+  if (rgba) return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4])];
+  const value = Number.parseInt(colour.replace('#', ''), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255, 1];
+}
+
+/** The colour drawn over an opaque backdrop. */
+function over(colour: string, backdrop: Rgba): Rgba {
+  const [r, g, b, a] = parse(colour);
+  return [
+    r * a + backdrop[0] * (1 - a),
+    g * a + backdrop[1] * (1 - a),
+    b * a + backdrop[2] * (1 - a),
+    1,
+  ];
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function ratio(a: Rgba, b: Rgba): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Hints show inside the filled inputs; disabled texts on pages, cards and inputs.
+describe.each([
+  ['light', LightThemeBuilder.build().palette],
+  ['dark', DarkThemeBuilder.build().palette],
+] as const)('the %s theme', (_, palette: ThemePalette) => {
+  const page = parse(palette.background);
+  const grounds = {
+    page,
+    surface: over(palette.surface, page),
+    input: over(palette.inputFill, page),
+  };
+
+  it.each([
+    ['hint', palette.hint, ['input'] as const],
+    ['disabled', palette.disabled, ['page', 'surface', 'input'] as const],
+    ['body', palette.onSurface, ['page', 'surface', 'input'] as const],
+  ])('draws %s text at 4.5:1 or more', (_, text, on) => {
+    for (const ground of on) {
+      expect(ratio(over(text, grounds[ground]), grounds[ground]), ground).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
+});
