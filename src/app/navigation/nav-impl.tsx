@@ -203,8 +203,7 @@ export class NavImpl implements Nav {
       dismissedValue: undefined,
       bloc,
       render: () =>
-        // These two forms leave the keyboard when the sheet is tapped outside an input.
-        name === sheetNames.featureForm || name === sheetNames.problemForm ? (
+        definition.tapReleasesKeyboard ? (
           <div onPointerDown={releaseInputFocus}>
             <Sheet bloc={bloc} args={args} />
           </div>

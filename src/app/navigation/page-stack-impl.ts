@@ -1,4 +1,11 @@
+import {
+  decodeHistoryEntry,
+  encodeHistoryEntry,
+  storableArguments,
+} from '@/app/navigation/history-entry';
 import type { HistoryPort } from '@/app/navigation/history-port';
+import { OverlayStack } from '@/app/navigation/overlay-stack';
+import { restoredPages } from '@/app/navigation/restored-pages';
 import type { OverlayRequest } from '@/core/navigation/page-stack';
 import type {
   BackGuard,
@@ -7,17 +14,10 @@ import type {
   PageStackModel,
   PageStackSnapshot,
 } from '@/app/navigation/page-stack-model';
-import { routeNames } from '@/app/routes/route-names';
 import { routeNameWithArguments } from '@/app/routes/route-query';
 import type { RouteArguments } from '@/core/navigation/route-request';
-import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
+import type { GeneratedRoute, PageRoute, Router } from '@/app/routes/router';
 import { homePageAddress, type HomeBottomPage } from '@/core/navigation/home-bottom-page';
-
-interface SavedEntry {
-  key: string;
-  depth: number;
-  args?: RouteArguments;
-}
 
 interface PageRecord {
   key: string;
@@ -35,32 +35,6 @@ interface PageRecord {
   guard?: BackGuard;
 }
 
-interface OverlayRecord {
-  id: number;
-  request: OverlayRequest<unknown>;
-  open: boolean;
-  dismissed?: boolean;
-  closedWith?: { value: unknown };
-  resolve: (value: unknown) => void;
-}
-
-const stateKey = 'novarik';
-
-function readSaved(state: unknown): SavedEntry | undefined {
-  const saved = (state as Record<string, unknown> | null)?.[stateKey] as SavedEntry | undefined;
-  return saved && typeof saved.key === 'string' && typeof saved.depth === 'number'
-    ? saved
-    : undefined;
-}
-
-/** Keeps what can be copied into a history entry. */
-function storable(args: RouteArguments | undefined): RouteArguments | undefined {
-  if (!args) return undefined;
-  return Object.fromEntries(
-    Object.entries(args).filter(([, value]) => typeof value !== 'function'),
-  );
-}
-
 /**
  * The page stack: home at the bottom, pages pushed over it, each page's history entry carrying
  * its key, its depth and its arguments. A page's state container is closed when the page has
@@ -68,11 +42,10 @@ function storable(args: RouteArguments | undefined): RouteArguments | undefined 
  */
 export class PageStackImpl implements PageStackModel {
   private records: PageRecord[] = [];
-  private overlays: OverlayRecord[] = [];
+  private readonly overlays = new OverlayStack(() => this.publish());
   private readonly listeners = new Set<() => void>();
   private current: PageStackSnapshot = { pages: [], overlays: [] };
   private nextKey = 0;
-  private nextOverlayId = 0;
   private ignoredPops = 0;
   private programmaticBack = false;
   private stopListening: (() => void) | undefined;
@@ -85,52 +58,19 @@ export class PageStackImpl implements PageStackModel {
   /** Builds the first pages from the address and starts following the history. */
   start(): void {
     if (this.records.length > 0) return;
-    const url = this.history.location;
-    const saved = readSaved(this.history.state);
-    const initial = this.router.getInitialRoute();
-    const route = this.router.generateRoute({ name: url, arguments: saved?.args });
-    if (initial !== undefined) {
-      // Not onboarded yet: home with the first route on top, whatever the address.
-      if (route?.kind === 'page') route.bloc?.close();
-      const home = route?.kind === 'home' ? route : this.homeRoute();
-      const homeUrl = route?.kind === 'home' ? url : routeNames.home;
-      this.records.push(this.record(home, homeUrl, undefined, 0, true, 'shown'));
-      this.history.replace(homeUrl, this.entryState(this.records[0]));
-      const first = this.router.generateRoute({ name: initial });
-      if (first) {
-        const record = this.record(first, initial, undefined, 1, true, 'shown');
-        this.records.push(record);
-        this.history.push(initial, this.entryState(record));
-      }
-    } else if (!route || route.kind === 'home') {
-      const home = route ?? this.homeRoute();
+    for (const page of restoredPages(this.router, this.history.location, this.history.state)) {
       const record = this.record(
-        home,
-        url,
-        undefined,
-        saved?.depth ?? 0,
-        true,
+        page.route,
+        page.url,
+        page.args,
+        page.depth,
+        page.entry !== 'none',
         'shown',
-        saved?.key,
+        page.key,
       );
       this.records.push(record);
-      this.history.replace(url, this.entryState(record));
-    } else {
-      const depth = saved?.depth ?? 0;
-      this.records.push(
-        this.record(this.homeRoute(), routeNames.home, undefined, depth - 1, false, 'shown'),
-      );
-      const record = this.record(
-        route,
-        url,
-        storable(saved?.args),
-        depth,
-        true,
-        'shown',
-        saved?.key,
-      );
-      this.records.push(record);
-      this.history.replace(url, this.entryState(record));
+      if (page.entry === 'replace') this.history.replace(record.url, this.entryState(record));
+      if (page.entry === 'push') this.history.push(record.url, this.entryState(record));
     }
     this.stopListening = this.history.listen((location, state) =>
       this.onHistoryMove(location, state),
@@ -177,13 +117,13 @@ export class PageStackImpl implements PageStackModel {
     const record = this.record(
       route,
       url,
-      storable(args),
+      storableArguments(args),
       replace ? top.depth : top.depth + 1,
       true,
       'entering',
     );
     record.resolve = resolve;
-    this.closeOverlays();
+    this.overlays.closeAll();
     if (replace) {
       top.phase = 'replaced';
       this.history.replace(url, this.entryState(record));
@@ -195,11 +135,7 @@ export class PageStackImpl implements PageStackModel {
   }
 
   pop(result?: unknown): void {
-    const overlay = [...this.overlays].reverse().find((entry) => entry.open);
-    if (overlay) {
-      this.closeOverlay(overlay.id, result);
-      return;
-    }
+    if (this.overlays.closeTop(result)) return;
     // A back already on its way (a double tap) must not take a second page, or leave the app.
     if (this.programmaticBack) return;
     const index = this.activeIndex();
@@ -239,40 +175,17 @@ export class PageStackImpl implements PageStackModel {
   }
 
   presentOverlay<T>(request: OverlayRequest<T>): Promise<T> {
-    return new Promise<T>((resolve) => {
-      this.overlays.push({
-        id: this.nextOverlayId++,
-        request: request as OverlayRequest<unknown>,
-        open: true,
-        resolve: resolve as (value: unknown) => void,
-      });
-      this.publish();
-    });
+    return this.overlays.present(request);
   }
 
   /** Closes an overlay with a value; it completes once it has left the screen. */
   closeOverlay(id: number, value: unknown): void {
-    const overlay = this.overlays.find((entry) => entry.id === id);
-    if (!overlay || !overlay.open) return;
-    overlay.open = false;
-    overlay.closedWith = { value };
-    this.publish();
+    this.overlays.close(id, value);
   }
 
   /** The overlay has left the screen, closed or dismissed. */
   overlayDismissed(id: number): void {
-    const overlay = this.overlays.find((entry) => entry.id === id);
-    if (!overlay || overlay.dismissed) return;
-    overlay.dismissed = true;
-    overlay.open = false;
-    overlay.request.bloc?.close();
-    overlay.resolve(overlay.closedWith ? overlay.closedWith.value : overlay.request.dismissedValue);
-    // Dropped a moment later: the overlay's own dismissal is still finishing with its element.
-    setTimeout(() => {
-      this.overlays = this.overlays.filter((entry) => entry !== overlay);
-      this.publish();
-    }, 0);
-    this.publish();
+    this.overlays.dismissed(id);
   }
 
   /** The page has finished its entrance; a page it replaced goes now. */
@@ -305,7 +218,7 @@ export class PageStackImpl implements PageStackModel {
   /** The system back gesture (a phone's back button): the top page may refuse it. */
   systemBack(): boolean {
     const index = this.activeIndex();
-    const overlayOpen = this.overlays.some((overlay) => overlay.open);
+    const overlayOpen = this.overlays.anyOpen;
     if (index === 0 && !overlayOpen) return false;
     const top = this.records[index];
     if (!overlayOpen && top.guard && !top.guard()) return true;
@@ -328,7 +241,7 @@ export class PageStackImpl implements PageStackModel {
       this.ignoredPops--;
       return;
     }
-    const saved = readSaved(state);
+    const saved = decodeHistoryEntry(state);
     const index = this.activeIndex();
     const top = this.records[index];
     const back = saved === undefined || saved.depth < top.depth;
@@ -340,7 +253,7 @@ export class PageStackImpl implements PageStackModel {
       this.history.go(top.depth - (saved?.depth ?? top.depth - 1));
       return;
     }
-    this.closeOverlays();
+    this.overlays.closeAll();
     const known = saved ? this.records.findIndex((entry) => entry.key === saved.key) : -1;
     if (known >= 0 && this.records[known].phase !== 'leaving') {
       this.removeAbove(known);
@@ -395,12 +308,6 @@ export class PageStackImpl implements PageStackModel {
     record.resolve = undefined;
   }
 
-  private closeOverlays(): void {
-    for (const overlay of this.overlays) {
-      if (overlay.open) this.closeOverlay(overlay.id, overlay.request.dismissedValue);
-    }
-  }
-
   private top(): PageRecord {
     return this.records[this.activeIndex()];
   }
@@ -411,10 +318,6 @@ export class PageStackImpl implements PageStackModel {
       if (this.records[i].phase !== 'leaving') return i;
     }
     return 0;
-  }
-
-  private homeRoute(): HomeRoute {
-    return this.router.generateRoute({ name: routeNames.home }) as HomeRoute;
   }
 
   private record(
@@ -440,23 +343,20 @@ export class PageStackImpl implements PageStackModel {
   }
 
   private entryState(record: PageRecord): unknown {
-    const entry: SavedEntry = { key: record.key, depth: record.depth, args: record.args };
-    return { [stateKey]: entry };
+    return encodeHistoryEntry(record);
   }
 
   private publish(): void {
+    const active = this.activeIndex();
     this.current = {
-      pages: this.records.map((record) => ({
+      pages: this.records.map((record, index) => ({
         key: record.key,
         route: record.route,
         phase: record.phase,
+        active: index === active,
         homePageRequest: record.homePageRequest,
       })),
-      overlays: this.overlays.map((overlay) => ({
-        id: overlay.id,
-        request: overlay.request,
-        open: overlay.open,
-      })),
+      overlays: this.overlays.snapshot(),
     };
     for (const listener of [...this.listeners]) listener();
   }

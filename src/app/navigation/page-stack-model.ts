@@ -16,6 +16,8 @@ export interface StackPage {
   readonly key: string;
   readonly route: GeneratedRoute;
   readonly phase: PagePhase;
+  /** The topmost page not on its way out: the one that takes input. */
+  readonly active: boolean;
   /** For the home page: the page it was last asked to show. */
   readonly homePageRequest?: HomePageRequest;
 }

@@ -32,18 +32,11 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [stack]);
 
-  let active = 0;
-  for (let i = pages.length - 1; i >= 0; i--) {
-    if (pages[i].phase !== 'leaving') {
-      active = i;
-      break;
-    }
-  }
   return (
     <>
       <div className="app-page-stack">
-        {pages.map((page, index) => (
-          <StackPageView key={page.key} page={page} stack={stack} active={index === active} />
+        {pages.map((page) => (
+          <StackPageView key={page.key} page={page} stack={stack} />
         ))}
       </div>
       {overlays.map((overlay) => (
@@ -53,17 +46,9 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
   );
 }
 
-function StackPageView({
-  page,
-  stack,
-  active,
-}: {
-  page: StackPage;
-  stack: PageStackModel;
-  active: boolean;
-}) {
+function StackPageView({ page, stack }: { page: StackPage; stack: PageStackModel }) {
   const wrapper = useRef<HTMLDivElement>(null);
-  const { key, phase } = page;
+  const { key, phase, active } = page;
 
   useLayoutEffect(() => {
     const element = wrapper.current;

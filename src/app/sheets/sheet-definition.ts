@@ -17,12 +17,19 @@ export interface SheetDefinition {
   readonly name: SheetName;
   readonly blocToken?: Token<StateContainer>;
   readonly sheet: ComponentType<SheetProps<never>>;
+  /** A tap anywhere on the sheet outside an input takes the keyboard away. */
+  readonly tapReleasesKeyboard: boolean;
 }
 
 export function defineSheet<B extends StateContainer>(definition: {
   name: SheetName;
   blocToken: Token<B>;
   sheet: ComponentType<SheetProps<B>>;
+  /** False unless given: the sheet handles the keyboard itself. */
+  tapReleasesKeyboard?: boolean;
 }): SheetDefinition {
-  return definition as unknown as SheetDefinition;
+  return {
+    ...definition,
+    tapReleasesKeyboard: definition.tapReleasesKeyboard ?? false,
+  } as unknown as SheetDefinition;
 }
