@@ -29,9 +29,9 @@ export function ControlsHarnessScreen() {
   const [chips] = useState(
     () =>
       new ChipsFieldController([
-        new ChipValue(1, 'Software', true),
-        new ChipValue(2, 'Hardware'),
-        new ChipValue(3, 'Services'),
+        new ChipValue<number>({ value: 1, label: 'Software', selected: true }),
+        new ChipValue<number>({ value: 2, label: 'Hardware', selected: false }),
+        new ChipValue<number>({ value: 3, label: 'Services', selected: false }),
       ]),
   );
   return (

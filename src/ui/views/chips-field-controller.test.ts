@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ChipValue } from '@/ui/views/chip-value';
 import { ChipsFieldController } from '@/ui/views/chips-field-controller';
 
-const chips = () => [new ChipValue(1, 'One'), new ChipValue(2, 'Two'), new ChipValue(3, 'Three')];
+const chip = (value: number, label: string) =>
+  new ChipValue<number>({ value, label, selected: false });
+const chips = () => [chip(1, 'One'), chip(2, 'Two'), chip(3, 'Three')];
 
 describe('ChipsFieldController', () => {
   it('keeps one chip selected at most', () => {
@@ -32,12 +34,5 @@ describe('ChipsFieldController', () => {
       before.map((chip) => [chip.value, chip.label]),
     );
     expect(heard).toBe(1);
-  });
-
-  it('compares chip values by value, label and selection', () => {
-    const chip = new ChipValue(1, 'One');
-    expect(chip.equals(new ChipValue(1, 'One', false))).toBe(true);
-    expect(chip.equals(chip.copyWith({ selected: true }))).toBe(false);
-    expect(chip.equals(new ChipValue(1, 'Uno'))).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { ValueRecord } from '@/core/domain/value-record';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
 
 export interface ScoreDataFields {
@@ -8,20 +9,4 @@ export interface ScoreDataFields {
 }
 
 /** What a screen shows for an idea's score. */
-export class ScoreData implements ScoreDataFields {
-  readonly text: string;
-  readonly number: number;
-  readonly scoreType: ScoreType;
-
-  constructor(fields: ScoreDataFields) {
-    this.text = fields.text;
-    this.number = fields.number;
-    this.scoreType = fields.scoreType;
-  }
-
-  equals(other: ScoreData): boolean {
-    return (
-      this.text === other.text && this.number === other.number && this.scoreType === other.scoreType
-    );
-  }
-}
+export class ScoreData extends ValueRecord<ScoreDataFields>() {}

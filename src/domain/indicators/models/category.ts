@@ -1,3 +1,5 @@
+import { ValueRecord } from '@/core/domain/value-record';
+
 export interface CategoryFields {
   readonly id: number;
   readonly title: string;
@@ -8,29 +10,4 @@ export interface CategoryFields {
 }
 
 /** The user's evaluation scheme: a named set of indicators with two score thresholds. */
-export class Category implements CategoryFields {
-  readonly id: number;
-  readonly title: string;
-  readonly lowScoreThreshold: number;
-  readonly highScoreThreshold: number;
-
-  constructor(fields: CategoryFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.lowScoreThreshold = fields.lowScoreThreshold;
-    this.highScoreThreshold = fields.highScoreThreshold;
-  }
-
-  copyWith(changes: Partial<CategoryFields>): Category {
-    return new Category({ ...this, ...changes });
-  }
-
-  equals(other: Category): boolean {
-    return (
-      this.id === other.id &&
-      this.title === other.title &&
-      this.lowScoreThreshold === other.lowScoreThreshold &&
-      this.highScoreThreshold === other.highScoreThreshold
-    );
-  }
-}
+export class Category extends ValueRecord<CategoryFields>() {}

@@ -1,3 +1,5 @@
+import { ValueRecord } from '@/core/domain/value-record';
+
 export interface IdeaIndicatorSuggestionFields {
   readonly ideaId: number;
   readonly indicatorId: number;
@@ -5,22 +7,4 @@ export interface IdeaIndicatorSuggestionFields {
 }
 
 /** The saved AI answer for one idea on one indicator. */
-export class IdeaIndicatorSuggestion implements IdeaIndicatorSuggestionFields {
-  readonly ideaId: number;
-  readonly indicatorId: number;
-  readonly suggestion: string;
-
-  constructor(fields: IdeaIndicatorSuggestionFields) {
-    this.ideaId = fields.ideaId;
-    this.indicatorId = fields.indicatorId;
-    this.suggestion = fields.suggestion;
-  }
-
-  equals(other: IdeaIndicatorSuggestion): boolean {
-    return (
-      this.ideaId === other.ideaId &&
-      this.indicatorId === other.indicatorId &&
-      this.suggestion === other.suggestion
-    );
-  }
-}
+export class IdeaIndicatorSuggestion extends ValueRecord<IdeaIndicatorSuggestionFields>() {}

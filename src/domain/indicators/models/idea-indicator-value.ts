@@ -1,3 +1,5 @@
+import { ValueRecord } from '@/core/domain/value-record';
+
 /** The value stored for an indicator that is not rated. */
 export const notRatedValue = -1;
 
@@ -10,29 +12,4 @@ export interface IdeaIndicatorValueFields {
 }
 
 /** The rating of one idea on one indicator. */
-export class IdeaIndicatorValue implements IdeaIndicatorValueFields {
-  readonly ideaId: number;
-  readonly indicatorId: number;
-  readonly value: number;
-  readonly note?: string;
-
-  constructor(fields: IdeaIndicatorValueFields) {
-    this.ideaId = fields.ideaId;
-    this.indicatorId = fields.indicatorId;
-    this.value = fields.value;
-    this.note = fields.note;
-  }
-
-  copyWith(changes: Partial<IdeaIndicatorValueFields>): IdeaIndicatorValue {
-    return new IdeaIndicatorValue({ ...this, ...changes });
-  }
-
-  equals(other: IdeaIndicatorValue): boolean {
-    return (
-      this.ideaId === other.ideaId &&
-      this.indicatorId === other.indicatorId &&
-      this.value === other.value &&
-      this.note === other.note
-    );
-  }
-}
+export class IdeaIndicatorValue extends ValueRecord<IdeaIndicatorValueFields>() {}

@@ -1,3 +1,5 @@
+import { ValueRecord } from '@/core/domain/value-record';
+
 export interface IndicatorFields {
   readonly id: number;
   readonly title: string;
@@ -10,35 +12,4 @@ export interface IndicatorFields {
 }
 
 /** One criterion of a category. */
-export class Indicator implements IndicatorFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly highScoreMeaning: string;
-  readonly categoryId: number;
-  readonly position: number;
-
-  constructor(fields: IndicatorFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.highScoreMeaning = fields.highScoreMeaning;
-    this.categoryId = fields.categoryId;
-    this.position = fields.position;
-  }
-
-  copyWith(changes: Partial<IndicatorFields>): Indicator {
-    return new Indicator({ ...this, ...changes });
-  }
-
-  equals(other: Indicator): boolean {
-    return (
-      this.id === other.id &&
-      this.categoryId === other.categoryId &&
-      this.title === other.title &&
-      this.description === other.description &&
-      this.highScoreMeaning === other.highScoreMeaning &&
-      this.position === other.position
-    );
-  }
-}
+export class Indicator extends ValueRecord<IndicatorFields>() {}

@@ -1,4 +1,4 @@
-import { sameDate } from '@/core/domain/value-equality';
+import { equalsIgnoring, ValueRecord } from '@/core/domain/value-record';
 import type { TargetIcons } from '@/domain/targets/models/target-icons';
 
 export interface TargetFields {
@@ -10,32 +10,9 @@ export interface TargetFields {
 }
 
 /** A goal of a product. */
-export class Target implements TargetFields {
-  readonly id: number;
-  readonly title: string;
-  readonly deadline: Date;
-  readonly isChecked: boolean;
-  readonly icon: TargetIcons;
-
-  constructor(fields: TargetFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.deadline = fields.deadline;
-    this.isChecked = fields.isChecked;
-    this.icon = fields.icon;
-  }
-
-  copyWith(changes: Partial<TargetFields>): Target {
-    return new Target({ ...this, ...changes });
-  }
-
+export class Target extends ValueRecord<TargetFields>() {
   /** The checked flag is not compared. */
-  equals(other: Target): boolean {
-    return (
-      this.id === other.id &&
-      this.title === other.title &&
-      sameDate(this.deadline, other.deadline) &&
-      this.icon === other.icon
-    );
+  override equals(other: unknown): boolean {
+    return equalsIgnoring(this, other, 'isChecked');
   }
 }

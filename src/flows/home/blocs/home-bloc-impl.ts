@@ -10,7 +10,9 @@ import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 export class HomeBlocImpl extends Bloc<HomeEvent, HomeState> implements HomeBloc {
   constructor() {
-    super(new HomeState(HomeBottomPage.ideas));
-    this.on(ChangePageEvent, (event) => this.emit(new HomeState(pageForValue(event.page))));
+    super(new HomeState({ page: HomeBottomPage.ideas }));
+    this.on(ChangePageEvent, (event) =>
+      this.emit(new HomeState({ page: pageForValue(event.page) })),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { ValueRecord } from '@/core/domain/value-record';
 import type { Bloc } from '@/core/bloc/bloc';
 import { Token } from '@/core/registry/token';
 import { HomeBottomPage, homeBottomPages } from '@/core/navigation/home-bottom-page';
@@ -13,13 +14,7 @@ export class ChangePageEvent extends HomeEvent {
 }
 
 /** The page the home screen shows. */
-export class HomeState {
-  constructor(readonly page: HomeBottomPage) {}
-
-  equals(other: HomeState): boolean {
-    return other instanceof HomeState && other.page === this.page;
-  }
-}
+export class HomeState extends ValueRecord<{ readonly page: HomeBottomPage }>() {}
 
 /** The first page whose value equals the asked one; ideas when none does. */
 export function pageForValue(value: number): HomeBottomPage {

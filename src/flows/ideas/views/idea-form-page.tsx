@@ -31,7 +31,12 @@ export interface IdeaFormPageProps {
 
 function chipsFor(categories: readonly Category[], selectedId: number | undefined) {
   return categories.map(
-    (category) => new ChipValue(category.id, category.title, category.id === selectedId),
+    (category) =>
+      new ChipValue<number>({
+        value: category.id,
+        label: category.title,
+        selected: category.id === selectedId,
+      }),
   );
 }
 

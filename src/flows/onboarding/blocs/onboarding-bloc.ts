@@ -1,4 +1,5 @@
 import type { Bloc } from '@/core/bloc/bloc';
+import { ValueRecord } from '@/core/domain/value-record';
 import { Token } from '@/core/registry/token';
 
 /** Base of the onboarding screen's events. */
@@ -7,14 +8,14 @@ export abstract class OnboardingEvent {}
 /** The user pressed the main button on the last page. */
 export class FinishOnboardingEvent extends OnboardingEvent {}
 
-/** Base of the onboarding screen's states. */
-export abstract class OnboardingState {}
-
 /** The pages are showing. */
-export class DataLoadedState extends OnboardingState {}
+export class DataLoadedState extends ValueRecord<object>() {}
 
 /** The finished flag is stored. */
-export class OnboardingFinished extends OnboardingState {}
+export class OnboardingFinished extends ValueRecord<object>() {}
+
+/** What the onboarding screen shows. */
+export type OnboardingState = DataLoadedState | OnboardingFinished;
 
 /** The onboarding screen's state container. */
 export type OnboardingBloc = Bloc<OnboardingEvent, OnboardingState>;

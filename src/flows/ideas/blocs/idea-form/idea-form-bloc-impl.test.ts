@@ -68,7 +68,8 @@ describe('IdeaFormBlocImpl loading', () => {
     await createCategory('Apps');
     await createCategory('Games');
     const { loaded } = await form(new LoadDataEvent());
-    expect(loaded()).toMatchObject({
+    const { categories, ...fields } = loaded();
+    expect(fields).toEqual({
       id: undefined,
       title: undefined,
       description: undefined,
@@ -76,7 +77,7 @@ describe('IdeaFormBlocImpl loading', () => {
       validations: {},
       submitLoading: false,
     });
-    expect(loaded().categories.map((category) => category.title)).toEqual(['Apps', 'Games']);
+    expect(categories.map((category) => category.title)).toEqual(['Apps', 'Games']);
   });
 
   it('fills an edit from the stored idea', async () => {
@@ -95,7 +96,7 @@ describe('IdeaFormBlocImpl loading', () => {
 
   it('shows the missing-idea message when the edited idea is gone', async () => {
     const { bloc } = await form(new LoadDataEvent(404));
-    expect(bloc.state).toEqual(new DataLoadedErrorState('The idea is missing!'));
+    expect(bloc.state).toEqual(new DataLoadedErrorState({ message: 'The idea is missing!' }));
   });
 
   it('shows no categories when they cannot be read', async () => {
@@ -203,7 +204,7 @@ describe('IdeaFormBlocImpl submitting', () => {
     expect(stored.map((idea) => [idea.title, idea.description, idea.categoryId])).toEqual([
       ['Once', 'Only one row', categoryId],
     ]);
-    expect(bloc.state).toEqual(new SubmitSuccessState(stored[0].id));
+    expect(bloc.state).toEqual(new SubmitSuccessState({ id: stored[0].id }));
   });
 
   it('updates an edited idea and reports no id', async () => {
@@ -211,7 +212,7 @@ describe('IdeaFormBlocImpl submitting', () => {
       .get(CreateIdeaUseCaseToken)
       .execute({ title: 'Old', description: 'd' });
     const { bloc } = await form(new LoadDataEvent(id), new SetTitleEvent('New'), new SubmitEvent());
-    expect(bloc.state).toEqual(new SubmitSuccessState(undefined));
+    expect(bloc.state).toEqual(new SubmitSuccessState());
     expect(await registry.get(GetIdeaUseCaseToken).execute(id)).toMatchObject({
       title: 'New',
       description: 'd',

@@ -45,9 +45,7 @@ export class IdeaFormBlocImpl extends Bloc<IdeaFormEvent, IdeaFormState> impleme
     );
     this.on(SetCategoryEvent, (event) =>
       this.change((state) =>
-        state
-          .copyWith({ categoryId: event.categoryId, overrideCategoryId: true })
-          .withoutValidation('categoryId'),
+        state.copyWith({ categoryId: event.categoryId }).withoutValidation('categoryId'),
       ),
     );
     this.on(SubmitEvent, () => this.submit());
@@ -91,7 +89,9 @@ export class IdeaFormBlocImpl extends Bloc<IdeaFormEvent, IdeaFormState> impleme
       );
     } catch (error) {
       this.emit(
-        new DataLoadedErrorState(error instanceof ErrorException ? error.message : String(error)),
+        new DataLoadedErrorState({
+          message: error instanceof ErrorException ? error.message : String(error),
+        }),
       );
     }
   }
@@ -113,7 +113,7 @@ export class IdeaFormBlocImpl extends Bloc<IdeaFormEvent, IdeaFormState> impleme
     try {
       if (start.id === undefined) {
         const id = await this.createIdea.execute(ideaMap);
-        if (id !== -1) return this.emit(new SubmitSuccessState(id));
+        if (id !== -1) return this.emit(new SubmitSuccessState({ id }));
       } else {
         if (await this.updateIdea.execute({ ...ideaMap, id: start.id })) {
           return this.emit(new SubmitSuccessState());

@@ -233,7 +233,7 @@ describe('IdeasBlocImpl load', () => {
       .catch((error: unknown) => error);
     bloc.add(new LoadDataEvent(ScoreType.research));
     await settle();
-    expect(bloc.state).toEqual(new DataLoadErrorState(String(failure)));
+    expect(bloc.state).toEqual(new DataLoadErrorState({ message: String(failure) }));
 
     await database.execute('ALTER TABLE ideas_away RENAME TO ideas');
     bloc.add(new LoadDataEvent(ScoreType.research));

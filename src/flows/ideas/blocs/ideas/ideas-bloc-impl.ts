@@ -108,7 +108,9 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     } catch (error) {
       if (isStale()) return;
       this.emit(
-        new DataLoadErrorState(error instanceof ErrorException ? error.message : String(error)),
+        new DataLoadErrorState({
+          message: error instanceof ErrorException ? error.message : String(error),
+        }),
       );
     }
   }

@@ -1,17 +1,9 @@
+import { equalsIgnoring, ValueRecord } from '@/core/domain/value-record';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 
-/** What the ideas page shows. */
-export abstract class IdeasState {
-  abstract equals(other: unknown): boolean;
-}
-
 /** Initial, and at the start of every load. */
-export class LoadingState extends IdeasState {
-  equals(other: unknown): boolean {
-    return other instanceof LoadingState;
-  }
-}
+export class LoadingState extends ValueRecord<object>() {}
 
 export interface IdeasCounts {
   readonly researchCount: number;
@@ -29,26 +21,7 @@ export interface DataLoadedStateFields extends IdeasCounts {
 }
 
 /** The loaded list; the counts cover every listed idea, whatever the filter hides. */
-export class DataLoadedState extends IdeasState implements DataLoadedStateFields {
-  readonly totalCount: number;
-  readonly ideas: readonly IdeaItemViewData[];
-  readonly researchCount: number;
-  readonly lowCount: number;
-  readonly midCount: number;
-  readonly highCount: number;
-  readonly filter?: ScoreType;
-
-  constructor(fields: DataLoadedStateFields) {
-    super();
-    this.totalCount = fields.totalCount;
-    this.ideas = fields.ideas;
-    this.researchCount = fields.researchCount;
-    this.lowCount = fields.lowCount;
-    this.midCount = fields.midCount;
-    this.highCount = fields.highCount;
-    this.filter = fields.filter;
-  }
-
+export class DataLoadedState extends ValueRecord<DataLoadedStateFields>() {
   countOf(type: ScoreType): number {
     switch (type) {
       case ScoreType.research:
@@ -63,26 +36,16 @@ export class DataLoadedState extends IdeasState implements DataLoadedStateFields
   }
 
   /** The list compares by identity, so every load yields a new state; the filter takes no part. */
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return (
-      other instanceof DataLoadedState &&
-      this.totalCount === other.totalCount &&
-      this.ideas === other.ideas &&
-      this.researchCount === other.researchCount &&
-      this.lowCount === other.lowCount &&
-      this.midCount === other.midCount &&
-      this.highCount === other.highCount
+      equalsIgnoring(this, other, 'ideas', 'filter') &&
+      (other as DataLoadedState).ideas === this.ideas
     );
   }
 }
 
 /** A load failed; the page shows the message until the next load. */
-export class DataLoadErrorState extends IdeasState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class DataLoadErrorState extends ValueRecord<{ readonly message: string }>() {}
 
-  equals(other: unknown): boolean {
-    return other instanceof DataLoadErrorState && other.message === this.message;
-  }
-}
+/** What the ideas page shows. */
+export type IdeasState = LoadingState | DataLoadedState | DataLoadErrorState;
