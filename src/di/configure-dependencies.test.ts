@@ -1,24 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySqlDriver } from '@/core/data/database/memory-sql-driver';
-import { LocalAnalyticsBackend } from '@/core/data/managers/analytics-backend';
-import { MemoryKeyValueStore } from '@/core/data/preferences/memory-key-value-store';
-import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
-import { ideasEventStreamProvider } from '@/core/streams/event-stream-names';
+import { ClockToken, systemClock } from '@/core/utils/clock';
 import { configureDependencies, missingApiKeyMessage } from '@/di/configure-dependencies';
-import type { RegistrationContext } from '@/di/registration-context';
-import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
-import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { S } from '@/generated/intl/l10n';
-
-const context = (env: Record<string, string>): RegistrationContext => ({
-  env,
-  analytics: new LocalAnalyticsBackend(),
-  platform: {
-    openDatabaseDriver: () => MemorySqlDriver.open(),
-    openPreferences: async () => new MemoryKeyValueStore(),
-  },
-  aiTimeoutMs: 10_000,
-});
+import { createTestRegistry, testRegistrationContext } from '@test/support/test-registry';
 
 describe('configureDependencies', () => {
   it.each<Record<string, string>>([
@@ -26,19 +10,36 @@ describe('configureDependencies', () => {
     { OPEN_AI_API_KEY: '' },
     { OPEN_AI_BASE_URL: 'http://127.0.0.1:9' },
   ])('refuses to start without an AI key (%j)', async (env) => {
-    await expect(configureDependencies(context(env))).rejects.toThrow(missingApiKeyMessage);
+    await expect(configureDependencies({ ...testRegistrationContext(), env })).rejects.toThrow(
+      missingApiKeyMessage,
+    );
   });
 
-  it('fills the registry with shared stores, fresh state containers and the catalogue', async () => {
-    const registry = await configureDependencies(context({ OPEN_AI_API_KEY: 'sk-test' }));
-    const ideas = registry.get(IdeasRepositoryToken);
-    expect(registry.get(IdeasRepositoryToken)).toBe(ideas);
-    expect(registry.get(EventStreamProviderToken, ideasEventStreamProvider)).toBe(ideas);
-    const first = registry.get(IdeasBlocToken);
-    const second = registry.get(IdeasBlocToken);
-    expect(first).not.toBe(second);
-    first.close();
-    second.close();
+  it('builds every registered factory, each lookup anew where it is a state container', async () => {
+    const registry = await createTestRegistry();
+    const factories = registry.factories();
+    expect(factories.length).toBeGreaterThan(0);
+
+    for (const { token, instanceName } of factories) {
+      const label = `${token.name}${instanceName === undefined ? '' : `#${instanceName}`}`;
+      const built = registry.get(token, instanceName) as { close?: () => void } | undefined;
+      expect(built, label).toBeTruthy();
+      if (typeof built?.close === 'function') {
+        const again = registry.get(token, instanceName) as { close(): void };
+        expect(again, label).not.toBe(built);
+        built.close();
+        again.close();
+      }
+    }
     expect(S.current.ideasPageTitle).toBe('Ideas');
+  });
+
+  it.each([
+    ['the clock of the context', { now: () => new Date(2024, 0, 1) }],
+    ["the device's clock without one", undefined],
+  ])('uses %s', async (_, clock) => {
+    const registry = await createTestRegistry({ clock });
+
+    expect(registry.get(ClockToken)).toBe(clock ?? systemClock);
   });
 });

@@ -3,6 +3,7 @@ import type { EnvFile } from '@/core/config/env-file';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import type { AnalyticsBackend } from '@/core/data/managers/analytics-backend';
 import type { KeyValueStore } from '@/core/data/preferences/key-value-store';
+import type { Clock } from '@/core/utils/clock';
 
 /** What differs between the app in a browser and the same code under Node. */
 export interface PlatformServices {
@@ -18,6 +19,8 @@ export interface RegistrationContext {
   platform: PlatformServices;
   /** The AI request time-out; 10 seconds in the app. */
   aiTimeoutMs: number;
+  /** The current local time; the device's clock unless given (tests set the moment). */
+  clock?: Clock;
 }
 
 export type RegistrationModule = (

@@ -1,5 +1,5 @@
 import { Database } from '@/core/data/database/database';
-import { MemorySqlDriver } from '@/core/data/database/memory-sql-driver';
+import { MemorySqlDriver } from '@test/support/memory-sql-driver';
 import type { SqlDriver } from '@/core/data/database/sql-driver';
 
 /** A fresh in-memory database on the app's own SQLite engine. */

@@ -5,7 +5,7 @@ import { defineRoute, defineSimpleRoute } from '@/app/routes/route-definition';
 import { RouterImpl } from '@/app/routes/router-impl';
 import { Bloc } from '@/core/bloc/bloc';
 import { preferenceKeys } from '@/core/data/preferences/key-value-store';
-import { MemoryKeyValueStore } from '@/core/data/preferences/memory-key-value-store';
+import { MemoryKeyValueStore } from '@test/support/memory-key-value-store';
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import { Token } from '@/core/registry/token';
 import { IsOnboardingFinishedUseCaseImpl } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case-impl';

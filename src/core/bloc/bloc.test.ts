@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '@/core/bloc/bloc';
+import { settle } from '@test/support/settle';
 
 class Increment {}
 class SlowIncrement {
@@ -27,8 +28,6 @@ class CounterBloc extends Bloc<Increment | SlowIncrement, Value> {
     this.emit(new Value(this.state.n));
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('Bloc', () => {
   it('emits states to subscribers and exposes the current one', async () => {

@@ -4,12 +4,19 @@ export type { Token };
 
 type Entry = { kind: 'instance'; value: unknown } | { kind: 'factory'; build: () => unknown };
 
+/** One registration as {@link ServiceRegistry.factories} lists it. */
+export interface Registration {
+  readonly token: Token<unknown>;
+  readonly instanceName?: string;
+}
+
 /**
  * The process-wide service registry: singletons built at registration, factories built per lookup,
  * and instances obtained once by an awaited asynchronous operation.
  */
 export class ServiceRegistry {
   private readonly entries = new Map<string, Entry>();
+  private readonly factoryList: Registration[] = [];
 
   private static key(token: Token<unknown>, instanceName?: string): string {
     return instanceName === undefined ? token.name : `${token.name}#${instanceName}`;
@@ -25,6 +32,7 @@ export class ServiceRegistry {
   /** Every lookup builds a fresh instance. */
   registerFactory<T>(token: Token<T>, build: () => T, instanceName?: string): void {
     this.put(token, { kind: 'factory', build }, instanceName);
+    this.factoryList.push({ token, instanceName });
   }
 
   /** Awaits the instance once; every lookup returns it. */
@@ -47,8 +55,9 @@ export class ServiceRegistry {
     return (entry.kind === 'instance' ? entry.value : entry.build()) as T;
   }
 
-  isRegistered(token: Token<unknown>, instanceName?: string): boolean {
-    return this.entries.has(ServiceRegistry.key(token, instanceName));
+  /** Every factory registration in registration order (singletons are built when registered). */
+  factories(): readonly Registration[] {
+    return [...this.factoryList];
   }
 
   private put(token: Token<unknown>, entry: Entry, instanceName?: string): void {

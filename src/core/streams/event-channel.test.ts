@@ -7,8 +7,7 @@ import {
   createdEvent,
   updatedEvent,
 } from '@/core/streams/event';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '@test/support/settle';
 
 describe('EventChannel', () => {
   it('delivers after the publishing call returns, in publication order', async () => {

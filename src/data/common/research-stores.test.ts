@@ -18,8 +18,8 @@ import { Education } from '@/domain/personas/models/education';
 import { Gender } from '@/domain/personas/models/gender';
 import { Income } from '@/domain/personas/models/income';
 import { PainLevel } from '@/domain/problems/models/pain-level';
-import { recordEvents } from '../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 type Fields = { id?: number; ideaId: number; title: string };
 

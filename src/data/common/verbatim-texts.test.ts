@@ -27,7 +27,7 @@ import { Gender } from '@/domain/personas/models/gender';
 import { Income } from '@/domain/personas/models/income';
 import { PainLevel } from '@/domain/problems/models/pain-level';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
-import { createTestDatabase } from '../../../test/support/test-database';
+import { createTestDatabase } from '@test/support/test-database';
 
 const hostileTexts: Array<[string, string]> = [
   ['quotes', `It's "the" \`best\` idea''`],

@@ -1,32 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySqlDriver } from '@/core/data/database/memory-sql-driver';
+import { MemorySqlDriver } from '@test/support/memory-sql-driver';
 import type { Token } from '@/core/registry/token';
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import { DataCreatedStreamEvent } from '@/core/streams/event';
 import * as sourceNames from '@/core/streams/event-stream-names';
 import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
-import { FeaturesDaoToken } from '@/data/features/daos/features-dao';
-import { IdeasDaoToken } from '@/data/ideas/daos/ideas-dao';
-import { CategoriesDaoToken } from '@/data/indicators/daos/categories-dao';
-import { IdeaIndicatorSuggestionsDaoToken } from '@/data/indicators/daos/idea-indicator-suggestions-dao';
-import { IdeaIndicatorValuesDaoToken } from '@/data/indicators/daos/idea-indicator-values-dao';
-import { IndicatorsDaoToken } from '@/data/indicators/daos/indicators-dao';
-import { NotesDaoToken } from '@/data/notes/daos/notes-dao';
-import { PersonasDaoToken } from '@/data/personas/daos/personas-dao';
-import { ProblemsDaoToken } from '@/data/problems/daos/problems-dao';
-import { TargetsDaoToken } from '@/data/targets/daos/targets-dao';
 import { registerDatabase } from '@/di/modules/database-module';
 import { registerData } from '@/di/modules/data-module';
 import { registerStores } from '@/di/modules/stores-module';
 import type { RegistrationContext } from '@/di/registration-context';
-import { recordEvents } from '../../../test/support/event-recorder';
+import { recordEvents } from '@test/support/event-recorder';
 import { FeaturesRepositoryToken } from '@/domain/features/repositories/features-repository';
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
 import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import { IndicatorsRepositoryToken } from '@/domain/indicators/repositories/indicators-repository';
-import { PredefinedCategoriesRepositoryToken } from '@/domain/indicators/repositories/predefined-categories-repository';
 import { NotesRepositoryToken } from '@/domain/notes/repositories/notes-repository';
 import { PersonasRepositoryToken } from '@/domain/personas/repositories/personas-repository';
 import { ProblemsRepositoryToken } from '@/domain/problems/repositories/problems-repository';
@@ -44,19 +33,6 @@ async function storesRegistry(): Promise<ServiceRegistry> {
   }
   return registry;
 }
-
-const daoTokens: Token<unknown>[] = [
-  CategoriesDaoToken,
-  IdeasDaoToken,
-  IndicatorsDaoToken,
-  IdeaIndicatorValuesDaoToken,
-  IdeaIndicatorSuggestionsDaoToken,
-  NotesDaoToken,
-  PersonasDaoToken,
-  ProblemsDaoToken,
-  FeaturesDaoToken,
-  TargetsDaoToken,
-];
 
 const sources: Array<[string, Token<unknown>, string]> = [
   [
@@ -84,26 +60,11 @@ const sources: Array<[string, Token<unknown>, string]> = [
 ];
 
 describe('store registration', () => {
-  it('resolves every data-access object as one shared instance', async () => {
+  it.each(sources)('%s is the change-event source "%s"', async (_, token, sourceName) => {
     const registry = await storesRegistry();
-    for (const token of daoTokens) {
-      expect(registry.get(token)).toBeDefined();
-      expect(registry.get(token)).toBe(registry.get(token));
-    }
+
+    expect(registry.get(EventStreamProviderToken, sourceName)).toBe(registry.get(token));
   });
-
-  it.each(sources)(
-    'answers with one %s under its interface and as "%s"',
-    async (className, token, sourceName) => {
-      const registry = await storesRegistry();
-
-      const store = registry.get(token);
-
-      expect((store as object).constructor.name).toBe(className);
-      expect(registry.get(token)).toBe(store);
-      expect(registry.get(EventStreamProviderToken, sourceName)).toBe(store);
-    },
-  );
 
   it('gives every store a channel of its own', async () => {
     const registry = await storesRegistry();
@@ -119,12 +80,5 @@ describe('store registration', () => {
         name === sourceNames.ideasEventStreamProvider ? [[DataCreatedStreamEvent, id]] : [];
       expect(await recorder.published()).toEqual(expected);
     }
-  });
-
-  it('resolves the catalogue store, which has no source name', async () => {
-    const registry = await storesRegistry();
-    const catalogue = registry.get(PredefinedCategoriesRepositoryToken);
-    expect(catalogue.constructor.name).toBe('PredefinedCategoriesRepositoryImpl');
-    expect(registry.get(PredefinedCategoriesRepositoryToken)).toBe(catalogue);
   });
 });

@@ -125,10 +125,10 @@ import type { RegistrationModule } from '@/di/registration-context';
 
 /**
  * The clock, the score display and every use case, each a singleton built from the stores and
- * validators registered before. A clock registered earlier (a test's) is kept.
+ * validators registered before.
  */
-export const registerUseCases: RegistrationModule = (registry) => {
-  if (!registry.isRegistered(ClockToken)) registry.registerSingleton(ClockToken, () => systemClock);
+export const registerUseCases: RegistrationModule = (registry, { clock }) => {
+  registry.registerSingleton(ClockToken, () => clock ?? systemClock);
 
   const ideas = registry.get(IdeasRepositoryToken);
   const categories = registry.get(CategoriesRepositoryToken);

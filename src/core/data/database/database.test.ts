@@ -2,7 +2,7 @@ import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import { runResult } from '@/core/data/database/database';
 import { ideaIndicatorValues, ideas, targets, features } from '@/core/data/database/schema';
-import { createTestDatabase, createPreparedDatabase } from '../../../../test/support/test-database';
+import { createTestDatabase, createPreparedDatabase } from '@test/support/test-database';
 
 const tableNames = async (database: ReturnType<typeof createTestDatabase>) =>
   (

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { InAppReview } from '@/core/data/managers/in-app-review';
 import { ReviewHelperImpl } from '@/core/data/managers/review-helper-impl';
 import { requestReviewOnce } from '@/core/data/managers/review-manager';
-import { MemoryKeyValueStore } from '@/core/data/preferences/memory-key-value-store';
+import { MemoryKeyValueStore } from '@test/support/memory-key-value-store';
+import { settle } from '@test/support/settle';
 
 /** A review facility of a platform where the prompt is or is not offered. */
 class PlatformReview implements InAppReview {
@@ -20,8 +21,6 @@ class PlatformReview implements InAppReview {
   }
   async openStoreListing() {}
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(platform: PlatformReview) {
   const preferences = new MemoryKeyValueStore();

@@ -6,7 +6,7 @@ import {
   startOpenAiStandIn,
   type OpenAiStandIn,
   type StandInAnswer,
-} from '../../../../test/support/openai-stand-in';
+} from '@test/support/openai-stand-in';
 import { AIRequestException } from '@/data/ai/service/ai-request-exception';
 import { AIServiceImpl } from '@/data/ai/service/ai-service-impl';
 

@@ -11,8 +11,8 @@ import {
 } from '@/core/streams/event';
 import { IdeasDaoImpl } from '@/data/ideas/daos/ideas-dao-impl';
 import { IdeasRepositoryImpl } from '@/data/ideas/repositories/ideas-repository-impl';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 describe('IdeasRepositoryImpl', () => {
   let database: Database;

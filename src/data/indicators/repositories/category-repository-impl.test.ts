@@ -10,8 +10,8 @@ import {
 import { CategoriesDaoImpl } from '@/data/indicators/daos/categories-dao-impl';
 import { CategoryRepositoryImpl } from '@/data/indicators/repositories/category-repository-impl';
 import { Category } from '@/domain/indicators/models/category';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 describe('CategoryRepositoryImpl', () => {
   let store: CategoryRepositoryImpl;

@@ -4,8 +4,8 @@ import { DataUpdatedStreamEvent, type Event } from '@/core/streams/event';
 import { IdeaIndicatorSuggestionsDaoImpl } from '@/data/indicators/daos/idea-indicator-suggestions-dao-impl';
 import { IdeaIndicatorSuggestionsRepositoryImpl } from '@/data/indicators/repositories/idea-indicator-suggestions-repository-impl';
 import { IdeaIndicatorSuggestion } from '@/domain/indicators/models/idea-indicator-suggestion';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 describe('IdeaIndicatorSuggestionsRepositoryImpl', () => {
   let store: IdeaIndicatorSuggestionsRepositoryImpl;

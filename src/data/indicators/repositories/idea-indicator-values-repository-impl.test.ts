@@ -6,8 +6,8 @@ import { DataUpdatedStreamEvent, type Event } from '@/core/streams/event';
 import { IdeaIndicatorValuesDaoImpl } from '@/data/indicators/daos/idea-indicator-values-dao-impl';
 import { IdeaIndicatorValuesRepositoryImpl } from '@/data/indicators/repositories/idea-indicator-values-repository-impl';
 import { IdeaIndicatorValue } from '@/domain/indicators/models/idea-indicator-value';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 describe('IdeaIndicatorValuesRepositoryImpl', () => {
   let database: Database;

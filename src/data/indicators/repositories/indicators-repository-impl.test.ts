@@ -11,8 +11,8 @@ import {
 import { IndicatorsDaoImpl } from '@/data/indicators/daos/indicators-dao-impl';
 import { IndicatorsRepositoryImpl } from '@/data/indicators/repositories/indicators-repository-impl';
 import { Indicator } from '@/domain/indicators/models/indicator';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 describe('IndicatorsRepositoryImpl', () => {
   let database: Database;

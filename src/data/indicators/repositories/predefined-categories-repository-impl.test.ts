@@ -5,7 +5,7 @@ import { EventChannel } from '@/core/streams/event-channel';
 import type { Event } from '@/core/streams/event';
 import { catalogueAssetPath } from '@/data/indicators/repositories/fetch-catalogue-asset';
 import { PredefinedCategoriesRepositoryImpl } from '@/data/indicators/repositories/predefined-categories-repository-impl';
-import { recordEvents } from '../../../../test/support/event-recorder';
+import { recordEvents } from '@test/support/event-recorder';
 
 const packagedAsset = () =>
   readFile(new URL(`../../../../public/${catalogueAssetPath}`, import.meta.url), 'utf8');

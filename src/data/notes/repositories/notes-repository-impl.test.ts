@@ -12,8 +12,8 @@ import {
 } from '@/core/streams/event';
 import { NotesDaoImpl } from '@/data/notes/daos/notes-dao-impl';
 import { NotesRepositoryImpl } from '@/data/notes/repositories/notes-repository-impl';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 describe('NotesRepositoryImpl', () => {
   let database: Database;

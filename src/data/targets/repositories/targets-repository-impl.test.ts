@@ -12,8 +12,8 @@ import { TargetsDaoImpl } from '@/data/targets/daos/targets-dao-impl';
 import { TargetsRepositoryImpl } from '@/data/targets/repositories/targets-repository-impl';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import type { SaveTargetArgs } from '@/domain/targets/repositories/targets-repository';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestDatabase } from '../../../../test/support/test-database';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestDatabase } from '@test/support/test-database';
 
 const deadline = new Date(2027, 4, 10, 18, 0, 0);
 const target = (overrides: Partial<SaveTargetArgs> = {}): SaveTargetArgs => ({

@@ -19,8 +19,8 @@ import {
   startOpenAiStandIn,
   type OpenAiStandIn,
   type StandInAnswer,
-} from '../../../../test/support/openai-stand-in';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+} from '@test/support/openai-stand-in';
+import { createTestRegistry } from '@test/support/test-registry';
 
 /** The prompt text the stand-in received in its only request. */
 const sentPrompt = (standIn: OpenAiStandIn): string => {

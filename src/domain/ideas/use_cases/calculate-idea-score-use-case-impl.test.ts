@@ -11,7 +11,7 @@ import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import { S } from '@/generated/intl/l10n';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 /** A rating per indicator: a stored value, or `null` for no record at all. */
 type Ratings = readonly (number | null)[];

@@ -5,7 +5,7 @@ import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
 import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const emptyTitle = new ValidationException('title', 'Idea title cannot be empty');
 const longTitle = new ValidationException(

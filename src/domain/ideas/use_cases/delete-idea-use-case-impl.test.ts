@@ -14,7 +14,7 @@ import { PainLevel } from '@/domain/problems/models/pain-level';
 import { ProblemsRepositoryToken } from '@/domain/problems/repositories/problems-repository';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('DeleteIdeaUseCaseImpl', () => {
   let registry: ServiceRegistry;

@@ -8,7 +8,7 @@ import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-id
 import { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('GetIdeaDetailsUseCaseImpl', () => {
   let registry: ServiceRegistry;

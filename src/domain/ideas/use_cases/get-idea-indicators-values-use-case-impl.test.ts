@@ -11,7 +11,7 @@ import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/cate
 import { IndicatorsRepositoryToken } from '@/domain/indicators/repositories/indicators-repository';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('indicator rows of an idea', () => {
   let registry: ServiceRegistry;

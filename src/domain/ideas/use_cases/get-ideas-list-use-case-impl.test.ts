@@ -9,7 +9,7 @@ import { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { DeleteCategoryUseCaseToken } from '@/domain/indicators/use_cases/delete-category-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('GetIdeasListUseCaseImpl', () => {
   let registry: ServiceRegistry;

@@ -6,7 +6,7 @@ import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create
 import { GetCategoriesUseCaseToken } from '@/domain/indicators/use_cases/get-categories-use-case';
 import { GetCategoryUseCaseToken } from '@/domain/indicators/use_cases/get-category-use-case';
 import { UpdateCategoryUseCaseToken } from '@/domain/indicators/use_cases/update-category-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const invalidThresholds = new ValidationException('scoreThreshold', 'Invalid score thresholds!');
 const emptyTitle = new ValidationException('title', 'Fill the category title');

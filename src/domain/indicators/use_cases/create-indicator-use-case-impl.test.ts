@@ -6,7 +6,7 @@ import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/creat
 import { GetIndicatorUseCaseToken } from '@/domain/indicators/use_cases/get-indicator-use-case';
 import { GetIndicatorsByCategoryIdUseCaseToken } from '@/domain/indicators/use_cases/get-indicators-by-category-id-use-case';
 import { UpdateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/update-indicator-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('creating and updating an indicator', () => {
   let registry: ServiceRegistry;

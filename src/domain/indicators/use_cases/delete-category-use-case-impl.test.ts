@@ -12,7 +12,7 @@ import { DeleteIndicatorUseCaseToken } from '@/domain/indicators/use_cases/delet
 import { GetCategoriesUseCaseToken } from '@/domain/indicators/use_cases/get-categories-use-case';
 import { GetIndicatorsByCategoryIdUseCaseToken } from '@/domain/indicators/use_cases/get-indicators-by-category-id-use-case';
 import { NotesRepositoryToken } from '@/domain/notes/repositories/notes-repository';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('deleting categories and indicators', () => {
   let registry: ServiceRegistry;

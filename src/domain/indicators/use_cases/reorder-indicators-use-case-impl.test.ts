@@ -4,7 +4,7 @@ import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import { GetIndicatorsByCategoryIdUseCaseToken } from '@/domain/indicators/use_cases/get-indicators-by-category-id-use-case';
 import { ReorderIndicatorsUseCaseToken } from '@/domain/indicators/use_cases/reorder-indicators-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('ReorderIndicatorsUseCaseImpl', () => {
   let registry: ServiceRegistry;

@@ -4,7 +4,7 @@ import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { CreateNoteUseCaseToken } from '@/domain/notes/use_cases/create-note-use-case';
 import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
 import { UpdateNoteUseCaseToken } from '@/domain/notes/use_cases/update-note-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const ideaId = 1;
 const emptyNote = new ValidationException('content', 'Note cannot be empty');

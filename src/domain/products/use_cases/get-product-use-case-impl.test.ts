@@ -14,7 +14,7 @@ import { targetState } from '@/domain/targets/models/target-state';
 import { TargetStateType } from '@/domain/targets/models/target-state-type';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
 import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;

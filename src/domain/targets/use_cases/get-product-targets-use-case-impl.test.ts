@@ -11,7 +11,7 @@ import { DeleteTargetUseCaseToken } from '@/domain/targets/use_cases/delete-targ
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { GetTargetByIdUseCaseToken } from '@/domain/targets/use_cases/get-target-by-id-use-case';
 import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const ideaId = 7;
 

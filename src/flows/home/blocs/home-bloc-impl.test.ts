@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangePageEvent, type HomeState } from '@/flows/home/blocs/home-bloc';
 import { HomeBlocImpl } from '@/flows/home/blocs/home-bloc-impl';
 import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@test/support/settle';
 
 describe('HomeBlocImpl', () => {
   it('starts on the ideas page', () => {

@@ -10,8 +10,6 @@ import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case'
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { DeleteCategoryUseCaseToken } from '@/domain/indicators/use_cases/delete-category-use-case';
 import { UpdateCategoryUseCaseToken } from '@/domain/indicators/use_cases/update-category-use-case';
-import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
-import type { RegistrationContext } from '@/di/registration-context';
 import { IdeaFormBlocToken, type IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import {
   LoadDataEvent,
@@ -28,10 +26,8 @@ import {
   SubmitSuccessState,
   type IdeaFormState,
 } from '@/flows/ideas/blocs/idea-form/idea-form-state';
-import { createTestRegistry } from '../../../../../test/support/test-registry';
-
-// Store calls, change events and handlers all run on microtasks; one macrotask turn drains them.
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { createTestRegistry } from '@test/support/test-registry';
+import { settle } from '@test/support/settle';
 
 const emptyTitle = 'Idea title cannot be empty';
 const longTitle = 'Idea title cannot be longer than 50 characters';
@@ -40,7 +36,6 @@ let registry: ServiceRegistry;
 
 beforeEach(async () => {
   registry = await createTestRegistry();
-  registerIdeasBlocs(registry, {} as RegistrationContext);
 });
 
 const createCategory = (title: string) =>

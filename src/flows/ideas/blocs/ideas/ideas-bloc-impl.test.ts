@@ -2,16 +2,25 @@ import { beforeEach, describe, expect, it } from 'vitest';
 // The failure test breaks a table underneath the stores.
 // eslint-disable-next-line no-restricted-imports
 import { DatabaseToken } from '@/core/data/database/database';
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { createdEvent, deletedEvent, type Event } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
-import { ideaIndicatorValuesEventStreamProvider } from '@/core/streams/event-stream-names';
+import {
+  categoriesEventStreamProvider,
+  ideaIndicatorValuesEventStreamProvider,
+  ideasEventStreamProvider,
+  indicatorsEventStreamProvider,
+} from '@/core/streams/event-stream-names';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
-import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import {
+  GetIdeasListUseCaseToken,
+  type GetIdeasListUseCase,
+} from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
@@ -21,8 +30,6 @@ import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import { DeleteIndicatorUseCaseToken } from '@/domain/indicators/use_cases/delete-indicator-use-case';
 import { UpdateCategoryUseCaseToken } from '@/domain/indicators/use_cases/update-category-use-case';
-import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
-import type { RegistrationContext } from '@/di/registration-context';
 import { IdeasBlocToken, type IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { IdeasBlocImpl } from '@/flows/ideas/blocs/ideas/ideas-bloc-impl';
 import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
@@ -32,58 +39,33 @@ import {
   LoadingState,
   type IdeasState,
 } from '@/flows/ideas/blocs/ideas/ideas-state';
-import { createTestRegistry } from '../../../../../test/support/test-registry';
-
-// Every store call, change event and handler runs on microtasks: one macrotask turn lets all of it
-// finish, chained reloads included.
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { harnessOf, startBloc } from '@test/support/bloc-harness';
+import { createGate, type Gate } from '@test/support/gate';
+import { seedCategory, seedIdea, type SeededCategory } from '@test/support/seed';
+import { settle } from '@test/support/settle';
+import { createTestRegistry } from '@test/support/test-registry';
 
 let registry: ServiceRegistry;
 
 beforeEach(async () => {
   registry = await createTestRegistry();
-  registerIdeasBlocs(registry, {} as RegistrationContext);
 });
 
-async function category(low: number, high: number, indicatorCount: number) {
-  const categoryId = await registry.get(CreateCategoryUseCaseToken).execute('Apps', high, low);
-  const indicatorIds: number[] = [];
-  for (let i = 0; i < indicatorCount; i++) {
-    indicatorIds.push(
-      await registry
-        .get(CreateIndicatorUseCaseToken)
-        .execute(categoryId, 'How big', 'Huge', `Indicator ${i}`),
-    );
-  }
-  return { categoryId, indicatorIds };
-}
+const category = (low: number, high: number, indicators: number) =>
+  seedCategory(registry, { low, high, indicators });
 
 /** An idea; `ratings[i]` rates indicator i (undefined leaves it without a record). */
-async function idea(
-  title: string,
-  cat?: { categoryId: number; indicatorIds: number[] },
-  ratings: Array<number | undefined> = [],
-) {
-  const id = await registry
-    .get(CreateIdeaUseCaseToken)
-    .execute({ title, description: `About ${title}`, categoryId: cat?.categoryId });
-  for (const [i, value] of ratings.entries()) {
-    if (value === undefined) continue;
-    await registry
-      .get(SetIdeaIndicatorValueUseCaseToken)
-      .execute(id, cat!.indicatorIds[i], undefined, value);
-  }
-  return id;
-}
+const idea = (title: string, cat?: SeededCategory, ratings: Array<number | undefined> = []) =>
+  seedIdea(registry, { title, description: `About ${title}`, category: cat, ratings });
 
 /** A fresh container, its emitted states, once its first load is done. */
 async function loadedBloc() {
-  await settle();
-  const bloc = registry.get(IdeasBlocToken);
-  const states: IdeasState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  await settle();
-  return { bloc, states, loaded: () => bloc.state as DataLoadedState };
+  const harness = await startBloc(registry, IdeasBlocToken);
+  return {
+    bloc: harness.bloc as IdeasBloc,
+    states: harness.states,
+    loaded: () => harness.stateAs(DataLoadedState),
+  };
 }
 
 const titles = (bloc: IdeasBloc) => (bloc.state as DataLoadedState).ideas.map((row) => row.title);
@@ -241,26 +223,74 @@ describe('IdeasBlocImpl load', () => {
     // The filter went with the failed state, so this tap sets it instead of clearing it.
     expect((bloc.state as DataLoadedState).filter).toBe(ScoreType.research);
   });
+});
 
-  it('never lets an older load overwrite a newer one', async () => {
-    const cat = await category(0.4, 0.6, 3);
-    const ids: number[] = [];
-    for (let i = 0; i < 25; i++) ids.push(await idea(`idea ${i}`, cat, [1, 1, 1]));
-    const { bloc, states } = await loadedBloc();
+describe('IdeasBlocImpl overlapping loads', () => {
+  /** The ideas container over the real use cases, whose next list read can be held at a gate. */
+  async function gatedBloc() {
+    const real = registry.get(GetIdeasListUseCaseToken);
+    let held: { gate: Gate; failure?: Error } | undefined;
+    const list: GetIdeasListUseCase = {
+      async execute() {
+        const rows = await real.execute();
+        const hold = held;
+        held = undefined;
+        if (hold) {
+          await hold.gate.passed;
+          if (hold.failure) throw hold.failure;
+        }
+        return rows;
+      },
+    };
+    const harness = await harnessOf(
+      new IdeasBlocImpl(
+        list,
+        registry.get(GetAllIdeasCountUseCaseToken),
+        registry.get(CalculateResearchProgressUseCaseToken),
+        registry.get(CalculateIdeaScoreUseCaseToken),
+        {
+          ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
+          categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
+          ideaIndicatorValues: registry.get(
+            EventStreamProviderToken,
+            ideaIndicatorValuesEventStreamProvider,
+          ),
+          indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
+        },
+      ),
+    );
+    const holdNextList = (failure?: Error) => {
+      const gate = createGate();
+      held = { gate, failure };
+      return gate;
+    };
+    return { harness, holdNextList };
+  }
 
-    // This load reads 25 ideas; turning 24 of them into products then starts reloads that list
-    // one idea and so finish long before it.
-    bloc.add(new LoadDataEvent(ScoreType.high));
-    // Statements run in issue order: once this read is back, the load has read its list.
-    await registry.get(GetAllIdeasCountUseCaseToken).execute();
-    const setProduct = registry.get(SetIdeaProductStateUseCaseToken);
-    await Promise.all(ids.slice(1).map((id) => setProduct.execute(id, new Date())));
+  it.each<[string, Error | undefined]>([
+    ['an older load that finishes late', undefined],
+    ['an older load that fails late', new ErrorException('The idea is missing!')],
+  ])('drops %s once a newer one has started', async (_, failure) => {
+    await idea('first');
+    const { harness, holdNextList } = await gatedBloc();
+
+    // The held load has read its list of one idea; a new idea starts a newer load meanwhile.
+    const gate = holdNextList(failure);
+    await harness.send(new LoadDataEvent());
+    await idea('second');
+    await settle();
+    expect(harness.stateAs(DataLoadedState).ideas.map((row) => row.title)).toEqual([
+      'second',
+      'first',
+    ]);
+
+    const newest = harness.state;
+    gate.open();
     await settle();
 
-    expect(bloc.state).toBeInstanceOf(DataLoadedState);
-    expect(titles(bloc)).toEqual(['idea 0']);
-    const lastLoaded = states.filter((state) => !(state instanceof LoadingState)).at(-1);
-    expect(lastLoaded).toBe(bloc.state);
+    expect(harness.state).toBe(newest);
+    expect(harness.states.at(-1)).toBe(newest);
+    harness.close();
   });
 });
 
