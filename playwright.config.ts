@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The default stays clear of `npm run preview` (4173) and the dev server (5173).
+const port = Number(process.env.E2E_PORT ?? 4300);
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({

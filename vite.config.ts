@@ -18,6 +18,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
+  // A taken port is an error, never a silent move to another one.
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
+  preview: { port: 4173, strictPort: true },
 });

@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Installs what the app needs (first run only) and serves it on http://127.0.0.1:5173
+# Installs what the app needs (when package-lock.json changed) and serves it on
+# http://127.0.0.1:${PORT:-5173}; a taken port stops it with a message instead of moving on.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+port="${PORT:-5173}"
+bash scripts/ensure-deps.sh
 node scripts/ensure-env.mjs
-exec npx vite --host 127.0.0.1 --port "${PORT:-5173}"
+node scripts/check-port.mjs "$port"
+exec npx vite --host 127.0.0.1 --port "$port" --strictPort

@@ -9,6 +9,6 @@ if [ ! -x "$chromium_path" ]; then
   $sudo apt-get update -qq
   DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
 fi
-npm ci --no-audit --no-fund
+bash scripts/ensure-deps.sh
 node scripts/ensure-env.mjs
 npm test
