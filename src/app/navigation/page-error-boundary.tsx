@@ -1,10 +1,22 @@
 import { Component, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { mdiArrowLeft } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
 import { S } from '@/generated/intl/l10n';
+import { AppIcon } from '@/ui/views/app-icon';
 import { ErrorBody } from '@/ui/views/error-body';
 
+const backIcon = mdiGlyph(mdiArrowLeft);
+
+/** Props of {@link PageErrorBoundary}. */
+export interface PageErrorBoundaryProps {
+  children: ReactNode;
+  /** Closes the failed page; absent for the page at the bottom, which has nowhere to go back to. */
+  onBack?: () => void;
+}
+
 /** Keeps a page that failed to draw (or to load its code) from taking the whole app down. */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -17,8 +29,22 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    const { onBack } = this.props;
     return (
       <IonPage>
+        {onBack && (
+          <div className="app-page-error__bar">
+            <button
+              type="button"
+              className="app-page-error__back ion-activatable"
+              aria-label={S.current.backButtonLabel}
+              onClick={onBack}
+            >
+              <AppIcon glyph={backIcon} size={24} />
+              <IonRippleEffect type="unbounded" />
+            </button>
+          </div>
+        )}
         <IonContent>
           <ErrorBody message={S.current.generalErrorMessage} />
         </IonContent>

@@ -270,6 +270,8 @@ export class PageStackImpl implements PageStackModel {
       if (route?.page !== undefined) this.requestHomePage(route.page);
       return;
     }
+    // A screen whose code failed to load tries again, as it does when opened by a tap.
+    route.definition.screen.preload?.().catch(() => undefined);
     const depth = saved?.depth ?? top.depth;
     const keep = this.records.filter((entry, i) => i === 0 || entry.depth < depth);
     this.removeAbove(keep.length - 1);

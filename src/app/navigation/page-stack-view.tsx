@@ -67,7 +67,7 @@ function StackPageView({ page, stack }: { page: StackPage; stack: PageStackModel
       aria-hidden={active ? undefined : true}
     >
       <PageKeyContext value={key}>
-        <PageErrorBoundary>
+        <PageErrorBoundary onBack={page.route.kind === 'page' ? () => stack.pop() : undefined}>
           <Suspense fallback={null}>
             <RouteContent page={page} stack={stack} />
           </Suspense>
