@@ -207,6 +207,37 @@ test.describe('ideas list', () => {
     }
   });
 
+  test('puts an idea whose mean is exactly a threshold in the lower band', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await seed(
+      page,
+      [
+        { title: 'Mobile apps', low: 0.5, high: 0.8, indicators: 3 },
+        { title: 'Hardware', low: 0.5, high: 0.8, indicators: 4 },
+      ],
+      [
+        { title: 'On the high line', category: 0, ratings: [0.8, 0.8, 0.8] },
+        { title: 'On the low line', category: 1, ratings: [0.4, 0.8, 0.6, 0.2] },
+      ],
+    );
+    const expected: Array<[string, keyof typeof bands, string]> = [
+      ['On the high line', 'mid', '4.0'],
+      ['On the low line', 'low', '2.5'],
+    ];
+    await expect(ideaCards(page)).toHaveCount(2);
+    for (const [title, band, score] of expected) {
+      const card = ideaCards(page).filter({ hasText: title });
+      const [, color, icon] = bands[band];
+      await expect(card.locator('.idea-card__title')).toHaveCSS('color', color);
+      await expect(card.locator('.idea-card__badge path')).toHaveAttribute('d', icon);
+      await expect(card.locator('.idea-card__score')).toHaveText(score);
+    }
+    // Counters in the order research, low, mid, high.
+    await expect(counters(page)).toHaveText(['0', '1', '1', '0']);
+  });
+
   test('shows the empty states: a band without ideas, and ideas that all became products', async ({
     guardedPage: page,
   }) => {

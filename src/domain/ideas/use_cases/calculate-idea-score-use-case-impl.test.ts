@@ -3,14 +3,12 @@ import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { ScoreType, scoreTypeLabels } from '@/domain/ideas/models/score-type';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
-import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
 import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
-import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
-import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import { S } from '@/generated/intl/l10n';
+import { seedCategory, seedIdea, type SeededCategory } from '@test/support/seed';
 import { createTestRegistry } from '@test/support/test-registry';
 
 /** A rating per indicator: a stored value, or `null` for no record at all. */
@@ -23,25 +21,15 @@ describe('idea score and research progress', () => {
     registry = await createTestRegistry();
   });
 
-  const createCategory = async (indicatorCount: number, low: number, high: number) => {
-    const categoryId = await registry.get(CreateCategoryUseCaseToken).execute('Apps', high, low);
-    const indicatorIds: number[] = [];
-    for (let i = 0; i < indicatorCount; i++) {
-      indicatorIds.push(
-        await registry
-          .get(CreateIndicatorUseCaseToken)
-          .execute(categoryId, '', 'Top', `Indicator ${i}`),
-      );
-    }
-    return { categoryId, indicatorIds };
-  };
+  const createCategory = (indicators: number, low: number, high: number) =>
+    seedCategory(registry, { low, high, indicators });
 
-  const rate = async (ideaId: number, indicatorIds: number[], ratings: Ratings) => {
+  const rate = async (ideaId: number, category: SeededCategory, ratings: Ratings) => {
     for (const [i, value] of ratings.entries()) {
       if (value === null) continue;
       await registry
         .get(SetIdeaIndicatorValueUseCaseToken)
-        .execute(ideaId, indicatorIds[i], undefined, value);
+        .execute(ideaId, category.indicatorIds[i], undefined, value);
     }
   };
 
@@ -54,8 +42,7 @@ describe('idea score and research progress', () => {
     return { score, progress, band, text: display.text, label: scoreTypeLabels[band](S.current) };
   };
 
-  const ideaIn = (categoryId: number | undefined) =>
-    registry.get(CreateIdeaUseCaseToken).execute({ title: 'Idea', categoryId });
+  const ideaIn = (category: SeededCategory | undefined) => seedIdea(registry, { category });
 
   describe('worked example: three indicators, thresholds 0.4 and 0.7', () => {
     it.each<[string, Ratings, number, number, ScoreType, string, string]>([
@@ -63,9 +50,9 @@ describe('idea score and research progress', () => {
       ['0, 4 and 5 stars', [0, 0.8, 1.0], 0, 1, ScoreType.low, '0.0', 'Bad Idea'],
       ['first unrated', [null, 0.8, 1.0], -1, 2 / 3, ScoreType.research, '66%', 'In research'],
     ])('%s', async (_, ratings, score, progress, band, text, label) => {
-      const { categoryId, indicatorIds } = await createCategory(3, 0.4, 0.7);
-      const ideaId = await ideaIn(categoryId);
-      await rate(ideaId, indicatorIds, ratings);
+      const category = await createCategory(3, 0.4, 0.7);
+      const ideaId = await ideaIn(category);
+      await rate(ideaId, category, ratings);
 
       const result = await evaluate(ideaId, 0.4, 0.7);
 
@@ -82,17 +69,17 @@ describe('idea score and research progress', () => {
       ['score just above the high threshold', 0.4, 0.6, [0.6, 0.8], ScoreType.high],
       ['one zero among top ratings', 0.2, 0.4, [1.0, 0, 1.0], ScoreType.low],
     ])('%s', async (_, low, high, ratings, band) => {
-      const { categoryId, indicatorIds } = await createCategory(ratings.length, low, high);
-      const ideaId = await ideaIn(categoryId);
-      await rate(ideaId, indicatorIds, ratings);
+      const category = await createCategory(ratings.length, low, high);
+      const ideaId = await ideaIn(category);
+      await rate(ideaId, category, ratings);
 
       expect((await evaluate(ideaId, low, high)).band).toBe(band);
     });
 
     it('a -1 record counts for the score but not for the progress', async () => {
-      const { categoryId, indicatorIds } = await createCategory(3, 0.4, 0.7);
-      const ideaId = await ideaIn(categoryId);
-      await rate(ideaId, indicatorIds, [-1, 0.8, 1.0]);
+      const category = await createCategory(3, 0.4, 0.7);
+      const ideaId = await ideaIn(category);
+      await rate(ideaId, category, [-1, 0.8, 1.0]);
 
       const result = await evaluate(ideaId, 0.4, 0.7);
 
@@ -112,8 +99,8 @@ describe('idea score and research progress', () => {
     });
 
     it('a category without indicators gives no progress', async () => {
-      const { categoryId } = await createCategory(0, 0.4, 0.7);
-      const ideaId = await ideaIn(categoryId);
+      const category = await createCategory(0, 0.4, 0.7);
+      const ideaId = await ideaIn(category);
 
       expect(await evaluate(ideaId, 0.4, 0.7)).toMatchObject({
         score: -1,
@@ -127,15 +114,15 @@ describe('idea score and research progress', () => {
     it('are ignored, and count again once the idea moves back', async () => {
       const first = await createCategory(2, 0.4, 0.7);
       const second = await createCategory(2, 0.4, 0.7);
-      const ideaId = await ideaIn(first.categoryId);
-      await rate(ideaId, first.indicatorIds, [1.0, 1.0]);
+      const ideaId = await ideaIn(first);
+      await rate(ideaId, first, [1.0, 1.0]);
       const moveTo = (categoryId: number) =>
         registry.get(UpdateIdeaCategoryUseCaseToken).execute(categoryId, ideaId);
 
       await moveTo(second.categoryId);
       expect(await evaluate(ideaId, 0.4, 0.7)).toMatchObject({ score: -1, progress: 0 });
 
-      await rate(ideaId, second.indicatorIds, [0, 0.2]);
+      await rate(ideaId, second, [0, 0.2]);
       expect(await evaluate(ideaId, 0.4, 0.7)).toMatchObject({
         score: 0,
         progress: 1,

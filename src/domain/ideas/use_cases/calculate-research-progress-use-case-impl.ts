@@ -1,25 +1,22 @@
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
+import { readIdeaRatings, type IdeaRatingsStores } from '@/domain/ideas/rules/read-idea-ratings';
+import { researchProgress } from '@/domain/ideas/rules/score-band';
 import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
-import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
 
 export class CalculateResearchProgressUseCaseImpl implements CalculateResearchProgressUseCase {
+  private readonly stores: IdeaRatingsStores;
+
   constructor(
-    private readonly ideasRepository: IdeasRepository,
-    private readonly indicatorsRepository: IndicatorsRepository,
-    private readonly ideaIndicatorValuesRepository: IdeaIndicatorValuesRepository,
-  ) {}
+    ideasRepository: IdeasRepository,
+    indicatorsRepository: IndicatorsRepository,
+    ideaIndicatorValuesRepository: IdeaIndicatorValuesRepository,
+  ) {
+    this.stores = { ideasRepository, indicatorsRepository, ideaIndicatorValuesRepository };
+  }
 
   async execute(ideaId: number): Promise<number> {
-    const idea = await this.ideasRepository.getById(ideaId);
-    if (idea.categoryId === undefined) return 0;
-    const indicators = await this.indicatorsRepository.getByCategoryId(idea.categoryId);
-    if (indicators.length === 0) return 0;
-    const indicatorIds = new Set(indicators.map((indicator) => indicator.id));
-    const rated = (await this.ideaIndicatorValuesRepository.getByIdeaId(ideaId)).filter(
-      (value) => indicatorIds.has(value.indicatorId) && value.value !== notRatedValue,
-    );
-    return rated.length / indicators.length;
+    return researchProgress(await readIdeaRatings(this.stores, ideaId));
   }
 }

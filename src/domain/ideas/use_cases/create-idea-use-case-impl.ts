@@ -1,6 +1,6 @@
 import type { IdeaMap, IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { CreateIdeaUseCase } from '@/domain/ideas/use_cases/create-idea-use-case';
-import { ideaMapTitle } from '@/domain/ideas/use_cases/idea-map-title';
+import { ideaMapTitle } from '@/domain/ideas/rules/idea-map-title';
 import type { IdeaValidator } from '@/domain/ideas/validators/idea-validator';
 
 export class CreateIdeaUseCaseImpl implements CreateIdeaUseCase {

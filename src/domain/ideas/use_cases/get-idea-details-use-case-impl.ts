@@ -1,7 +1,7 @@
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { GetIdeaDetailsUseCase } from '@/domain/ideas/use_cases/get-idea-details-use-case';
-import { readCategoryOrNone } from '@/domain/ideas/use_cases/read-category-or-none';
+import { readCategoryOrNone } from '@/domain/ideas/rules/read-category-or-none';
 import { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 

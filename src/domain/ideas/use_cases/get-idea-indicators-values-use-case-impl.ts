@@ -1,7 +1,7 @@
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { GetIdeaIndicatorsValuesUseCase } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
-import { readCategoryOrNone } from '@/domain/ideas/use_cases/read-category-or-none';
+import { readCategoryOrNone } from '@/domain/ideas/rules/read-category-or-none';
 import { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';

@@ -2,7 +2,7 @@ import type { Idea } from '@/domain/ideas/models/idea';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
-import { readCategoryOrNone } from '@/domain/ideas/use_cases/read-category-or-none';
+import { readCategoryOrNone } from '@/domain/ideas/rules/read-category-or-none';
 import { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 

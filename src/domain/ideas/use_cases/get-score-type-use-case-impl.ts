@@ -1,4 +1,5 @@
-import { ScoreType } from '@/domain/ideas/models/score-type';
+import type { ScoreType } from '@/domain/ideas/models/score-type';
+import { scoreBand } from '@/domain/ideas/rules/score-band';
 import type { GetScoreTypeUseCase } from '@/domain/ideas/use_cases/get-score-type-use-case';
 
 export class GetScoreTypeUseCaseImpl implements GetScoreTypeUseCase {
@@ -8,9 +9,6 @@ export class GetScoreTypeUseCaseImpl implements GetScoreTypeUseCase {
     lowScoreThreshold: number,
     highScoreThreshold: number,
   ): ScoreType {
-    if (researchProgress !== 1) return ScoreType.research;
-    if (score > highScoreThreshold) return ScoreType.high;
-    if (score > lowScoreThreshold) return ScoreType.mid;
-    return ScoreType.low;
+    return scoreBand(researchProgress, score, lowScoreThreshold, highScoreThreshold);
   }
 }

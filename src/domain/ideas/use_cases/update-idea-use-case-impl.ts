@@ -1,5 +1,5 @@
 import type { IdeaMap, IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
-import { ideaMapTitle } from '@/domain/ideas/use_cases/idea-map-title';
+import { ideaMapTitle } from '@/domain/ideas/rules/idea-map-title';
 import type { UpdateIdeaUseCase } from '@/domain/ideas/use_cases/update-idea-use-case';
 import type { IdeaValidator } from '@/domain/ideas/validators/idea-validator';
 

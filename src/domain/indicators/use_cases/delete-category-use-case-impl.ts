@@ -4,7 +4,7 @@ import type { IdeaIndicatorSuggestionsRepository } from '@/domain/indicators/rep
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
 import type { DeleteCategoryUseCase } from '@/domain/indicators/use_cases/delete-category-use-case';
-import { deleteIndicatorCascade } from '@/domain/indicators/use_cases/delete-indicator-cascade';
+import { deleteIndicatorCascade } from '@/domain/indicators/rules/delete-indicator-cascade';
 
 export class DeleteCategoryUseCaseImpl implements DeleteCategoryUseCase {
   constructor(

@@ -1,7 +1,7 @@
 import type { IdeaIndicatorSuggestionsRepository } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
-import { deleteIndicatorCascade } from '@/domain/indicators/use_cases/delete-indicator-cascade';
+import { deleteIndicatorCascade } from '@/domain/indicators/rules/delete-indicator-cascade';
 import type { DeleteIndicatorUseCase } from '@/domain/indicators/use_cases/delete-indicator-use-case';
 
 export class DeleteIndicatorUseCaseImpl implements DeleteIndicatorUseCase {

@@ -1,7 +1,7 @@
 import type { Indicator } from '@/domain/indicators/models/indicator';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
 import type { ReorderIndicatorsUseCase } from '@/domain/indicators/use_cases/reorder-indicators-use-case';
-import { reorderedPosition } from '@/domain/indicators/use_cases/reordered-position';
+import { reorderedPosition } from '@/domain/indicators/rules/reordered-position';
 
 export class ReorderIndicatorsUseCaseImpl implements ReorderIndicatorsUseCase {
   constructor(private readonly indicatorsRepository: IndicatorsRepository) {}

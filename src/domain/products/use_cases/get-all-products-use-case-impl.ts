@@ -1,7 +1,7 @@
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 import type { Product } from '@/domain/products/models/product';
-import { buildProduct } from '@/domain/products/use_cases/build-product';
+import { buildProduct } from '@/domain/products/rules/build-product';
 import type { GetAllProductsUseCase } from '@/domain/products/use_cases/get-all-products-use-case';
 import type { TargetsRepository } from '@/domain/targets/repositories/targets-repository';
 

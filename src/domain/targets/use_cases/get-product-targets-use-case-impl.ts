@@ -1,6 +1,6 @@
 import type { Target } from '@/domain/targets/models/target';
 import type { TargetsRepository } from '@/domain/targets/repositories/targets-repository';
-import { byDeadline } from '@/domain/targets/use_cases/by-deadline';
+import { byDeadline } from '@/domain/targets/rules/by-deadline';
 import type { GetProductTargetsUseCase } from '@/domain/targets/use_cases/get-product-targets-use-case';
 
 export class GetProductTargetsUseCaseImpl implements GetProductTargetsUseCase {

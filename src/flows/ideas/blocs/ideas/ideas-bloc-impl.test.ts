@@ -124,6 +124,22 @@ describe('IdeasBlocImpl load', () => {
     expect(loaded().totalCount).toBe(9);
   });
 
+  it.each<[string, number[], ScoreType]>([
+    ['4, 4 and 4 stars', [0.8, 0.8, 0.8], ScoreType.mid],
+    ['2, 4, 3 and 1 stars', [0.4, 0.8, 0.6, 0.2], ScoreType.low],
+  ])(
+    'lists a mean exactly on a threshold (0.5, 0.8) in the lower band: %s',
+    async (_, ratings, band) => {
+      const cat = await category(0.5, 0.8, ratings.length);
+      await idea('on the line', cat, ratings);
+
+      const { loaded } = await loadedBloc();
+
+      expect(loaded().ideas[0]).toMatchObject({ scoreType: band, researchProgress: 1 });
+      expect(loaded().countOf(band)).toBe(1);
+    },
+  );
+
   it('orders by band (research, high, mid, low), newest first within a band', async () => {
     const cat = await category(0.4, 0.6, 1);
     await idea('low old', cat, [0.2]);

@@ -2,12 +2,12 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import { DataUpdatedStreamEvent } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
-import { ScoreType, scoreTypeIndex } from '@/domain/ideas/models/score-type';
+import { scoreTypeIndex, type ScoreType } from '@/domain/ideas/models/score-type';
+import { scoreBand } from '@/domain/ideas/rules/score-band';
 import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
-import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {
@@ -23,13 +23,6 @@ export interface IdeasBlocStreams {
   categories: EventStreamProvider;
   ideaIndicatorValues: EventStreamProvider;
   indicators: EventStreamProvider;
-}
-
-function bandOf(progress: number, score: number, item: IdeaItemViewData): ScoreType {
-  if (progress !== 1) return ScoreType.research;
-  if (score > item.highScoreThreshold) return ScoreType.high;
-  if (score > item.lowScoreThreshold) return ScoreType.mid;
-  return ScoreType.low;
 }
 
 export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements IdeasBloc {
@@ -85,7 +78,12 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
       const rows = list.map((item, index) => {
         const [researchProgress, score] = numbers[index];
-        const scoreType = bandOf(researchProgress, score, item);
+        const scoreType = scoreBand(
+          researchProgress,
+          score,
+          item.lowScoreThreshold,
+          item.highScoreThreshold,
+        );
         counts[scoreType] += 1;
         return item.copyWith({ researchProgress, score, scoreType });
       });

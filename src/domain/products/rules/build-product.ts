@@ -2,7 +2,7 @@ import type { Idea } from '@/domain/ideas/models/idea';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 import { Product } from '@/domain/products/models/product';
 import type { TargetsRepository } from '@/domain/targets/repositories/targets-repository';
-import { byDeadline } from '@/domain/targets/use_cases/by-deadline';
+import { byDeadline } from '@/domain/targets/rules/by-deadline';
 
 /** The stores a product is assembled from. */
 export interface ProductStores {
