@@ -7,10 +7,10 @@ import {
   type HomePageDefinition,
 } from '@/flows/home/pages/home-page-definition';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
-import { ideasPageAppBar } from '@/flows/ideas/views/ideas-page-app-bar';
-import { IdeasFloatingActionButton } from '@/flows/ideas/views/ideas-floating-action-button';
-import { IdeasPage } from '@/flows/ideas/views/ideas-page';
-import { PlaceholderBody, placeholderAppBar } from '@/flows/home/views/placeholder-page';
+import { ideasPageAppBar } from '@/flows/ideas/pages/ideas-page-app-bar';
+import { IdeasFloatingActionButton } from '@/flows/ideas/pages/ideas-floating-action-button';
+import { IdeasPage } from '@/flows/ideas/pages/ideas-page';
+import { PlaceholderBody, placeholderAppBar } from '@/flows/home/pages/placeholder-page';
 import { SettingsPage } from '@/flows/settings/pages/settings-page';
 import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
 

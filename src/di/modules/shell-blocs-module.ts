@@ -7,7 +7,7 @@ import { OnboardingBlocImpl } from '@/flows/onboarding/blocs/onboarding-bloc-imp
 import type { RegistrationModule } from '@/di/registration-context';
 
 export const registerShellBlocs: RegistrationModule = (registry) => {
-  registry.registerFactory(HomeBlocToken, () => new HomeBlocImpl());
+  registry.registerFactory(HomeBlocToken, () => (initialPage) => new HomeBlocImpl(initialPage));
   registry.registerFactory(
     OnboardingBlocToken,
     () =>

@@ -5,8 +5,12 @@ import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import { settle } from '@test/support/settle';
 
 describe('HomeBlocImpl', () => {
-  it('starts on the ideas page', () => {
-    expect(new HomeBlocImpl().state.page).toBe(HomeBottomPage.ideas);
+  it.each([
+    [undefined, HomeBottomPage.ideas],
+    [HomeBottomPage.settings, HomeBottomPage.settings],
+    [7 as HomeBottomPage, HomeBottomPage.ideas],
+  ])('built for the page %s starts on the page %s', (initialPage, expected) => {
+    expect(new HomeBlocImpl(initialPage).state.page).toBe(expected);
   });
 
   it.each([

@@ -9,8 +9,8 @@ import {
 import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 export class HomeBlocImpl extends Bloc<HomeEvent, HomeState> implements HomeBloc {
-  constructor() {
-    super(new HomeState({ page: HomeBottomPage.ideas }));
+  constructor(initialPage: HomeBottomPage = HomeBottomPage.ideas) {
+    super(new HomeState({ page: pageForValue(initialPage) }));
     this.on(ChangePageEvent, (event) =>
       this.emit(new HomeState({ page: pageForValue(event.page) })),
     );

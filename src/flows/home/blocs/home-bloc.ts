@@ -1,5 +1,6 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { Bloc } from '@/core/bloc/bloc';
+import type { StateContainerFactory } from '@/core/navigation/lazy-blocs';
 import { Token } from '@/core/registry/token';
 import { HomeBottomPage, homeBottomPages } from '@/core/navigation/home-bottom-page';
 
@@ -24,4 +25,7 @@ export function pageForValue(value: number): HomeBottomPage {
 /** The home screen's state container. */
 export type HomeBloc = Bloc<HomeEvent, HomeState>;
 
-export const HomeBlocToken = new Token<HomeBloc>('HomeBloc');
+/** A fresh home container, on the page the route opens (ideas when it names none). */
+export const HomeBlocToken = new Token<StateContainerFactory<HomeBloc, HomeBottomPage | undefined>>(
+  'HomeBloc',
+);

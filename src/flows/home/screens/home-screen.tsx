@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from
 import { IonPage } from '@ionic/react';
 import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
-import { ChangePageEvent, HomeBlocToken, pageForValue } from '@/flows/home/blocs/home-bloc';
+import { ChangePageEvent, HomeBlocToken } from '@/flows/home/blocs/home-bloc';
 import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import type { HomePageDefinition, HomePageProps } from '@/flows/home/pages/home-page-definition';
 import { HomeBottomBar } from '@/flows/home/views/home-bottom-bar';
@@ -27,22 +27,9 @@ export interface HomeScreenProps {
  * first time it shows and then kept, hidden while another page shows, so it keeps its state.
  */
 export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScreenProps) {
-  const homeBloc = useMemo(() => blocs.get(HomeBlocToken), [blocs]);
-  const state = useBlocState(homeBloc);
-
-  // A new request shows its page at once; the container's next state takes over from it.
-  const [seen, setSeen] = useState({
-    request: pageRequest,
-    statePage: state.page,
-    requested: pageRequest && pageForValue(pageRequest.page),
-  });
-  let requested = seen.requested;
-  if (seen.request !== pageRequest || seen.statePage !== state.page) {
-    requested =
-      seen.request !== pageRequest && pageRequest ? pageForValue(pageRequest.page) : undefined;
-    setSeen({ request: pageRequest, statePage: state.page, requested });
-  }
-  const page = requested ?? state.page;
+  // Built on the page the route opens; later requests go through the container like a tap.
+  const [homeBloc] = useState(() => blocs.getWith(HomeBlocToken, pageRequest?.page));
+  const { page } = useBlocState(homeBloc);
 
   useEffect(() => {
     if (pageRequest) homeBloc.add(new ChangePageEvent(pageRequest.page));

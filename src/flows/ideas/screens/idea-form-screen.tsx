@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
@@ -9,6 +9,8 @@ import type { IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc'
 import {
   LoadDataEvent,
   SetCategoryEvent,
+  SetDescriptionEvent,
+  SetTitleEvent,
   SubmitEvent,
 } from '@/flows/ideas/blocs/idea-form/idea-form-event';
 import {
@@ -16,7 +18,7 @@ import {
   DataLoadedState,
   SubmitSuccessState,
 } from '@/flows/ideas/blocs/idea-form/idea-form-state';
-import { ideaIdArgument } from '@/flows/ideas/helpers/idea-id-argument';
+import { idArgument } from '@/core/navigation/route-arguments';
 import { IdeaFormAppBar, ideaFormAppBarHeight } from '@/flows/ideas/views/idea-form-app-bar';
 import { IdeaFormPage } from '@/flows/ideas/views/idea-form-page';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
@@ -25,16 +27,9 @@ import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffol
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
+import { releaseInputFocus } from '@/ui/views/release-input-focus';
 
 const checkIcon = materialGlyph('check');
-
-/** Taps outside an input close the keyboard. */
-function releaseFocus(event: PointerEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
-}
 
 /** Creates a new idea or edits the one named by the route's "id". */
 export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
@@ -45,7 +40,7 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   // The route's arguments are read once, when the screen first shows.
   const startArgs = useRef(args);
   useEffect(() => {
-    bloc.add(new LoadDataEvent(ideaIdArgument(startArgs.current)));
+    bloc.add(new LoadDataEvent(idArgument(startArgs.current, 'id')));
   }, [bloc]);
 
   const left = useRef(false);
@@ -65,7 +60,15 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   let body;
   if (state instanceof DataLoadedState) {
     title = state.id === undefined ? s.newIdeaFormScreenTitle : s.editIdeaFormScreenTitle;
-    body = <IdeaFormPage state={state} bloc={bloc} onNewCategory={() => void onNewCategory()} />;
+    body = (
+      <IdeaFormPage
+        state={state}
+        onTitleChanged={(text) => bloc.add(new SetTitleEvent(text))}
+        onDescriptionChanged={(text) => bloc.add(new SetDescriptionEvent(text))}
+        onCategoryChanged={(categoryId) => bloc.add(new SetCategoryEvent(categoryId))}
+        onNewCategory={() => void onNewCategory()}
+      />
+    );
   } else if (state instanceof DataLoadedErrorState) {
     body = <ErrorBody message={state.message} />;
   } else {
@@ -73,7 +76,7 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   }
 
   return (
-    <IonPage id="idea-form-page" data-testid="idea-form" onPointerDown={releaseFocus}>
+    <IonPage id="idea-form-page" data-testid="idea-form" onPointerDown={releaseInputFocus}>
       <CustomTransparentScaffold
         appBar={pageAppBar(
           <IdeaFormAppBar

@@ -3,12 +3,6 @@ import { mdiPlus } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import type { Category } from '@/domain/indicators/models/category';
 import { useS } from '@/generated/intl/localization';
-import type { IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
-import {
-  SetCategoryEvent,
-  SetDescriptionEvent,
-  SetTitleEvent,
-} from '@/flows/ideas/blocs/idea-form/idea-form-event';
 import type { DataLoadedState } from '@/flows/ideas/blocs/idea-form/idea-form-state';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { ChipValue } from '@/ui/views/chip-value';
@@ -25,7 +19,10 @@ const plusIcon = mdiGlyph(mdiPlus);
 /** Props of {@link IdeaFormPage}. */
 export interface IdeaFormPageProps {
   state: DataLoadedState;
-  bloc: IdeaFormBloc;
+  /** Told of every edit the user makes, not of the state written into the fields. */
+  onTitleChanged: (title: string) => void;
+  onDescriptionChanged: (description: string) => void;
+  onCategoryChanged: (categoryId: number | undefined) => void;
   onNewCategory: () => void;
 }
 
@@ -45,28 +42,33 @@ function sameChips(a: readonly ChipValue<number>[], b: readonly ChipValue<number
 }
 
 /** The idea form's fields; the controllers follow the state without echoing it back. */
-export function IdeaFormPage({ state, bloc, onNewCategory }: IdeaFormPageProps) {
+export function IdeaFormPage(props: IdeaFormPageProps) {
+  const { state, onNewCategory } = props;
   const s = useS();
   const [title] = useState(() => new TextEditingController());
   const [description] = useState(() => new TextEditingController());
   const [chips] = useState(() => new ChipsFieldController<number>());
   // Set while the page writes the state into its controllers, so those writes send nothing.
   const following = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const cancels = [
       title.addListener(() => {
-        if (!following.current) bloc.add(new SetTitleEvent(title.text));
+        if (!following.current) latest.current.onTitleChanged(title.text);
       }),
       description.addListener(() => {
-        if (!following.current) bloc.add(new SetDescriptionEvent(description.text));
+        if (!following.current) latest.current.onDescriptionChanged(description.text);
       }),
       chips.addListener(() => {
-        if (!following.current) bloc.add(new SetCategoryEvent(chips.selectedValue));
+        if (!following.current) latest.current.onCategoryChanged(chips.selectedValue);
       }),
     ];
     return () => cancels.forEach((cancel) => cancel());
-  }, [bloc, title, description, chips]);
+  }, [title, description, chips]);
 
   useEffect(() => {
     following.current = true;

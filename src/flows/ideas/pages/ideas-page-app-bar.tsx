@@ -12,7 +12,7 @@ import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { FilterCounterButton } from '@/ui/views/filter-counter-button';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
-import './ideas-page.css';
+import './ideas-page-app-bar.css';
 
 /** The counters' order in the strip. */
 const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreType.high] as const;

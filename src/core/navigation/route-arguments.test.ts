@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ideaIdArgument } from '@/flows/ideas/helpers/idea-id-argument';
+import { idArgument } from '@/core/navigation/route-arguments';
 
-describe('ideaIdArgument', () => {
+describe('idArgument', () => {
   it.each([
     [{ id: 7 }, 7],
     // A reloaded page gets its arguments back from the address, as text.
@@ -11,7 +11,8 @@ describe('ideaIdArgument', () => {
     [{}, undefined],
     [{ id: 1.5 }, undefined],
     [{ id: 'abc' }, undefined],
+    [{ categoryId: 3 }, undefined],
   ])('reads %j as %s', (args, expected) => {
-    expect(ideaIdArgument(args)).toBe(expected);
+    expect(idArgument(args, 'id')).toBe(expected);
   });
 });
