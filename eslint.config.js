@@ -86,13 +86,6 @@ export default tseslint.config(
     ['src/flows/**'],
     ['app', 'di', 'data', 'core/data/database'],
     'Screens reach data through use cases and the shell through core/navigation only.',
-    ['src/flows/**/*.test.ts', 'src/flows/**/*.test.tsx'],
-  ),
-  // Container tests build their containers with the production registration modules.
-  layer(
-    ['src/flows/**/*.test.ts', 'src/flows/**/*.test.tsx'],
-    ['app', 'data', 'core/data/database'],
-    'Screens reach data through use cases and the shell through core/navigation only.',
   ),
   layer(
     ['src/app/**'],
