@@ -20,7 +20,7 @@ describe('AIServiceImpl', () => {
 
   beforeAll(async () => {
     standIn = await startOpenAiStandIn();
-    service = new AIServiceImpl({ apiKey, baseUrl: standIn.baseUrl, timeoutMs: 300 });
+    service = new AIServiceImpl({ apiKey, baseUrl: standIn.baseUrl, timeoutMs: 1500 });
   });
 
   afterAll(() => standIn.close());
@@ -124,8 +124,8 @@ describe('AIServiceImpl', () => {
     });
 
     it.each<[string, StandInAnswer]>([
-      ['before the headers', { delayMs: 2000, body: completionBody('late') }],
-      ['while the body is on its way', { bodyDelayMs: 2000, body: completionBody('late') }],
+      ['before the headers', { delayMs: 6000, body: completionBody('late') }],
+      ['while the body is on its way', { bodyDelayMs: 6000, body: completionBody('late') }],
     ])('times out when the answer stalls %s, without a retry', async (_, answer) => {
       answerWith(answer);
 

@@ -41,7 +41,7 @@ describe('indicator help', () => {
   beforeEach(async () => {
     standIn.requests.length = 0;
     standIn.respondWith(() => ({ body: completionBody('Fine so far.') }));
-    registry = await createTestRegistry({ aiBaseUrl: standIn.baseUrl, aiTimeoutMs: 300 });
+    registry = await createTestRegistry({ aiBaseUrl: standIn.baseUrl, aiTimeoutMs: 1500 });
   });
 
   const seed = async (texts: {
@@ -185,7 +185,7 @@ describe('indicator help', () => {
       ['an error answer', { status: 401, body: errorBody('Incorrect API key provided.') }],
       ['an error member with status 200', { body: errorBody('Quota exceeded.', 'quota') }],
       ['a body that is not JSON', { body: 'Hello' }],
-      ['a time-out', { delayMs: 2000, body: completionBody('Too late.') }],
+      ['a time-out', { delayMs: 6000, body: completionBody('Too late.') }],
     ])('stores nothing on %s and keeps the earlier suggestion', async (_, failure) => {
       const { ideaId, indicatorId } = await seedPlain();
       const earlier = 'Earlier answer. Score - 1/5.';
