@@ -13,9 +13,26 @@ export class MemorySqlDriver implements SqlDriver {
   ) {}
 
   static async open(): Promise<MemorySqlDriver> {
-    engine ??= sqlite3InitModule().then(quietEngine);
-    const sqlite3 = await engine;
+    const sqlite3 = await loadEngine();
     return new MemorySqlDriver(sqlite3, new sqlite3.oo1.DB(':memory:'));
+  }
+
+  /** An in-memory database whose file holds exactly these bytes, a database or not. */
+  static async fromBytes(bytes: Uint8Array): Promise<MemorySqlDriver> {
+    const sqlite3 = await loadEngine();
+    const db = new sqlite3.oo1.DB(':memory:');
+    const { capi, wasm } = sqlite3;
+    const memory = wasm.allocFromTypedArray(bytes);
+    const rc = capi.sqlite3_deserialize(
+      db,
+      'main',
+      memory,
+      bytes.byteLength,
+      bytes.byteLength,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+    );
+    db.checkRc(rc);
+    return new MemorySqlDriver(sqlite3, db);
   }
 
   async execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
@@ -26,4 +43,13 @@ export class MemorySqlDriver implements SqlDriver {
       params,
     );
   }
+
+  close(): void {
+    if (this.db.isOpen()) this.db.close();
+  }
+}
+
+function loadEngine(): Promise<Sqlite3> {
+  engine ??= sqlite3InitModule().then(quietEngine);
+  return engine;
 }

@@ -1,17 +1,26 @@
-import { Database } from '@/core/data/database/database';
+import { Database, type DatabaseOptions } from '@/core/data/database/database';
 import { MemorySqlDriver } from '@test/support/memory-sql-driver';
 import type { SqlDriver } from '@/core/data/database/sql-driver';
 
 /** A fresh in-memory database on the app's own SQLite engine. */
-export function createTestDatabase(): Database {
-  return new Database(() => MemorySqlDriver.open());
+export function createTestDatabase(options?: DatabaseOptions): Database {
+  return new Database(() => MemorySqlDriver.open(), options);
 }
 
-/** An in-memory database prepared by raw statements before the app opens it. */
+/**
+ * An in-memory database prepared by raw statements before the app opens it. The app's `close()`
+ * of the connection is counted, not done, so the file can still be looked at afterwards.
+ */
 export async function createPreparedDatabase(
   statements: string[],
-): Promise<{ database: Database; driver: SqlDriver }> {
+  options?: DatabaseOptions,
+): Promise<{ database: Database; driver: SqlDriver; closes: () => number }> {
   const driver = await MemorySqlDriver.open();
   for (const statement of statements) await driver.execute(statement, []);
-  return { database: new Database(async () => driver), driver };
+  let closes = 0;
+  const shared: SqlDriver = {
+    execute: (sql, params) => driver.execute(sql, params),
+    close: () => void closes++,
+  };
+  return { database: new Database(async () => shared, options), driver, closes: () => closes };
 }

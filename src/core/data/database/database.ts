@@ -1,6 +1,12 @@
 import { Token } from '@/core/registry/token';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import { DatabaseFailure } from '@/core/data/database/database-failure';
 import { openingStatements } from '@/core/data/database/migrations';
+import {
+  handOverTiming,
+  openRetryingWhileHeld,
+  type RetryTiming,
+} from '@/core/data/database/open-rules';
 import { schema } from '@/core/data/database/schema';
 import type { SqlDriver, SqlMethod, SqlResult } from '@/core/data/database/sql-driver';
 
@@ -12,6 +18,17 @@ export interface RunResult {
   lastInsertRowId: number;
 }
 
+export interface DatabaseOptions {
+  /** Whether this device kept data in a database before; asked before a new file is set up. */
+  hadData?: () => boolean;
+  /** Called once, after the first statement that changed rows. */
+  onFirstWrite?: () => void;
+  /** How long to wait for another page to let go of the files. */
+  timing?: RetryTiming;
+}
+
+const writeStatement = /^\s*(insert|update|delete|replace)\b/i;
+
 /**
  * The one shared database. Nothing touches the file until the first statement, which opens,
  * creates or upgrades it. Every statement runs alone, in the order in which it was issued.
@@ -20,8 +37,12 @@ export class Database {
   /** Typed access to the ten tables. */
   readonly db: AppDatabase;
   private driver: Promise<SqlDriver> | undefined;
+  private wrote = false;
 
-  constructor(private readonly openDriver: () => Promise<SqlDriver>) {
+  constructor(
+    private readonly openDriver: () => Promise<SqlDriver>,
+    private readonly options: DatabaseOptions = {},
+  ) {
     this.db = drizzle((sql, params, method) => this.proxy(sql, params, method), { schema });
   }
 
@@ -31,7 +52,23 @@ export class Database {
    * order, so a statement never has to wait for the previous answer to travel back first.
    */
   execute(sql: string, params: readonly unknown[] = []): Promise<SqlResult> {
-    return this.connection().then((driver) => driver.execute(sql, params));
+    return this.connection()
+      .then((driver) => driver.execute(sql, params))
+      .then((result) => {
+        if (!this.wrote && result.changes > 0 && writeStatement.test(sql)) {
+          this.wrote = true;
+          this.options.onFirstWrite?.();
+        }
+        return result;
+      });
+  }
+
+  /**
+   * Opens, creates or upgrades the file now rather than at the first statement. Fails with a
+   * `DatabaseFailure`; a later call (or statement) tries again.
+   */
+  async open(): Promise<void> {
+    await this.connection();
   }
 
   private async proxy(sql: string, params: unknown[], method: SqlMethod) {
@@ -43,7 +80,8 @@ export class Database {
   }
 
   private connection(): Promise<SqlDriver> {
-    this.driver ??= this.open().catch((error: unknown) => {
+    const timing = this.options.timing ?? handOverTiming;
+    this.driver ??= openRetryingWhileHeld(() => this.openOnce(), timing).catch((error: unknown) => {
       // Let the next statement try again.
       this.driver = undefined;
       throw error;
@@ -51,11 +89,25 @@ export class Database {
     return this.driver;
   }
 
-  private async open(): Promise<SqlDriver> {
+  /** One try; a connection that fails to open is closed, so it holds no file. */
+  private async openOnce(): Promise<SqlDriver> {
     const driver = await this.openDriver();
+    try {
+      await this.prepare(driver);
+      return driver;
+    } catch (error) {
+      driver.close();
+      throw error;
+    }
+  }
+
+  private async prepare(driver: SqlDriver): Promise<void> {
     const [[stored]] = (await driver.execute('PRAGMA user_version;', [])).rows;
+    // A new file where data was kept before: the old one went missing. Setting up an empty one
+    // would hide that.
+    if (Number(stored) === 0 && this.options.hadData?.()) throw new DatabaseFailure('missing');
     const statements = openingStatements(Number(stored));
-    if (statements.length === 0) return driver;
+    if (statements.length === 0) return;
     // One transaction, so an upgrade that fails half-way leaves the file as it was.
     await driver.execute('BEGIN;', []);
     try {
@@ -65,7 +117,6 @@ export class Database {
       await driver.execute('ROLLBACK;', []).catch(() => undefined);
       throw error;
     }
-    return driver;
   }
 }
 

@@ -14,4 +14,6 @@ export interface SqlResult {
 /** One SQLite connection that runs statements one at a time, in the order they arrive. */
 export interface SqlDriver {
   execute(sql: string, params: readonly unknown[]): Promise<SqlResult>;
+  /** Lets go of the file; statements still waiting fail. */
+  close(): void;
 }

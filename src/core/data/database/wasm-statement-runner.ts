@@ -1,3 +1,4 @@
+import { SqlError } from '@/core/data/database/database-failure';
 import type { SqlResult } from '@/core/data/database/sql-driver';
 
 /** The part of the SQLite WASM `oo1.DB` object that statements need. */
@@ -19,13 +20,30 @@ export function runStatement(
   params: readonly unknown[],
 ): SqlResult {
   const bind = params.map(toBindable);
-  const rows = db.exec({
-    sql,
-    bind: bind.length > 0 ? bind : undefined,
-    rowMode: 'array',
-    returnValue: 'resultRows',
-  });
+  let rows: unknown[][];
+  try {
+    rows = db.exec({
+      sql,
+      bind: bind.length > 0 ? bind : undefined,
+      rowMode: 'array',
+      returnValue: 'resultRows',
+    });
+  } catch (error) {
+    throw asSqlError(error);
+  }
   return { rows, changes: db.changes(), lastInsertRowId: Number(lastInsertRowId()) };
+}
+
+/** Any thrown value as a `SqlError`, keeping SQLite's result code when it has one. */
+export function asSqlError(error: unknown): SqlError {
+  if (error instanceof SqlError) return error;
+  if (!(error instanceof Error)) return new SqlError('Error', String(error));
+  const { resultCode } = error as { resultCode?: unknown };
+  return new SqlError(
+    error.name,
+    error.message,
+    typeof resultCode === 'number' ? resultCode : undefined,
+  );
 }
 
 function toBindable(value: unknown): unknown {

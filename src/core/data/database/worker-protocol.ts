@@ -2,8 +2,13 @@ import type { SqlResult } from '@/core/data/database/sql-driver';
 
 export type WorkerRequest =
   | { id: number; type: 'open' }
-  | { id: number; type: 'execute'; sql: string; params: readonly unknown[] };
+  | { id: number; type: 'execute'; sql: string; params: readonly unknown[] }
+  /** The database file's bytes, read without opening it. */
+  | { id: number; type: 'export' }
+  /** Close the file and stop, once the statements sent before have run. */
+  | { id: number; type: 'close' };
 
 export type WorkerReply =
   | { id: number; ok: true; result: SqlResult }
-  | { id: number; ok: false; error: { name: string; message: string } };
+  | { id: number; ok: true; file: Uint8Array }
+  | { id: number; ok: false; error: { name: string; message: string; code?: number } };

@@ -1,35 +1,86 @@
+import { SqlError, storageUnavailableErrorName } from '@/core/data/database/database-failure';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
 import type { WorkerReply, WorkerRequest } from '@/core/data/database/worker-protocol';
 
-type Request = { type: 'open' } | { type: 'execute'; sql: string; params: readonly unknown[] };
-type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
+type Request =
+  | { type: 'open' }
+  | { type: 'execute'; sql: string; params: readonly unknown[] }
+  | { type: 'export' };
+type Answer = SqlResult | Uint8Array;
+type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
+
+/** Whether this page can keep files in the origin-private storage at all. */
+export function fileStorageAvailable(): boolean {
+  return (
+    globalThis.isSecureContext === true &&
+    typeof Worker !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function'
+  );
+}
 
 /** The browser's connection: SQLite in a Web Worker, on the file in the origin-private storage. */
 export class WorkerSqlDriver implements SqlDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private readonly stopListening: () => void;
 
   private constructor(private readonly worker: Worker) {
+    // A page that goes away (a reload) has its worker let go of the files at once, so the next
+    // page finds them free instead of waiting for the browser to tear the worker down.
+    const leave = (event: PageTransitionEvent) => {
+      if (!event.persisted) this.close();
+    };
+    globalThis.addEventListener?.('pagehide', leave);
+    this.stopListening = () => globalThis.removeEventListener?.('pagehide', leave);
     worker.onmessage = (message: MessageEvent<WorkerReply>) => this.settle(message.data);
+    // A worker that cannot start (its script failed to load) answers nothing.
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.failAll(new SqlError('WorkerError', event.message || 'The database worker stopped.'));
+    };
   }
 
-  static async open(): Promise<WorkerSqlDriver> {
+  private static start(): WorkerSqlDriver {
+    if (!fileStorageAvailable()) {
+      throw new SqlError(storageUnavailableErrorName, 'This page cannot keep files.');
+    }
     const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
-    const driver = new WorkerSqlDriver(worker);
+    return new WorkerSqlDriver(worker);
+  }
+
+  /** Opens the file; a worker that fails to open it is stopped, so it keeps no file held. */
+  static async open(): Promise<WorkerSqlDriver> {
+    const driver = WorkerSqlDriver.start();
     try {
       await driver.send({ type: 'open' });
     } catch (error) {
-      worker.terminate();
+      driver.close();
       throw error;
     }
     return driver;
   }
 
-  execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
-    return this.send({ type: 'execute', sql, params: [...params] });
+  /** The database file's bytes, read by a worker of its own without opening the file. */
+  static async exportFile(): Promise<Uint8Array> {
+    const driver = WorkerSqlDriver.start();
+    try {
+      return (await driver.send({ type: 'export' })) as Uint8Array;
+    } finally {
+      driver.close();
+    }
   }
 
-  private send(request: Request): Promise<SqlResult> {
+  execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
+    return this.send({ type: 'execute', sql, params: [...params] }) as Promise<SqlResult>;
+  }
+
+  close(): void {
+    this.stopListening();
+    this.worker.terminate();
+    this.failAll(new SqlError('DatabaseClosedError', 'The database was closed.'));
+  }
+
+  private send(request: Request): Promise<Answer> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -37,16 +88,19 @@ export class WorkerSqlDriver implements SqlDriver {
     });
   }
 
+  private failAll(error: Error): void {
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+
   private settle(reply: WorkerReply): void {
     const pending = this.pending.get(reply.id);
     if (!pending) return;
     this.pending.delete(reply.id);
-    if (reply.ok) {
-      pending.resolve(reply.result);
+    if (!reply.ok) {
+      pending.reject(new SqlError(reply.error.name, reply.error.message, reply.error.code));
     } else {
-      const error = new Error(reply.error.message);
-      error.name = reply.error.name;
-      pending.reject(error);
+      pending.resolve('file' in reply ? reply.file : reply.result);
     }
   }
 }
