@@ -45,16 +45,24 @@ test.describe('start-up', () => {
     );
   });
 
-  test('a second tab leaves the database alone and says why', async ({ page, context }) => {
+  test('a second tab leaves the database alone, says why and takes over when the first closes', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
+    await sql(page, 'INSERT INTO ideas (title, description) VALUES (?, ?)', ['From the first', '']);
     const second = await context.newPage();
     await second.goto('/');
     await expect(second.getByRole('alert')).toContainText('Novarik is open in another tab');
     await expectNoSeriousA11yViolations(second);
+    await expect(second.getByRole('alert')).toContainText('this one takes over by itself');
     expect(await second.evaluate(() => '__novarik' in window)).toBe(false);
     // The first tab still works.
     expect(await sql(page, 'SELECT 1')).toEqual([[1]]);
+    await page.close();
+    await expect(second.getByTestId('home')).toBeVisible();
+    expect(await sql(second, 'SELECT title FROM ideas')).toEqual([['From the first']]);
   });
 
   const failures = [

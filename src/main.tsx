@@ -1,10 +1,13 @@
 import '@fontsource-variable/inter';
 import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/di/browser-platform';
+import { openDatabaseBeforeStart } from '@/app/database-start';
 import { PlainMessagePage } from '@/app/plain-message-page';
 import { initialization, requestHighestRefreshRate } from '@/di/start-up';
 import { EnvAssetError } from '@/core/config/env-file';
+import { DataKeepingToken } from '@/core/data/database/data-keeping';
 import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
+import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { DatabaseToken } from '@/core/data/database/database';
 import { S } from '@/generated/intl/l10n';
 import { localeFromName } from '@/generated/intl/locale';
@@ -18,15 +21,15 @@ async function main(): Promise<void> {
       return S.load(localeFromName('en_US'));
     }
   };
-  if (!(await claimDatabaseForThisTab())) {
+  // While another tab has the database this one says so, and starts once that tab closes.
+  await claimDatabaseForThisTab(() =>
     root.render(
       <PlainMessagePage
         title={texts().databaseInUseTitle}
         message={texts().databaseInUseMessage}
       />,
-    );
-    return;
-  }
+    ),
+  );
   let registry;
   try {
     registry = await initialization(browserPlatform);
@@ -42,6 +45,11 @@ async function main(): Promise<void> {
     root.render(<PlainMessagePage title={texts().startupErrorTitle} message={message} />);
     return;
   }
+  const keeping = registry.get(DataKeepingToken);
+  await openDatabaseBeforeStart(root, registry.get(DatabaseToken), texts(), {
+    startAfresh: () => keeping.startAfresh(),
+    exportFile: () => WorkerSqlDriver.exportFile(),
+  });
   try {
     await requestHighestRefreshRate();
   } catch {

@@ -4,9 +4,11 @@ import { expect, type Page } from '@playwright/test';
 export async function openHome(page: Page, colorScheme: 'light' | 'dark' = 'light') {
   await page.emulateMedia({ colorScheme });
   // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group.
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true'),
-  );
+  // The one-time notice that the browser may clear the storage is taken as seen.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
+    localStorage.setItem('CapacitorStorage.storageNoticeShown', 'true');
+  });
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await page.waitForFunction(() => '__novarik' in window);

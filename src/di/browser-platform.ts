@@ -7,4 +7,6 @@ import type { PlatformServices } from '@/di/registration-context';
 export const browserPlatform: PlatformServices = {
   openDatabaseDriver: () => WorkerSqlDriver.open(),
   openPreferences: () => CapacitorKeyValueStore.open(Object.values(preferenceKeys)),
+  persistStorage: async () =>
+    (await navigator.storage.persisted()) || (await navigator.storage.persist()),
 };

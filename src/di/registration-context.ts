@@ -10,6 +10,8 @@ export interface PlatformServices {
   openDatabaseDriver(): Promise<SqlDriver>;
   /** Loaded once; reads are synchronous afterwards. */
   openPreferences(): Promise<KeyValueStore>;
+  /** Asks for storage the browser will not evict; answers whether it is granted. */
+  persistStorage?(): Promise<boolean>;
 }
 
 export interface RegistrationContext {

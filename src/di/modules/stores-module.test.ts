@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from '@test/support/memory-sql-driver';
+import { KeyValueStoreToken } from '@/core/data/preferences/key-value-store';
+import { MemoryKeyValueStore } from '@test/support/memory-key-value-store';
 import type { Token } from '@/core/registry/token';
 import { ServiceRegistry } from '@/core/registry/service-registry';
 import { DataCreatedStreamEvent } from '@/core/streams/event';
@@ -21,13 +23,15 @@ import { PersonasRepositoryToken } from '@/domain/personas/repositories/personas
 import { ProblemsRepositoryToken } from '@/domain/problems/repositories/problems-repository';
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
 
-// The database, data and stores modules use nothing of the context but the database driver.
+// The database, data and stores modules use nothing of the context but the database driver; the
+// database asks the preferences whether data was kept before.
 const context = {
   platform: { openDatabaseDriver: () => MemorySqlDriver.open() },
 } as unknown as RegistrationContext;
 
 async function storesRegistry(): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
+  registry.registerSingleton(KeyValueStoreToken, () => new MemoryKeyValueStore());
   for (const register of [registerDatabase, registerData, registerStores]) {
     await register(registry, context);
   }

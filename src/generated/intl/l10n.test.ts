@@ -7,6 +7,22 @@ import { englishMessages } from '@/generated/intl/messages-en';
 
 // Every key the app's screens, stores and validators address.
 const catalogueKeys = [
+  // Storage
+  'storageUnavailableTitle',
+  'storageUnavailableMessage',
+  'databaseHeldTitle',
+  'databaseHeldMessage',
+  'databaseDamagedTitle',
+  'databaseDamagedMessage',
+  'databaseMissingTitle',
+  'databaseMissingMessage',
+  'databaseOpenFailedMessage',
+  'databaseReadOnlyMessage',
+  'databaseFullMessage',
+  'storageNotKeptMessage',
+  'retryButtonLabel',
+  'downloadDatabaseButtonLabel',
+  'startAfreshButtonLabel',
   // Forms and records
   'addFeatureButtonLabel',
   'addPersonaButtonLabel',

@@ -960,4 +960,51 @@ export class S {
   get updateReloadButton(): string {
     return lookupMessage(en.updateReloadButton, 'updateReloadButton');
   }
+
+  // Storage
+  get storageUnavailableTitle(): string {
+    return lookupMessage(en.storageUnavailableTitle, 'storageUnavailableTitle');
+  }
+  get storageUnavailableMessage(): string {
+    return lookupMessage(en.storageUnavailableMessage, 'storageUnavailableMessage');
+  }
+  get databaseHeldTitle(): string {
+    return lookupMessage(en.databaseHeldTitle, 'databaseHeldTitle');
+  }
+  get databaseHeldMessage(): string {
+    return lookupMessage(en.databaseHeldMessage, 'databaseHeldMessage');
+  }
+  get databaseDamagedTitle(): string {
+    return lookupMessage(en.databaseDamagedTitle, 'databaseDamagedTitle');
+  }
+  get databaseDamagedMessage(): string {
+    return lookupMessage(en.databaseDamagedMessage, 'databaseDamagedMessage');
+  }
+  get databaseMissingTitle(): string {
+    return lookupMessage(en.databaseMissingTitle, 'databaseMissingTitle');
+  }
+  get databaseMissingMessage(): string {
+    return lookupMessage(en.databaseMissingMessage, 'databaseMissingMessage');
+  }
+  get databaseOpenFailedMessage(): string {
+    return lookupMessage(en.databaseOpenFailedMessage, 'databaseOpenFailedMessage');
+  }
+  get databaseReadOnlyMessage(): string {
+    return lookupMessage(en.databaseReadOnlyMessage, 'databaseReadOnlyMessage');
+  }
+  get databaseFullMessage(): string {
+    return lookupMessage(en.databaseFullMessage, 'databaseFullMessage');
+  }
+  get storageNotKeptMessage(): string {
+    return lookupMessage(en.storageNotKeptMessage, 'storageNotKeptMessage');
+  }
+  get retryButtonLabel(): string {
+    return lookupMessage(en.retryButtonLabel, 'retryButtonLabel');
+  }
+  get downloadDatabaseButtonLabel(): string {
+    return lookupMessage(en.downloadDatabaseButtonLabel, 'downloadDatabaseButtonLabel');
+  }
+  get startAfreshButtonLabel(): string {
+    return lookupMessage(en.startAfreshButtonLabel, 'startAfreshButtonLabel');
+  }
 }

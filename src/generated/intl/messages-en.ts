@@ -286,7 +286,7 @@ export const englishPlainMessages = {
   startupErrorTitle: 'Novarik could not start',
   databaseInUseTitle: 'Novarik is open in another tab',
   databaseInUseMessage:
-    'Close the other tab, then reload this page. Only one tab can use your ideas at a time, so nothing gets overwritten.',
+    'Close the other tab and this one takes over by itself. Only one tab can use your ideas at a time, so nothing gets overwritten.',
   shareAppCopiedMessage: 'Link copied to clipboard',
   datePickerCancelButton: 'Cancel',
   datePickerConfirmButton: 'OK',
@@ -298,6 +298,28 @@ export const englishPlainMessages = {
   onboardingPagesLabel: 'Introduction',
   updateReadyMessage: 'A new version is ready',
   updateReloadButton: 'Reload',
+
+  // Storage
+  storageUnavailableTitle: "Novarik can't keep your ideas here",
+  storageUnavailableMessage:
+    "This browser doesn't let the page store files. Open Novarik over https or on localhost, or install the app, and your ideas will be kept.",
+  databaseHeldTitle: 'Your ideas are still in use',
+  databaseHeldMessage:
+    'A Novarik page that is closing still holds your ideas. Wait a moment, then try again.',
+  databaseDamagedTitle: 'Your ideas file is damaged',
+  databaseDamagedMessage:
+    "Novarik can't read it, so it left the file untouched. Download a copy to keep it safe for recovery.",
+  databaseMissingTitle: 'Your ideas could not be found',
+  databaseMissingMessage:
+    "Ideas were kept on this device before, but their file is gone: the browser may have cleared the site's storage.",
+  databaseOpenFailedMessage: 'Your ideas could not be opened. Try again in a moment.',
+  databaseReadOnlyMessage: "Your ideas can't be saved: the storage is read-only.",
+  databaseFullMessage: 'There is no room left on this device to save your ideas.',
+  storageNotKeptMessage:
+    'This browser may not keep your ideas: it can clear them when space runs low, or when a private window closes.',
+  retryButtonLabel: 'Try again',
+  downloadDatabaseButtonLabel: 'Download the file',
+  startAfreshButtonLabel: 'Start afresh',
 } as const satisfies Record<string, string>;
 
 /** English texts of the messages that take arguments, by message key. */

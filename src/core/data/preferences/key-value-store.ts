@@ -12,4 +12,8 @@ export const KeyValueStoreToken = new Token<KeyValueStore>('KeyValueStore');
 export const preferenceKeys = {
   onBoardingFinished: 'onBoardingFinished',
   reviewShown: 'reviewShown',
+  /** Set once the database held data: a later start that finds no file says so. */
+  databaseHadData: 'databaseHadData',
+  /** The notice that this browser may not keep the data was shown. */
+  storageNoticeShown: 'storageNoticeShown',
 } as const;

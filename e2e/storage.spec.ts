@@ -1,0 +1,217 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { openHome } from './ideas/ideas-support';
+import { expect, sql, test } from './support/app';
+import {
+  damageDatabaseFile,
+  holdPoolFile,
+  keptAll,
+  quietPage,
+  storedFiles,
+} from './support/storage';
+
+const titles = (count: number) => Array.from({ length: count }, (_, i) => `Kept idea ${i + 1}`);
+
+/** Stores ideas in a first tab and closes it; resolves to the page left open on a quiet page. */
+async function dataFromAnEarlierVisit(context: BrowserContext, count = 3): Promise<Page> {
+  const first = await context.newPage();
+  await openHome(first);
+  for (const title of titles(count)) {
+    await sql(first, 'INSERT INTO ideas (title, description) VALUES (?, ?)', [title, '']);
+  }
+  await first.close();
+  const quiet = await context.newPage();
+  await quiet.goto(quietPage);
+  return quiet;
+}
+
+const storedTitles = async (page: Page) =>
+  (await sql(page, 'SELECT title FROM ideas ORDER BY id')).flat();
+
+test.describe('storage', () => {
+  test('waits for a closing tab to let go of the files, then opens every record', async ({
+    context,
+  }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    const hold = await holdPoolFile(quiet);
+    const app = await context.newPage();
+    const opened = openHome(app);
+    await app.waitForTimeout(1500);
+    await hold.release();
+    await opened;
+    expect(await storedTitles(app)).toEqual(titles(3));
+  });
+
+  test('says the files are held when the hold outlasts the wait, and opens them on a retry', async ({
+    context,
+  }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    const before = await storedFiles(quiet);
+    const hold = await holdPoolFile(quiet);
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText('Your ideas are still in use', {
+      timeout: 10_000,
+    });
+    await expect(app.getByRole('alert')).toContainText('Wait a moment, then try again.');
+    await hold.release();
+    await app.getByRole('button', { name: 'Try again' }).click();
+    await expect(app.getByTestId('home')).toBeVisible();
+    expect(await storedTitles(app)).toEqual(titles(3));
+    await app.close();
+    expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
+  });
+
+  test('keeps a damaged file untouched and hands it out for recovery', async ({ context }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    await damageDatabaseFile(quiet);
+    const before = await storedFiles(quiet);
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText('Your ideas file is damaged');
+    await expect(app.getByRole('alert')).toContainText(
+      "Novarik can't read it, so it left the file untouched.",
+    );
+    const [download] = await Promise.all([
+      app.waitForEvent('download'),
+      app.getByRole('button', { name: 'Download the file' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('novarik.db.sqlite');
+    const bytes = await (await download.createReadStream()).toArray();
+    const file = Buffer.concat(bytes);
+    expect(file.subarray(0, 24).toString()).toBe('Not a database any more.');
+    // The rest of the file is the database as it was.
+    expect(file.includes(Buffer.from('Kept idea 3'))).toBe(true);
+    await app.close();
+    expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
+  });
+
+  test('says the data is gone where it was kept before, and starts afresh only when asked', async ({
+    context,
+  }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    await quiet.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      await root.removeEntry('.novarik-pool', { recursive: true });
+    });
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText('Your ideas could not be found');
+    await expect(app.getByRole('alert')).toContainText('their file is gone');
+    // Still so after a reload: nothing was set up in its place.
+    await app.reload();
+    await expect(app.getByRole('alert')).toContainText('Your ideas could not be found');
+    await app.getByRole('button', { name: 'Start afresh' }).click();
+    await expect(app.getByTestId('home')).toBeVisible();
+    expect(await storedTitles(app)).toEqual([]);
+    await sql(app, 'INSERT INTO ideas (title, description) VALUES (?, ?)', ['New start', '']);
+    await app.reload();
+    await expect(app.getByTestId('home')).toBeVisible();
+    expect(await storedTitles(app)).toEqual(['New start']);
+  });
+
+  test('says where the browser offers no file storage, touching nothing', async ({ context }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    const before = await storedFiles(quiet);
+    const app = await context.newPage();
+    await app.addInitScript(() => {
+      delete (StorageManager.prototype as { getDirectory?: unknown }).getDirectory;
+    });
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText("Novarik can't keep your ideas here");
+    await expect(app.getByRole('alert')).toContainText('Open Novarik over https or on localhost');
+    await app.close();
+    expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
+  });
+
+  test('keeps every acknowledged write through 20 reloads in a row', async ({ page }) => {
+    await openHome(page);
+    const rawSql = /Failed query|select |insert into|params:/i;
+    for (let round = 0; round < 20; round++) {
+      // Bursts of statements issued at once, as an import or a cascading delete sends them; each
+      // one acknowledged is noted where a reload keeps it.
+      await page.evaluate((round) => {
+        const { database } = (
+          window as unknown as {
+            __novarik: { database: { execute(sql: string, params: unknown[]): Promise<unknown> } };
+          }
+        ).__novarik;
+        const acked: string[] = [];
+        void (async () => {
+          for (let burst = 0; ; burst++) {
+            const contents = Array.from({ length: 8 }, (_, i) => `r${round}-${burst}-${i}`);
+            await Promise.all(
+              contents.map(async (content) => {
+                await database.execute(
+                  'INSERT INTO notes (idea_id, content, updated_at) VALUES (1, ?, 0)',
+                  [content],
+                );
+                acked.push(content);
+                localStorage.setItem(`acked-${round}`, JSON.stringify(acked));
+              }),
+            );
+          }
+        })();
+      }, round);
+      await page.waitForTimeout(60 + ((round * 37) % 150));
+      await page.reload();
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.locator('body')).not.toContainText(rawSql);
+    }
+    await page.waitForFunction(() => '__novarik' in window);
+    const acked = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('acked-'))
+        .flatMap((key) => JSON.parse(localStorage.getItem(key)!) as string[]),
+    );
+    expect(acked.length).toBeGreaterThan(20);
+    const stored = new Set((await sql(page, 'SELECT content FROM notes')).flat());
+    expect(acked.filter((content) => !stored.has(content))).toEqual([]);
+  });
+
+  test('asks to keep the storage at the first write and says once when it may be cleared', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
+      const persist = StorageManager.prototype.persist;
+      const calls = { count: 0 };
+      (window as unknown as { persistCalls: typeof calls }).persistCalls = calls;
+      StorageManager.prototype.persist = function () {
+        calls.count++;
+        return persist.call(this);
+      };
+    });
+    const persistCalls = () =>
+      page.evaluate(() => (window as unknown as { persistCalls: { count: number } }).persistCalls);
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    const notice = page.getByText('This browser may not keep your ideas');
+    await sql(page, 'SELECT * FROM ideas');
+    expect(await persistCalls()).toEqual({ count: 0 });
+    await expect(notice).toHaveCount(0);
+    // Headless Chromium grants no persistent storage to a site the user never engaged with.
+    await sql(page, 'INSERT INTO ideas (title, description) VALUES (?, ?)', ['First', '']);
+    await expect(notice).toBeVisible();
+    expect(await persistCalls()).toEqual({ count: 1 });
+    await page.reload();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await sql(page, 'INSERT INTO ideas (title, description) VALUES (?, ?)', ['Second', '']);
+    await page.waitForTimeout(300);
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('tells a refused save in the idea form and keeps what was typed', async ({ page }) => {
+    await openHome(page);
+    await sql(page, 'PRAGMA query_only = ON');
+    await page.getByRole('button', { name: 'Add your first idea' }).click();
+    const form = page.getByTestId('idea-form');
+    const title = form.getByLabel('Title');
+    await title.fill('Unsaved but kept');
+    await form.getByTestId('idea-form-submit').getByRole('button').click();
+    await expect(
+      page.getByText("Your ideas can't be saved: the storage is read-only."),
+    ).toBeVisible();
+    await expect(title).toHaveValue('Unsaved but kept');
+    await expect(page.getByTestId('idea-form')).toBeVisible();
+  });
+});

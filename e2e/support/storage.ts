@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+/** A page of the app's origin that does not start the app. */
+export const quietPage = '/legal/privacy.html';
+
+/** Runs `action` in `page` until it stops failing: a closed tab's worker lets go of files late. */
+async function whenFree<T>(page: Page, action: () => Promise<T>): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    try {
+      return await action();
+    } catch (error) {
+      if (tries > 50 || !/NoModificationAllowed|InvalidState/.test(String(error))) throw error;
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
+/** Every file of the origin-private storage: path, size and a digest of its bytes. */
+export async function storedFiles(page: Page): Promise<Record<string, string>> {
+  return whenFree(page, () => readFiles(page));
+}
+
+function readFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const files: Record<string, string> = {};
+    const walk = async (dir: FileSystemDirectoryHandle, path: string) => {
+      for await (const [name, handle] of dir as unknown as AsyncIterable<
+        [string, FileSystemHandle]
+      >) {
+        if (handle.kind === 'directory') {
+          await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+        } else {
+          const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+          const hex = [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+          files[`${path}/${name}`] = `${bytes.byteLength}:${hex}`;
+        }
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return files;
+  });
+}
+
+/** Whether every file of `before` is still there, byte for byte. */
+export function keptAll(before: Record<string, string>, after: Record<string, string>) {
+  return Object.entries(before).filter(([path, digest]) => after[path] !== digest);
+}
+
+/**
+ * Holds one file of the database's storage pool from a worker of `page` (as a closing tab's
+ * worker would), waiting until the file can be had. Resolves once it is held; `release` lets go.
+ */
+export async function holdPoolFile(page: Page): Promise<{ release(): Promise<void> }> {
+  await page.evaluate(async () => {
+    const source = `
+      onmessage = async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await (await root.getDirectoryHandle('.novarik-pool')).getDirectoryHandle('.opaque');
+        let file;
+        for await (const [, handle] of pool) if (handle.kind === 'file') { file = handle; break; }
+        for (;;) {
+          try {
+            const access = await file.createSyncAccessHandle();
+            postMessage('held');
+            onmessage = () => { access.close(); postMessage('released'); };
+            return;
+          } catch {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          }
+        }
+      };`;
+    const worker = new Worker(URL.createObjectURL(new Blob([source])));
+    (window as unknown as { holder: Worker }).holder = worker;
+    await new Promise<void>((resolve) => {
+      worker.onmessage = () => resolve();
+      worker.postMessage('hold');
+    });
+  });
+  return {
+    release: () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const worker = (window as unknown as { holder: Worker }).holder;
+            worker.onmessage = () => resolve();
+            worker.postMessage('release');
+          }),
+      ),
+  };
+}
+
+/** Overwrites the start of the database file's own bytes, past the pool's slot header. */
+export async function damageDatabaseFile(page: Page): Promise<void> {
+  await whenFree(page, () => damage(page));
+}
+
+function damage(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (
+      await root.getDirectoryHandle('.novarik-pool')
+    ).getDirectoryHandle('.opaque');
+    for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+      if (handle.kind !== 'file') continue;
+      const file = handle as FileSystemFileHandle;
+      const header = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
+      const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+      if (path !== '/novarik.db.sqlite') continue;
+      const writable = await file.createWritable({ keepExistingData: true });
+      await writable.write({
+        type: 'write',
+        position: 4096,
+        data: new TextEncoder().encode('Not a database any more. '.repeat(8)),
+      });
+      await writable.close();
+      return;
+    }
+    throw new Error('No database file in the pool');
+  });
+}
