@@ -1,4 +1,5 @@
 import type { IdeasCompanion } from '@/core/data/database/entities';
+import { storageFailureMessage } from '@/core/domain/exceptions/failure-message';
 import { ValidationException } from '@/core/domain/exceptions/validation-exception';
 import { RepositoryBase } from '@/core/domain/repositories/repository';
 import type { EventChannel } from '@/core/streams/event-channel';
@@ -46,8 +47,9 @@ export class IdeasRepositoryImpl extends RepositoryBase implements IdeasReposito
       const changes = await this.dao.updateEntity(id as number, recordFrom(ideaMap));
       this.addStreamEvent(updatedEvent());
       return changes > 0;
-    } catch {
-      throw new ValidationException('id', S.current.generalErrorMessage);
+    } catch (error) {
+      // Reported under "id"; a storage failure keeps its cause's words.
+      throw new ValidationException('id', storageFailureMessage(error, S.current));
     }
   }
 

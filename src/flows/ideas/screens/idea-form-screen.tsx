@@ -4,6 +4,7 @@ import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import type { IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import {
@@ -36,6 +37,12 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   const s = useS();
   const nav = useService(NavToken);
   const state = useBlocState(bloc);
+  const messages = useService(MessageUtilsToken);
+
+  // A failed save is told once; the form keeps what was entered.
+  useEffect(() => {
+    if (state instanceof DataLoadedState && state.message) messages.showMessageToast(state.message);
+  }, [state, messages]);
 
   // The route's arguments are read once, when the screen first shows.
   const startArgs = useRef(args);

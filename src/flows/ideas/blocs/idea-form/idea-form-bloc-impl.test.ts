@@ -214,15 +214,40 @@ describe('IdeaFormBlocImpl submitting', () => {
     });
   });
 
-  it('files a failed update under "id" and becomes editable again', async () => {
+  it('files a failed update under "id", shows it once and becomes editable again', async () => {
     const id = await registry.get(CreateIdeaUseCaseToken).execute({ title: 'Old' });
     const { bloc, loaded } = await form(new LoadDataEvent(id), new SetTitleEvent('New'));
     await registry.get(DatabaseToken).execute('ALTER TABLE ideas RENAME TO away');
     await send(bloc, new SubmitEvent());
     expect(loaded()).toMatchObject({
       validations: { id: 'Ups! Something went wrong!' },
+      message: 'Ups! Something went wrong!',
       submitLoading: false,
       title: 'New',
+    });
+    await send(bloc, new SetDescriptionEvent('More'));
+    expect(loaded().message).toBeUndefined();
+  });
+
+  it.each([
+    ['a new idea', false],
+    ['an edit', true],
+  ])('shows a write the storage refuses for %s and keeps the input', async (_n, editing) => {
+    const id = editing
+      ? await registry.get(CreateIdeaUseCaseToken).execute({ title: 'Old' })
+      : undefined;
+    const { bloc, loaded } = await form(
+      new LoadDataEvent(id),
+      new SetTitleEvent('Kept title'),
+      new SetDescriptionEvent('Kept text'),
+    );
+    await registry.get(DatabaseToken).execute('PRAGMA query_only = ON');
+    await send(bloc, new SubmitEvent());
+    expect(loaded()).toMatchObject({
+      message: "Your ideas can't be saved: the storage is read-only.",
+      submitLoading: false,
+      title: 'Kept title',
+      description: 'Kept text',
     });
   });
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { ValidationException } from '@/core/domain/exceptions/validation-exception';
 import { DataCreatedStreamEvent } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
@@ -8,6 +8,7 @@ import type { GetIdeaUseCase } from '@/domain/ideas/use_cases/get-idea-use-case'
 import type { UpdateIdeaUseCase } from '@/domain/ideas/use_cases/update-idea-use-case';
 import type { Category } from '@/domain/indicators/models/category';
 import type { GetCategoriesUseCase } from '@/domain/indicators/use_cases/get-categories-use-case';
+import { S } from '@/generated/intl/l10n';
 import type { IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import {
   LoadDataEvent,
@@ -24,6 +25,9 @@ import {
   SubmitSuccessState,
   type IdeaFormState,
 } from '@/flows/ideas/blocs/idea-form/idea-form-state';
+
+/** The keys whose messages show under a field of the form. */
+const fieldKeys = new Set(['title', 'description', 'categoryId']);
 
 export class IdeaFormBlocImpl extends Bloc<IdeaFormEvent, IdeaFormState> implements IdeaFormBloc {
   constructor(
@@ -88,11 +92,7 @@ export class IdeaFormBlocImpl extends Bloc<IdeaFormEvent, IdeaFormState> impleme
         }),
       );
     } catch (error) {
-      this.emit(
-        new DataLoadedErrorState({
-          message: error instanceof ErrorException ? error.message : String(error),
-        }),
-      );
+      this.emit(new DataLoadedErrorState({ message: failureMessage(error, S.current) }));
     }
   }
 
@@ -121,12 +121,20 @@ export class IdeaFormBlocImpl extends Bloc<IdeaFormEvent, IdeaFormState> impleme
       }
       this.change((state) => state.copyWith({ submitLoading: false }));
     } catch (error) {
+      // A message no field shows, and every failure that is not about the input, is shown as a
+      // toast; what was entered stays.
       if (error instanceof ValidationException) {
         this.change((state) =>
-          state.copyWith({ validations: { [error.key]: error.message }, submitLoading: false }),
+          state.copyWith({
+            validations: { [error.key]: error.message },
+            submitLoading: false,
+            message: fieldKeys.has(error.key) ? undefined : error.message,
+          }),
         );
       } else {
-        this.change((state) => state.copyWith({ submitLoading: false }));
+        this.change((state) =>
+          state.copyWith({ submitLoading: false, message: failureMessage(error, S.current) }),
+        );
       }
     }
   }

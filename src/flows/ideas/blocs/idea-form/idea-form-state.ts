@@ -15,9 +15,11 @@ export interface DataLoadedStateFields {
   readonly categories: readonly Category[];
   readonly validations: Validations;
   readonly submitLoading: boolean;
+  /** A failure to show once, as a toast; a copy does not carry it over. */
+  readonly message?: string;
 }
 
-export class DataLoadedState extends ValueRecord<DataLoadedStateFields>() {
+export class DataLoadedState extends ValueRecord<DataLoadedStateFields>({ oneShot: ['message'] }) {
   /** A copy without the message of the given field. */
   withoutValidation(key: string): DataLoadedState {
     if (!(key in this.validations)) return this;

@@ -218,20 +218,17 @@ describe('IdeasBlocImpl load', () => {
     expect(bloc.state).not.toBe(first);
   });
 
-  it('reports a store failure with the error text and starts the next load unfiltered', async () => {
+  it('reports a store failure in the catalogue’s words and starts the next load unfiltered', async () => {
     await idea('one');
     const { bloc } = await loadedBloc();
     bloc.add(new LoadDataEvent(ScoreType.research));
     await settle();
     const database = registry.get(DatabaseToken);
     await database.execute('ALTER TABLE ideas RENAME TO ideas_away');
-    const failure = await registry
-      .get(GetIdeasListUseCaseToken)
-      .execute()
-      .catch((error: unknown) => error);
     bloc.add(new LoadDataEvent(ScoreType.research));
     await settle();
-    expect(bloc.state).toEqual(new DataLoadErrorState({ message: String(failure) }));
+    // Not the failed statement's text.
+    expect(bloc.state).toEqual(new DataLoadErrorState({ message: 'Ups! Something went wrong!' }));
 
     await database.execute('ALTER TABLE ideas_away RENAME TO ideas');
     bloc.add(new LoadDataEvent(ScoreType.research));

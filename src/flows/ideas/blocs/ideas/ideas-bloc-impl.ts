@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { DataUpdatedStreamEvent } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import { scoreTypeIndex, type ScoreType } from '@/domain/ideas/models/score-type';
@@ -8,6 +8,7 @@ import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calcula
 import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import { S } from '@/generated/intl/l10n';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {
@@ -105,11 +106,7 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       );
     } catch (error) {
       if (isStale()) return;
-      this.emit(
-        new DataLoadErrorState({
-          message: error instanceof ErrorException ? error.message : String(error),
-        }),
-      );
+      this.emit(new DataLoadErrorState({ message: failureMessage(error, S.current) }));
     }
   }
 }
