@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { openHome } from './ideas/ideas-support';
 import { expect, sql, test } from './support/app';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import {
   damageDatabaseFile,
   holdPoolFile,
@@ -53,6 +54,7 @@ test.describe('storage', () => {
       timeout: 10_000,
     });
     await expect(app.getByRole('alert')).toContainText('Wait a moment, then try again.');
+    await expectNoSeriousA11yViolations(app);
     await hold.release();
     await app.getByRole('button', { name: 'Try again' }).click();
     await expect(app.getByTestId('home')).toBeVisible();
@@ -71,6 +73,7 @@ test.describe('storage', () => {
     await expect(app.getByRole('alert')).toContainText(
       "Novarik can't read it, so it left the file untouched.",
     );
+    await expectNoSeriousA11yViolations(app);
     const [download] = await Promise.all([
       app.waitForEvent('download'),
       app.getByRole('button', { name: 'Download the file' }).click(),
@@ -97,6 +100,7 @@ test.describe('storage', () => {
     await app.goto('/');
     await expect(app.getByRole('alert')).toContainText('Your ideas could not be found');
     await expect(app.getByRole('alert')).toContainText('their file is gone');
+    await expectNoSeriousA11yViolations(app);
     // Still so after a reload: nothing was set up in its place.
     await app.reload();
     await expect(app.getByRole('alert')).toContainText('Your ideas could not be found');
@@ -119,11 +123,14 @@ test.describe('storage', () => {
     await app.goto('/');
     await expect(app.getByRole('alert')).toContainText("Novarik can't keep your ideas here");
     await expect(app.getByRole('alert')).toContainText('Open Novarik over https or on localhost');
+    await expectNoSeriousA11yViolations(app);
     await app.close();
     expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
   });
 
   test('keeps every acknowledged write through 20 reloads in a row', async ({ page }) => {
+    // Each reload waits for the closing page's worker to let go of the files.
+    test.setTimeout(60_000);
     await openHome(page);
     const rawSql = /Failed query|select |insert into|params:/i;
     for (let round = 0; round < 20; round++) {
