@@ -13,7 +13,8 @@ export default defineConfig({
     ...(process.env.SHOTS ? [{ name: 'shots', testMatch: /.*\.shot\.ts/ }] : []),
   ],
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // TEST_WORKERS overrides; four keeps a shared machine responsive.
+  workers: Number(process.env.TEST_WORKERS ?? 4),
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,

@@ -13,6 +13,7 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts'],
     testTimeout: 20000,
+    maxWorkers: Number(process.env.TEST_WORKERS ?? 4),
     setupFiles: ['test/setup.ts'],
   },
 });
