@@ -13,6 +13,7 @@ import { registerOnboarding } from '@/di/modules/onboarding-module';
 import { registerNavigation } from '@/di/modules/navigation-module';
 import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
+import { registerIndicatorsBlocs } from '@/di/modules/indicators-blocs-module';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -33,6 +34,7 @@ const modules: RegistrationModule[] = [
   registerNavigation,
   registerShellBlocs,
   registerIdeasBlocs,
+  registerIndicatorsBlocs,
 ];
 
 /** Fills a new registry and loads the message catalogue. */

@@ -85,6 +85,10 @@ export class NavImpl implements Nav {
     this.showSheet(sheetNames.personaForm, { personaId: personaId ?? null, ideaId });
   }
 
+  async showCategoryFormModal(categoryId: number): Promise<void> {
+    this.showSheet(sheetNames.categoryForm, { categoryId });
+  }
+
   async showActionDialog(
     content: ReactNode,
     negativeLabel: string,

@@ -6,6 +6,10 @@ import {
 import { routeNames } from '@/app/routes/route-names';
 import { lazyScreen } from '@/app/routes/lazy-screen';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import { IndicatorFormBlocToken } from '@/flows/indicators/blocs/indicator-form/indicator-form-bloc';
+import { IndicatorsBlocToken } from '@/flows/indicators/blocs/indicators/indicators-bloc';
+import { NewCategoryBlocToken } from '@/flows/indicators/blocs/new-category/new-category-bloc';
+import { NewIndicatorsBlocToken } from '@/flows/indicators/blocs/new-indicators/new-indicators-bloc';
 import { OnboardingBlocToken } from '@/flows/onboarding/blocs/onboarding-bloc';
 
 /** Screens used only by the browser tests; production builds leave them out. */
@@ -31,6 +35,38 @@ export const routeTable: readonly RouteDefinition[] = [
     name: routeNames.ideaForm,
     blocToken: IdeaFormBlocToken,
     screen: lazyScreen(() => import('@/flows/ideas/screens/idea-form-screen'), 'IdeaFormScreen'),
+  }),
+  defineRoute({
+    name: routeNames.indicators,
+    blocToken: IndicatorsBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/indicators/screens/indicators-screen'),
+      'IndicatorsScreen',
+    ),
+  }),
+  defineRoute({
+    name: routeNames.indicatorForm,
+    blocToken: IndicatorFormBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/indicators/screens/indicator-form-screen'),
+      'IndicatorFormScreen',
+    ),
+  }),
+  defineRoute({
+    name: routeNames.newCategory,
+    blocToken: NewCategoryBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/indicators/screens/new-category-screen'),
+      'NewCategoryScreen',
+    ),
+  }),
+  defineRoute({
+    name: routeNames.newIndicators,
+    blocToken: NewIndicatorsBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/indicators/screens/new-indicators-screen'),
+      'NewIndicatorsScreen',
+    ),
   }),
   defineRoute({
     name: routeNames.onboarding,

@@ -8,6 +8,7 @@ export const sheetNames = {
   featureForm: 'featureForm',
   problemForm: 'problemForm',
   personaForm: 'personaForm',
+  categoryForm: 'categoryForm',
 } as const;
 
 export type SheetName = (typeof sheetNames)[keyof typeof sheetNames];

@@ -1,7 +1,15 @@
-import type { SheetDefinition } from '@/app/sheets/sheet-definition';
+import { defineSheet, sheetNames, type SheetDefinition } from '@/app/sheets/sheet-definition';
+import { CategoryFormBlocToken } from '@/flows/indicators/blocs/category-form/category-form-bloc';
+import { CategoryFormBody } from '@/flows/indicators/views/category-form-body';
 
 /**
  * The form sheets, one entry each (`defineSheet`), keyed by `sheetNames`. A sheet that is not
  * listed yet is not opened. The feature and problem forms set `tapReleasesKeyboard`.
  */
-export const sheetTable: readonly SheetDefinition[] = [];
+export const sheetTable: readonly SheetDefinition[] = [
+  defineSheet({
+    name: sheetNames.categoryForm,
+    blocToken: CategoryFormBlocToken,
+    sheet: CategoryFormBody,
+  }),
+];

@@ -32,6 +32,8 @@ export interface Nav {
   showFeatureFormModal(featureId: number | undefined, ideaId: number): Promise<void>;
   showProblemFormModal(problemId: number | undefined, ideaId: number): Promise<void>;
   showPersonaFormModal(personaId: number | undefined, ideaId: number): Promise<void>;
+  /** The category form in a sheet, above the keyboard. Completes at once. */
+  showCategoryFormModal(categoryId: number): Promise<void>;
 
   /**
    * A dialog with a title, any content and two text buttons, negative first. True for the

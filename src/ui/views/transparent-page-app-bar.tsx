@@ -4,16 +4,28 @@ import './controls.css';
 /** Props of {@link TransparentPageAppBar}. */
 export interface TransparentPageAppBarProps {
   title: ReactNode;
+  /** Before the title, such as a back button. */
+  leading?: ReactNode;
   actions?: ReactNode;
   /** A strip under the title row, such as counters or tabs. */
   bottom?: ReactNode;
 }
 
 /** A flat top bar on the surface colour at 70 %. */
-export function TransparentPageAppBar({ title, actions, bottom }: TransparentPageAppBarProps) {
+export function TransparentPageAppBar({
+  title,
+  leading,
+  actions,
+  bottom,
+}: TransparentPageAppBarProps) {
   return (
     <div className="app-page-app-bar">
-      <div className="app-page-app-bar__row">
+      <div
+        className={
+          leading ? 'app-page-app-bar__row app-page-app-bar__row--leading' : 'app-page-app-bar__row'
+        }
+      >
+        {leading}
         <div className="app-page-app-bar__title" role="heading" aria-level={1}>
           {title}
         </div>

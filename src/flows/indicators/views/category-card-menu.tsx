@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { IonPopover, IonRippleEffect } from '@ionic/react';
+import { mdiDragHorizontalVariant, mdiPencilOutline, mdiTrashCanOutline } from '@mdi/js';
+import { materialGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
+import { useS } from '@/generated/intl/localization';
+import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
+import { AppIcon } from '@/ui/views/app-icon';
+import './indicators.css';
+
+const menuIcon = materialGlyph('more_horiz');
+
+/** The card menu's items, in the order shown. */
+export enum MenuItem {
+  edit = 'edit',
+  reorder = 'reorder',
+  delete = 'delete',
+}
+
+const icons: Record<MenuItem, IconGlyph> = {
+  [MenuItem.edit]: mdiGlyph(mdiPencilOutline),
+  [MenuItem.reorder]: mdiGlyph(mdiDragHorizontalVariant),
+  [MenuItem.delete]: mdiGlyph(mdiTrashCanOutline),
+};
+
+/** Props of {@link CategoryCardMenu}. */
+export interface CategoryCardMenuProps {
+  /** Offered only for two or more indicators. */
+  canReorder: boolean;
+  reorderMode: boolean;
+  /** Names the menu for screen readers. */
+  categoryTitle: string;
+  onSelect: (item: MenuItem) => void;
+}
+
+/** The card's menu button and its pop-up menu; the choice runs once the menu has closed. */
+export function CategoryCardMenu({
+  canReorder,
+  reorderMode,
+  categoryTitle,
+  onSelect,
+}: CategoryCardMenuProps) {
+  const s = useS();
+  const [open, setOpen] = useState<MouseEvent | undefined>();
+  const chosen = useRef<MenuItem | undefined>(undefined);
+  const labels: Record<MenuItem, string> = {
+    [MenuItem.edit]: s.categoryMenuItemEdit,
+    [MenuItem.reorder]: reorderMode
+      ? s.disableReorderIndicatorsCategoryButton
+      : s.reorderIndicatorsCategoryButton,
+    [MenuItem.delete]: s.categoryMenuItemDelete,
+  };
+  const items = [MenuItem.edit, ...(canReorder ? [MenuItem.reorder] : []), MenuItem.delete];
+  return (
+    <>
+      <AppBarIconButton
+        icon={menuIcon}
+        label={categoryTitle}
+        onPress={(event) => setOpen(event.nativeEvent)}
+        opensMenu
+      />
+      <IonPopover
+        isOpen={open !== undefined}
+        event={open}
+        className="category-card-menu"
+        alignment="end"
+        onDidDismiss={() => {
+          setOpen(undefined);
+          const item = chosen.current;
+          chosen.current = undefined;
+          if (item) onSelect(item);
+        }}
+      >
+        <div role="menu" aria-label={categoryTitle} className="category-card-menu__items">
+          {items.map((item) => (
+            <button
+              key={item}
+              type="button"
+              role="menuitem"
+              className="category-card-menu__item ion-activatable"
+              onClick={() => {
+                chosen.current = item;
+                setOpen(undefined);
+              }}
+            >
+              <AppIcon glyph={icons[item]} size={22} />
+              <span>{labels[item]}</span>
+              <IonRippleEffect />
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </>
+  );
+}

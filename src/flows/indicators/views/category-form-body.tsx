@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { NavToken } from '@/app/navigation/nav';
+import type { SheetProps } from '@/app/sheets/sheet-definition';
+import { useService } from '@/core/registry/registry-context';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { useS } from '@/generated/intl/localization';
+import type { CategoryFormBloc } from '@/flows/indicators/blocs/category-form/category-form-bloc';
+import {
+  LoadDataEvent,
+  SetScoreThresholdsEvent,
+  SetTitleEvent,
+  SubmitEvent,
+} from '@/flows/indicators/blocs/category-form/category-form-event';
+import {
+  DataLoadErrorState,
+  DataLoadedState,
+} from '@/flows/indicators/blocs/category-form/category-form-state';
+import { useKeyboardInset } from '@/ui/hooks/use-keyboard-inset';
+import { RangeSliderFieldController } from '@/ui/controllers/range-slider-field-controller';
+import { TextEditingController } from '@/ui/controllers/text-editing-controller';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { CustomTextField } from '@/ui/views/custom-text-field';
+import { ErrorBody } from '@/ui/views/error-body';
+import { LoadingBody } from '@/ui/views/loading-body';
+import { SmallCustomButton } from '@/ui/views/small-custom-button';
+import './indicators.css';
+
+/** The category sheet: renames a category; the thresholds are kept as stored. */
+export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const messages = useService(MessageUtilsToken);
+  const state = useBlocState(bloc);
+  const keyboardInset = useKeyboardInset();
+  const [title] = useState(() => new TextEditingController());
+  const [thresholds] = useState(() => new RangeSliderFieldController());
+  // Set while the state is written into the controllers, so those writes send nothing.
+  const following = useRef(false);
+  const closed = useRef(false);
+
+  const startArgs = useRef(args);
+  useEffect(() => {
+    const categoryId = startArgs.current['categoryId'];
+    const cancels = [
+      thresholds.addListener(() => {
+        if (!following.current) {
+          bloc.add(new SetScoreThresholdsEvent(thresholds.value.start, thresholds.value.end));
+        }
+      }),
+      title.addListener(() => {
+        if (!following.current) bloc.add(new SetTitleEvent(title.text));
+      }),
+    ];
+    bloc.add(new LoadDataEvent(typeof categoryId === 'number' ? categoryId : Number.NaN));
+    return () => {
+      cancels.forEach((cancel) => cancel());
+      thresholds.dispose();
+    };
+  }, [bloc, title, thresholds]);
+
+  useEffect(() => {
+    if (!(state instanceof DataLoadedState)) return;
+    following.current = true;
+    try {
+      title.setText(state.title);
+      const { start, end } = thresholds.value;
+      if (start !== state.lowScoreThreshold && end !== state.highScoreThreshold) {
+        thresholds.value = { start: state.lowScoreThreshold, end: state.highScoreThreshold };
+      }
+    } finally {
+      following.current = false;
+    }
+    if (state.submitSuccess) {
+      if (!closed.current) void nav.onBack();
+      closed.current = true;
+    } else if (state.validations['error']) {
+      messages.showMessageToast(state.validations['error']);
+    }
+  }, [state, title, thresholds, nav, messages]);
+
+  let content;
+  if (state instanceof DataLoadedState) {
+    content = (
+      <>
+        <h2 className="category-form__heading">{s.editCategoryModalTitle}</h2>
+        <CustomTextField
+          label={s.categoryFormTitleFieldLabel}
+          hint={s.categoryFormTitleFieldHint}
+          errorText={state.validations['title']}
+          controller={title}
+        />
+        <div className="category-form__actions">
+          {state.submitLoading ? (
+            <IonSpinner
+              name="circular"
+              className="category-form__spinner"
+              aria-label={s.categoryFormSaveButton}
+            />
+          ) : (
+            <SmallCustomButton
+              label={s.categoryFormSaveButton}
+              onPress={() => bloc.add(new SubmitEvent())}
+            />
+          )}
+        </div>
+      </>
+    );
+  } else if (state instanceof DataLoadErrorState) {
+    content = <ErrorBody message={state.message} />;
+  } else {
+    content = <LoadingBody />;
+  }
+  return (
+    <div
+      className="category-form"
+      data-testid="category-form"
+      style={{ paddingBottom: `calc(24px + ${keyboardInset}px)` }}
+    >
+      {content}
+    </div>
+  );
+}

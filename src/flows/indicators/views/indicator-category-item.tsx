@@ -1,0 +1,40 @@
+import { mdiDrag } from '@mdi/js';
+import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { useS } from '@/generated/intl/localization';
+import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
+import './indicators.css';
+
+const editIcon = materialGlyph('edit_note');
+const dragIcon = mdiGlyph(mdiDrag);
+
+/** Props of {@link IndicatorCategoryItem}. */
+export interface IndicatorCategoryItemProps {
+  title: string;
+  description: string;
+  reorderMode: boolean;
+  onEdit: () => void;
+}
+
+/** One indicator of a card: its texts and an edit button, a drag mark while reordering. */
+export function IndicatorCategoryItem({
+  title,
+  description,
+  reorderMode,
+  onEdit,
+}: IndicatorCategoryItemProps) {
+  const s = useS();
+  return (
+    <div className="indicator-item">
+      <div className="indicator-item__texts">
+        <div className="indicator-item__title">{title}</div>
+        {description && <div className="indicator-item__description">{description}</div>}
+      </div>
+      <AppBarIconButton
+        icon={reorderMode ? dragIcon : editIcon}
+        label={`${s.editIndicatorFormTitle}: ${title}`}
+        onPress={onEdit}
+        disabled={reorderMode}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { materialGlyph } from '@/core/domain/icon';
+import { useS } from '@/generated/intl/localization';
+import type { DataLoadedState } from '@/flows/indicators/blocs/new-indicators/new-indicators-state';
+import { PredefinedIndicatorCard } from '@/flows/indicators/views/predefined-indicator-card';
+import { CustomButton } from '@/ui/views/custom-button';
+import './indicators.css';
+
+const addIcon = materialGlyph('add');
+
+/** Props of {@link NewIndicatorsPage}. */
+export interface NewIndicatorsPageProps {
+  state: DataLoadedState;
+  onAddCustom: () => void;
+  onSelect: (indicatorId: string) => void;
+}
+
+/** "Add custom indicator", then every catalogue indicator to tick. */
+export function NewIndicatorsPage({ state, onAddCustom, onSelect }: NewIndicatorsPageProps) {
+  const s = useS();
+  return (
+    <div className="catalogue-page">
+      <div className="catalogue-page__custom">
+        <CustomButton
+          label={s.newCustomIndicatorButtonLabel}
+          icon={addIcon}
+          onPress={onAddCustom}
+        />
+      </div>
+      <ul className="catalogue-page__list" aria-label={s.newIndicatorsScreenTitle}>
+        {state.predefinedIndicators.map((indicator) => (
+          <PredefinedIndicatorCard key={indicator.id} indicator={indicator} onSelect={onSelect} />
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { NavToken } from '@/app/navigation/nav';
+import { materialGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import type { PredefinedIndicator } from '@/domain/indicators/models/predefined-indicator';
+import { useS } from '@/generated/intl/localization';
+import {
+  HorizontalOrientation,
+  IndicatorHighValueMeaningButton,
+} from '@/flows/indicators/views/indicator-high-value-meaning-button';
+import { AppIcon } from '@/ui/views/app-icon';
+import './indicators.css';
+
+const selectedIcon = materialGlyph('check_circle_outline');
+const unselectedIcon = materialGlyph('radio_button_unchecked');
+
+/** Props of {@link PredefinedIndicatorCard}. */
+export interface PredefinedIndicatorCardProps {
+  indicator: PredefinedIndicator;
+  onSelect: (id: string) => void;
+}
+
+/** A catalogue indicator with its texts and a tick, outlined while ticked. */
+export function PredefinedIndicatorCard({ indicator, onSelect }: PredefinedIndicatorCardProps) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const selected = indicator.isSelected;
+  return (
+    <li className={selected ? 'predefined-card predefined-card--selected' : 'predefined-card'}>
+      <div className="predefined-card__texts">
+        <div className="predefined-card__title">{indicator.title}</div>
+        <div className="predefined-card__description">{indicator.description}</div>
+        <IndicatorHighValueMeaningButton
+          text={indicator.highScoreMeaning}
+          orientation={HorizontalOrientation.normal}
+          onPress={() =>
+            void nav.showInfoDialog(
+              s.highScoreMeaningInfoMessage(indicator.title, indicator.highScoreMeaning),
+              s.highScoreMeaningInfoTitle,
+            )
+          }
+        />
+      </div>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={selected}
+        aria-label={indicator.title}
+        className="predefined-card__tick"
+        onClick={() => onSelect(indicator.id)}
+      >
+        <AppIcon glyph={selected ? selectedIcon : unselectedIcon} size={28} />
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,39 @@
+import type { MouseEvent } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './controls.css';
+
+/** Props of {@link AppBarIconButton}. */
+export interface AppBarIconButtonProps {
+  icon: IconGlyph;
+  /** What the button does, for screen readers. */
+  label: string;
+  onPress: (event: MouseEvent<HTMLButtonElement>) => void;
+  disabled?: boolean;
+  /** Set for a button that opens a menu. */
+  opensMenu?: boolean;
+}
+
+/** A round 48 × 48 icon button, for a top bar's back button and actions. */
+export function AppBarIconButton({
+  icon,
+  label,
+  onPress,
+  disabled,
+  opensMenu,
+}: AppBarIconButtonProps) {
+  return (
+    <button
+      type="button"
+      className="app-bar-icon-button ion-activatable"
+      aria-label={label}
+      aria-haspopup={opensMenu ? 'menu' : undefined}
+      onClick={onPress}
+      disabled={disabled}
+    >
+      <AppIcon glyph={icon} size={24} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
