@@ -1,4 +1,4 @@
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
 import {

@@ -1,4 +1,4 @@
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/core/navigation/nav';
 import type { CategoryModalHelper } from '@/flows/indicators/helpers/category-modal-helper';
 
 export class CategoryModalHelperImpl implements CategoryModalHelper {

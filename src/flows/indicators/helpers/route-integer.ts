@@ -1,4 +1,4 @@
-import type { RouteArguments } from '@/app/routes/route-request';
+import type { RouteArguments } from '@/core/navigation/route-request';
 
 /** An integer argument of a route (a number, or its text from the address), or none. */
 export function routeInteger(args: RouteArguments | undefined, key: string): number | undefined {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { NavToken } from '@/app/navigation/nav';
-import { releaseInputFocus } from '@/app/navigation/release-focus';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { NavToken } from '@/core/navigation/nav';
+import { releaseInputFocus } from '@/ui/views/release-input-focus';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import type { IndicatorsBloc } from '@/flows/indicators/blocs/indicators/indicators-bloc';
 import { IndicatorsPage } from '@/flows/indicators/views/indicators-page';
 import { IndicatorsPageAppBar } from '@/flows/indicators/views/indicators-page-app-bar';

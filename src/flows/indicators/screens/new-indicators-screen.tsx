@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonPage } from '@ionic/react';
-import { NavToken } from '@/app/navigation/nav';
-import type { RouteScreenProps } from '@/app/routes/route-screen';
+import { NavToken } from '@/core/navigation/nav';
+import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';

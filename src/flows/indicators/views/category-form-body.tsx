@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { NavToken } from '@/app/navigation/nav';
-import type { SheetProps } from '@/app/sheets/sheet-definition';
+import { NavToken } from '@/core/navigation/nav';
+import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';

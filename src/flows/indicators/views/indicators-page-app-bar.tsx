@@ -1,5 +1,5 @@
 import { mdiCardPlus } from '@mdi/js';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';

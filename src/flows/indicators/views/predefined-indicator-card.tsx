@@ -1,4 +1,4 @@
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import type { PredefinedIndicator } from '@/domain/indicators/models/predefined-indicator';
