@@ -99,6 +99,7 @@ export class NavImpl implements Nav {
     const confirmed = await this.pageStack.presentOverlay<boolean>({
       kind: 'dialog',
       dismissedValue: false,
+      label: title,
       render: (close) => (
         <AppDialog
           title={title}
@@ -206,6 +207,7 @@ export class NavImpl implements Nav {
       kind: 'sheet',
       dismissedValue: undefined,
       bloc,
+      label: definition.label?.(this.texts()),
       render: () =>
         definition.tapReleasesKeyboard ? (
           <div onPointerDown={releaseInputFocus}>

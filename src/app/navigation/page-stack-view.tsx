@@ -123,6 +123,7 @@ function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: PageSta
     <IonModal
       isOpen={open}
       className={sheet ? 'app-sheet' : 'app-dialog'}
+      aria-label={request.label}
       enterAnimation={sheet ? sheetEnterAnimation : undefined}
       leaveAnimation={sheet ? sheetLeaveAnimation : undefined}
       onDidDismiss={dismissed}

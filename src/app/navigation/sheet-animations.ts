@@ -21,9 +21,13 @@ export function sheetEnterAnimation(baseEl: HTMLElement): Animation {
         .fromTo('opacity', '0.01', 'var(--backdrop-opacity)')
         .beforeStyles({ 'pointer-events': 'none' })
         .afterClearStyles(['pointer-events']),
+      // The toolkit's own sheet style starts the wrapper almost transparent; it is opaque here.
       createAnimation()
         .addElement(wrapper)
-        .fromTo('transform', 'translateY(100%)', 'translateY(0)'),
+        .keyframes([
+          { offset: 0, transform: 'translateY(100%)', opacity: '1' },
+          { offset: 1, transform: 'translateY(0)', opacity: '1' },
+        ]),
     ]);
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
+import type { S } from '@/generated/intl/l10n';
 
 /** The form sheets the navigation service opens. */
 export const sheetNames = {
@@ -20,6 +21,8 @@ export interface SheetDefinition {
   readonly sheet: ComponentType<SheetProps<never>>;
   /** A tap anywhere on the sheet outside an input takes the keyboard away. */
   readonly tapReleasesKeyboard: boolean;
+  /** What screen readers call the sheet. */
+  readonly label?: (s: S) => string;
 }
 
 export function defineSheet<B extends StateContainer>(definition: {
@@ -28,6 +31,7 @@ export function defineSheet<B extends StateContainer>(definition: {
   sheet: ComponentType<SheetProps<B>>;
   /** False unless given: the sheet handles the keyboard itself. */
   tapReleasesKeyboard?: boolean;
+  label?: (s: S) => string;
 }): SheetDefinition {
   return {
     ...definition,

@@ -11,5 +11,7 @@ export const sheetTable: readonly SheetDefinition[] = [
     name: sheetNames.categoryForm,
     blocToken: CategoryFormBlocToken,
     sheet: CategoryFormBody,
+    tapReleasesKeyboard: true,
+    label: (s) => s.editCategoryModalTitle,
   }),
 ];

@@ -28,6 +28,8 @@ export type OverlayRequest<T> = (
       readonly kind: 'sheet' | 'dialog';
       /** The content; `close` ends the overlay with a value. */
       render(close: (value: T) => void): ReactNode;
+      /** What screen readers call the overlay. */
+      readonly label?: string;
     }
   | { readonly kind: 'alert'; readonly alert: AlertContent<T> }
 ) & {

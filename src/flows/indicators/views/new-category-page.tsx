@@ -20,9 +20,9 @@ interface HeaderSectionProps {
 }
 
 /** A row of chips that scrolls sideways. */
-function ChipRow({ label, children }: { label: string; children: React.ReactNode }) {
+function ChipRow({ label, children }: { label?: string; children: React.ReactNode }) {
   return (
-    <div className="chip-row" role="group" aria-label={label}>
+    <div className="chip-row" role={label ? 'group' : undefined} aria-label={label}>
       {children}
     </div>
   );
@@ -83,7 +83,7 @@ function HeaderSection({
         controller={title}
       />
       {predefinedCategories.length > 0 && (
-        <ChipRow label={s.newCategoryFormTitleInputLabel}>
+        <ChipRow>
           {predefinedCategories.map((category) => (
             <button
               key={category.id}
