@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ideaCards, openHome, seed } from '../ideas/ideas-support';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, sql, test } from '../support/app';
@@ -17,7 +17,7 @@ import {
 const toast = (page: Page) => page.locator('ion-toast');
 const dialog = (page: Page, name: string) =>
   page.getByRole('alertdialog', { name }).filter({ visible: true });
-const saveSelection = (page: Page, screen: ReturnType<typeof newCategory>) =>
+const saveSelection = (screen: Locator) =>
   screen.getByTestId('save-selection').getByRole('button', { name: 'Save' });
 
 /** Drags a card's row (0 is the top row) onto the place of another row. */
@@ -48,7 +48,7 @@ test.describe('categories and indicators', () => {
     const ticks = screen.getByRole('checkbox');
     await expect(ticks.first()).toBeVisible();
     await expect(counter).toHaveCSS('opacity', '0');
-    await expect(saveSelection(page, screen)).not.toBeInViewport();
+    await expect(saveSelection(screen)).not.toBeInViewport();
 
     const picked = [0, 2, 3];
     const titles: string[] = [];
@@ -71,9 +71,9 @@ test.describe('categories and indicators', () => {
     await expect(screen.getByRole('textbox', { name: 'Category title' })).toHaveValue(name);
     await expect(screen.locator('[role=checkbox][aria-checked=true]')).toHaveCount(3);
     await screen.getByRole('textbox', { name: 'Category title' }).fill('My drones');
-    await expect(saveSelection(page, screen)).toBeInViewport();
+    await expect(saveSelection(screen)).toBeInViewport();
     await expectNoSeriousA11yViolations(page);
-    await saveSelection(page, screen).click();
+    await saveSelection(screen).click();
 
     await expect(screen).toHaveCount(0);
     await expect(card(page, 'My drones')).toBeVisible();
@@ -126,12 +126,12 @@ test.describe('categories and indicators', () => {
     await card(page, 'Hardware').getByRole('button', { name: 'Add new indicator' }).click();
     const screen = newIndicators(page);
     await expect(screen.getByRole('heading', { name: 'New indicators' })).toBeVisible();
-    await expect(saveSelection(page, screen)).not.toBeInViewport();
+    await expect(saveSelection(screen)).not.toBeInViewport();
     const first = screen.getByRole('checkbox').first();
     const catalogueTitle = (await first.getAttribute('aria-label'))!;
     await first.click();
     await expectNoSeriousA11yViolations(page);
-    await saveSelection(page, screen).click();
+    await saveSelection(screen).click();
     await expect(screen).toHaveCount(0);
     expect(await rowTitles(page, 'Hardware')).toEqual([catalogueTitle, 'Indicator 1']);
 
@@ -286,7 +286,7 @@ test.describe('categories and indicators', () => {
     await form.getByRole('button', { name: 'New category' }).click();
     await expect(newCategory(page).getByRole('heading', { name: 'New category' })).toBeVisible();
     await newCategory(page).getByRole('textbox', { name: 'Category title' }).fill('Logistics');
-    await saveSelection(page, newCategory(page)).click();
+    await saveSelection(newCategory(page)).click();
     await expect(newCategory(page)).toHaveCount(0);
     await expect(form.getByLabel('Title')).toHaveValue('Drone deliveries');
     const chips = form.getByRole('group', { name: 'Category' });

@@ -2,17 +2,15 @@ import { readFile } from 'node:fs/promises';
 import { vi } from 'vitest';
 import type { Bloc } from '@/core/bloc/bloc';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
-import { registerIndicatorsBlocs } from '@/di/modules/indicators-blocs-module';
-import type { RegistrationContext } from '@/di/registration-context';
-import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
-import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import { GetIndicatorsByCategoryIdUseCaseToken } from '@/domain/indicators/use_cases/get-indicators-by-category-id-use-case';
-import { createTestRegistry } from './test-registry';
+import { seedCategory as seedStoredCategory, type SeededCategory } from '@test/support/seed';
+import { settle as once } from '@test/support/settle';
+import { createTestRegistry } from '@test/support/test-registry';
 
 // Store calls, change events and handlers run on microtasks; reading the catalogue's response
 // takes a few macrotask turns more.
 export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve));
+  for (let turn = 0; turn < 5; turn++) await once();
 }
 
 const catalogueFile = new URL('../../public/assets/data/indicators.json', import.meta.url);
@@ -26,8 +24,8 @@ export async function packagedCatalogue(): Promise<{
 }
 
 /**
- * A registry on a fresh in-memory database with the category and indicator containers; the app's
- * own catalogue file is served where the app fetches it.
+ * A registry filled as the app's, on a fresh in-memory database; the app's own catalogue file is
+ * served where the app fetches it.
  */
 export async function indicatorsRegistry(): Promise<ServiceRegistry> {
   const catalogue = await readFile(catalogueFile, 'utf8');
@@ -36,27 +34,21 @@ export async function indicatorsRegistry(): Promise<ServiceRegistry> {
       ? new Response(catalogue)
       : new Response('', { status: 404 }),
   );
-  const registry = await createTestRegistry();
-  registerIndicatorsBlocs(registry, {} as RegistrationContext);
-  return registry;
+  return createTestRegistry();
 }
 
-/** Stores a category with indicators titled "<title> 1", "<title> 2", …; resolves to the ids. */
-export async function seedCategory(
+/** A category (thresholds 0.5 and 0.8) with indicators titled "<title> 1", "<title> 2", …. */
+export function seedCategory(
   registry: ServiceRegistry,
   title: string,
   indicators = 0,
-): Promise<{ categoryId: number; indicatorIds: number[] }> {
-  const categoryId = await registry.get(CreateCategoryUseCaseToken).execute(title, 0.8, 0.5);
-  const indicatorIds: number[] = [];
-  for (let i = 1; i <= indicators; i++) {
-    indicatorIds.push(
-      await registry
-        .get(CreateIndicatorUseCaseToken)
-        .execute(categoryId, `About ${i}`, `Best ${i}`, `${title} ${i}`),
-    );
-  }
-  return { categoryId, indicatorIds };
+): Promise<SeededCategory> {
+  return seedStoredCategory(registry, {
+    title,
+    low: 0.5,
+    high: 0.8,
+    indicators: Array.from({ length: indicators }, (_, i) => `${title} ${i + 1}`),
+  });
 }
 
 export const indicatorTitles = async (registry: ServiceRegistry, categoryId: number) =>

@@ -17,11 +17,7 @@ import {
   DataLoadErrorState,
   DataLoadedState,
 } from '@/flows/indicators/blocs/category-form/category-form-state';
-import {
-  indicatorsRegistry,
-  seedCategory,
-  watch,
-} from '../../../../../test/support/indicator-containers';
+import { indicatorsRegistry, seedCategory, watch } from '@test/support/indicator-containers';
 
 let registry: ServiceRegistry;
 let categoryId: number;

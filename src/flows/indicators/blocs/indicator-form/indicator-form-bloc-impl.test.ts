@@ -20,11 +20,7 @@ import {
   DataLoadedState,
   SubmitSuccessState,
 } from '@/flows/indicators/blocs/indicator-form/indicator-form-state';
-import {
-  indicatorsRegistry,
-  seedCategory,
-  watch,
-} from '../../../../../test/support/indicator-containers';
+import { indicatorsRegistry, seedCategory, watch } from '@test/support/indicator-containers';
 
 let registry: ServiceRegistry;
 let categoryId: number;
@@ -60,8 +56,8 @@ describe('IndicatorFormBlocImpl loading', () => {
           id: indicatorIds[1],
           categoryId,
           title: 'Apps 2',
-          description: 'About 2',
-          highScoreMeaning: 'Best 2',
+          description: 'How it measures up',
+          highScoreMeaning: 'The best there is',
         }),
     ],
     [
@@ -136,8 +132,8 @@ describe('IndicatorFormBlocImpl submitting', () => {
     );
     expect(bloc.state).toEqual(new SubmitSuccessState({ id: indicatorIds[0] }));
     expect(await stored()).toEqual([
-      ['Renamed', '', 'Best 1'],
-      ['Apps 2', 'About 2', 'Best 2'],
+      ['Renamed', '', 'The best there is'],
+      ['Apps 2', 'How it measures up', 'The best there is'],
     ]);
   });
 
@@ -168,7 +164,7 @@ describe('IndicatorFormBlocImpl submitting', () => {
       new DeleteEvent(indicatorIds[0]),
     );
     expect(bloc.state).toEqual(new SubmitSuccessState({}));
-    expect(await stored()).toEqual([['Apps 2', 'About 2', 'Best 2']]);
+    expect(await stored()).toEqual([['Apps 2', 'How it measures up', 'The best there is']]);
     expect(await registry.get(IdeaIndicatorValuesRepositoryToken).getByIdeaId(ideaId)).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ import {
   seedCategory,
   settle,
   watch,
-} from '../../../../../test/support/indicator-containers';
+} from '@test/support/indicator-containers';
 
 let registry: ServiceRegistry;
 beforeEach(async () => {

@@ -13,8 +13,9 @@ import {
   UpdateTitleEvent,
   type NewCategoryEvent,
 } from '@/flows/indicators/blocs/new-category/new-category-event';
+import type {
+  DataLoadedState} from '@/flows/indicators/blocs/new-category/new-category-state';
 import {
-  DataLoadedState,
   DataSavedState,
   LoadErrorState,
 } from '@/flows/indicators/blocs/new-category/new-category-state';
@@ -34,7 +35,7 @@ import {
   packagedCatalogue,
   seedCategory,
   watch,
-} from '../../../../../test/support/indicator-containers';
+} from '@test/support/indicator-containers';
 
 let registry: ServiceRegistry;
 beforeEach(async () => {
