@@ -13,8 +13,7 @@ import {
   UpdateTitleEvent,
   type NewCategoryEvent,
 } from '@/flows/indicators/blocs/new-category/new-category-event';
-import type {
-  DataLoadedState} from '@/flows/indicators/blocs/new-category/new-category-state';
+import type { DataLoadedState } from '@/flows/indicators/blocs/new-category/new-category-state';
 import {
   DataSavedState,
   LoadErrorState,
