@@ -1,17 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { vi } from 'vitest';
-import type { Bloc } from '@/core/bloc/bloc';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { GetIndicatorsByCategoryIdUseCaseToken } from '@/domain/indicators/use_cases/get-indicators-by-category-id-use-case';
 import { seedCategory as seedStoredCategory, type SeededCategory } from '@test/support/seed';
-import { settle as once } from '@test/support/settle';
 import { createTestRegistry } from '@test/support/test-registry';
-
-// Store calls, change events and handlers run on microtasks; reading the catalogue's response
-// takes a few macrotask turns more.
-export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn++) await once();
-}
 
 const catalogueFile = new URL('../../public/assets/data/indicators.json', import.meta.url);
 
@@ -29,11 +21,11 @@ export async function packagedCatalogue(): Promise<{
  */
 export async function indicatorsRegistry(): Promise<ServiceRegistry> {
   const catalogue = await readFile(catalogueFile, 'utf8');
-  vi.stubGlobal('fetch', async (url: string) =>
-    String(url).endsWith('assets/data/indicators.json')
-      ? new Response(catalogue)
-      : new Response('', { status: 404 }),
-  );
+  // Answered on microtasks only, so one settle covers a read of the catalogue.
+  vi.stubGlobal('fetch', async (url: string) => {
+    const found = String(url).endsWith('assets/data/indicators.json');
+    return { ok: found, status: found ? 200 : 404, text: async () => (found ? catalogue : '') };
+  });
   return createTestRegistry();
 }
 
@@ -55,19 +47,3 @@ export const indicatorTitles = async (registry: ServiceRegistry, categoryId: num
   (await registry.get(GetIndicatorsByCategoryIdUseCaseToken).execute(categoryId)).map(
     (indicator) => indicator.title,
   );
-
-/** A container with every state it emits from now on. */
-export function watch<E extends object, S>(bloc: Bloc<E, S>) {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return {
-    bloc,
-    states,
-    async send(...events: E[]) {
-      for (const event of events) {
-        bloc.add(event);
-        await settle();
-      }
-    },
-  };
-}

@@ -22,7 +22,7 @@ import {
   DataLoadedState,
   SubmitSuccessState,
 } from '@/flows/indicators/blocs/indicator-form/indicator-form-state';
-import { routeInteger } from '@/flows/indicators/helpers/route-integer';
+import { idArgument } from '@/core/navigation/route-arguments';
 import { IndicatorFormPage } from '@/flows/indicators/views/indicator-form-page';
 import { IndicatorFormPageAppBar } from '@/flows/indicators/views/indicator-form-page-app-bar';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
@@ -54,8 +54,8 @@ export function IndicatorFormScreen({ bloc, args }: RouteScreenProps<IndicatorFo
   useEffect(() => {
     bloc.add(
       new LoadDataEvent(
-        routeInteger(startArgs.current, 'id'),
-        routeInteger(startArgs.current, 'categoryId'),
+        idArgument(startArgs.current, 'id'),
+        idArgument(startArgs.current, 'categoryId'),
       ),
     );
     const send = (controller: TextEditingController, event: (text: string) => IndicatorFormEvent) =>

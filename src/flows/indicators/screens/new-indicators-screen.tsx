@@ -16,7 +16,7 @@ import {
   DataSubmittedState,
   LoadErrorState,
 } from '@/flows/indicators/blocs/new-indicators/new-indicators-state';
-import { routeInteger } from '@/flows/indicators/helpers/route-integer';
+import { idArgument } from '@/core/navigation/route-arguments';
 import { BackButton } from '@/flows/indicators/views/back-button';
 import { NewIndicatorsPage } from '@/flows/indicators/views/new-indicators-page';
 import { PredefinedIndicatorsFabContainer } from '@/flows/indicators/views/predefined-indicators-fab-container';
@@ -39,7 +39,7 @@ export function NewIndicatorsScreen({ bloc, args }: RouteScreenProps<NewIndicato
   const startArgs = useRef(args);
   useEffect(() => {
     shown.current = true;
-    const categoryId = routeInteger(startArgs.current, 'categoryId');
+    const categoryId = idArgument(startArgs.current, 'categoryId');
     if (categoryId === undefined) {
       messages.showMessageToast(s.categoryNotFoundErrorMessage);
       left.current = true;

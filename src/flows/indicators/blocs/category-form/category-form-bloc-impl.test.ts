@@ -17,7 +17,8 @@ import {
   DataLoadErrorState,
   DataLoadedState,
 } from '@/flows/indicators/blocs/category-form/category-form-state';
-import { indicatorsRegistry, seedCategory, watch } from '@test/support/indicator-containers';
+import { startBloc } from '@test/support/bloc-harness';
+import { indicatorsRegistry, seedCategory } from '@test/support/indicator-containers';
 
 let registry: ServiceRegistry;
 let categoryId: number;
@@ -27,9 +28,10 @@ beforeEach(async () => {
 });
 
 async function sheet(...events: CategoryFormEvent[]) {
-  const watched = watch(registry.get(CategoryFormBlocToken));
-  await watched.send(new LoadDataEvent(categoryId), ...events);
-  return { ...watched, loaded: () => watched.bloc.state as DataLoadedState };
+  const harness = await startBloc(registry, CategoryFormBlocToken);
+  await harness.send(new LoadDataEvent(categoryId));
+  await harness.send(...events);
+  return { ...harness, loaded: () => harness.stateAs(DataLoadedState) };
 }
 
 const stored = () => registry.get(GetCategoryUseCaseToken).execute(categoryId);

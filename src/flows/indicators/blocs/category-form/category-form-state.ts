@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/domain/value-record';
 
-export class LoadingState extends ValueRecord() {}
+export class LoadingState extends ValueRecord<object>() {}
 
 /** Messages by key: "title", "scoreThreshold", or "error" for a failure shown as a toast. */
 export type Validations = Readonly<Record<string, string>>;

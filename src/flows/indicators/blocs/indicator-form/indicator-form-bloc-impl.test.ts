@@ -20,7 +20,8 @@ import {
   DataLoadedState,
   SubmitSuccessState,
 } from '@/flows/indicators/blocs/indicator-form/indicator-form-state';
-import { indicatorsRegistry, seedCategory, watch } from '@test/support/indicator-containers';
+import { startBloc } from '@test/support/bloc-harness';
+import { indicatorsRegistry, seedCategory } from '@test/support/indicator-containers';
 
 let registry: ServiceRegistry;
 let categoryId: number;
@@ -30,10 +31,12 @@ beforeEach(async () => {
   ({ categoryId, indicatorIds } = await seedCategory(registry, 'Apps', 2));
 });
 
-async function form(...events: IndicatorFormEvent[]) {
-  const watched = watch(registry.get(IndicatorFormBlocToken));
-  await watched.send(...events);
-  return { ...watched, loaded: () => watched.bloc.state as DataLoadedState };
+/** A form container loaded by the first event, after the others. */
+async function form(load: LoadDataEvent, ...events: IndicatorFormEvent[]) {
+  const harness = await startBloc(registry, IndicatorFormBlocToken);
+  await harness.send(load);
+  await harness.send(...events);
+  return { ...harness, loaded: () => harness.stateAs(DataLoadedState) };
 }
 
 const stored = async () =>

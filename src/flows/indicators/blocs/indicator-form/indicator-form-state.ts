@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/domain/value-record';
 
-export class LoadingState extends ValueRecord() {}
+export class LoadingState extends ValueRecord<object>() {}
 
 /** Messages by key: "title", "descriptionField", "highScoreMeaning", or "error". */
 export type Validations = Readonly<Record<string, string>>;

@@ -29,12 +29,9 @@ import {
   LoadErrorState,
   LoadingDataState,
 } from '@/flows/indicators/blocs/indicators/indicators-state';
-import {
-  indicatorsRegistry,
-  seedCategory,
-  settle,
-  watch,
-} from '@test/support/indicator-containers';
+import { harnessOf, startBloc } from '@test/support/bloc-harness';
+import { indicatorsRegistry, seedCategory } from '@test/support/indicator-containers';
+import { settle } from '@test/support/settle';
 
 let registry: ServiceRegistry;
 beforeEach(async () => {
@@ -43,9 +40,8 @@ beforeEach(async () => {
 
 /** A fresh overview container, loaded. */
 async function overview() {
-  const watched = watch(registry.get(IndicatorsBlocToken));
-  await settle();
-  return { ...watched, loaded: () => watched.bloc.state as DataLoadedState };
+  const harness = await startBloc(registry, IndicatorsBlocToken);
+  return { ...harness, loaded: () => harness.stateAs(DataLoadedState) };
 }
 
 const cards = (state: DataLoadedState) =>
@@ -80,18 +76,19 @@ describe('IndicatorsBlocImpl loading', () => {
       execute: (id) =>
         id === broken.categoryId ? Promise.reject(new Error('disk I/O error')) : real.execute(id),
     };
-    const bloc = new IndicatorsBlocImpl(
-      registry.get(GetCategoriesUseCaseToken),
-      failingOne,
-      registry.get(DeleteCategoryUseCaseToken),
-      registry.get(ReorderIndicatorsUseCaseToken),
-      {
-        categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
-        indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
-      },
+    const { stateAs } = await harnessOf(
+      new IndicatorsBlocImpl(
+        registry.get(GetCategoriesUseCaseToken),
+        failingOne,
+        registry.get(DeleteCategoryUseCaseToken),
+        registry.get(ReorderIndicatorsUseCaseToken),
+        {
+          categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
+          indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
+        },
+      ),
     );
-    await settle();
-    expect(cards(bloc.state as DataLoadedState)).toEqual([
+    expect(cards(stateAs(DataLoadedState))).toEqual([
       ['Apps', ['Apps 1', 'Apps 2']],
       ['Broken', []],
       ['Games', ['Games 1']],

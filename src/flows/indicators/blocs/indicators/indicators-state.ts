@@ -2,7 +2,7 @@ import { ValueRecord } from '@/core/domain/value-record';
 import type { IndicatorsCardViewData } from '@/flows/indicators/view_data/indicators-card-view-data';
 
 /** The initial state, and the state while a full load runs. */
-export class LoadingDataState extends ValueRecord() {}
+export class LoadingDataState extends ValueRecord<object>() {}
 
 export interface DataLoadedStateFields {
   /** One card per category, in the category store's order. */

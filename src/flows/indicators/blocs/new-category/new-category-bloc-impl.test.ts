@@ -13,8 +13,8 @@ import {
   UpdateTitleEvent,
   type NewCategoryEvent,
 } from '@/flows/indicators/blocs/new-category/new-category-event';
-import type { DataLoadedState } from '@/flows/indicators/blocs/new-category/new-category-state';
 import {
+  DataLoadedState,
   DataSavedState,
   LoadErrorState,
 } from '@/flows/indicators/blocs/new-category/new-category-state';
@@ -33,8 +33,8 @@ import {
   indicatorTitles,
   packagedCatalogue,
   seedCategory,
-  watch,
 } from '@test/support/indicator-containers';
+import { startBloc } from '@test/support/bloc-harness';
 
 let registry: ServiceRegistry;
 beforeEach(async () => {
@@ -42,9 +42,10 @@ beforeEach(async () => {
 });
 
 async function screen(...events: NewCategoryEvent[]) {
-  const watched = watch(registry.get(NewCategoryBlocToken));
-  await watched.send(new LoadCategoriesEvent(true), ...events);
-  return { ...watched, loaded: () => watched.bloc.state as DataLoadedState };
+  const harness = await startBloc(registry, NewCategoryBlocToken);
+  await harness.send(new LoadCategoriesEvent(true));
+  await harness.send(...events);
+  return { ...harness, loaded: () => harness.stateAs(DataLoadedState) };
 }
 
 describe('NewCategoryBlocImpl', () => {
@@ -131,9 +132,9 @@ describe('NewCategoryBlocImpl', () => {
 
 describe('NewIndicatorsBlocImpl', () => {
   async function newIndicators(categoryId: number) {
-    const watched = watch(registry.get(NewIndicatorsBlocToken));
-    await watched.send(new LoadDataEvent(categoryId));
-    return { ...watched, loaded: () => watched.bloc.state as NewIndicatorsLoadedState };
+    const harness = await startBloc(registry, NewIndicatorsBlocToken);
+    await harness.send(new LoadDataEvent(categoryId));
+    return { ...harness, loaded: () => harness.stateAs(NewIndicatorsLoadedState) };
   }
 
   it('adds the ticked indicators after the existing ones, even ones the category has', async () => {

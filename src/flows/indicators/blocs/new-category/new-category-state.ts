@@ -3,7 +3,7 @@ import type { Category } from '@/domain/indicators/models/category';
 import type { PredefinedCategory } from '@/domain/indicators/models/predefined-category';
 import type { PredefinedIndicator } from '@/domain/indicators/models/predefined-indicator';
 
-export class LoadingState extends ValueRecord() {}
+export class LoadingState extends ValueRecord<object>() {}
 
 export interface DataLoadedStateFields {
   readonly categoryTitle: string;

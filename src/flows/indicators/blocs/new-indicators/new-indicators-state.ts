@@ -2,7 +2,7 @@ import { ValueRecord } from '@/core/domain/value-record';
 import type { PredefinedIndicator } from '@/domain/indicators/models/predefined-indicator';
 
 /** The initial state, and while saving. */
-export class LoadingState extends ValueRecord() {}
+export class LoadingState extends ValueRecord<object>() {}
 
 export interface DataLoadedStateFields {
   readonly categoryId: number;
@@ -24,7 +24,7 @@ export class DataLoadedState extends ValueRecord<DataLoadedStateFields>({
 export class LoadErrorState extends ValueRecord<{ readonly message: string }>() {}
 
 /** Saved: the screen goes back. */
-export class DataSubmittedState extends ValueRecord() {}
+export class DataSubmittedState extends ValueRecord<object>() {}
 
 export type NewIndicatorsState =
   LoadingState | DataLoadedState | LoadErrorState | DataSubmittedState;
