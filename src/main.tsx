@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/di/browser-platform';
 import { openDatabaseBeforeStart } from '@/app/database-start';
 import { PlainMessagePage } from '@/app/plain-message-page';
+import { watchForUpdates } from '@/app/app-updates';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { initialization, requestHighestRefreshRate } from '@/di/start-up';
 import { EnvAssetError } from '@/core/config/env-file';
 import { DataKeepingToken } from '@/core/data/database/data-keeping';
@@ -64,6 +66,7 @@ async function main(): Promise<void> {
   }
   const { NovarikApplication } = await import('@/app/novarik-application');
   root.render(<NovarikApplication registry={registry} />);
+  void watchForUpdates(registry.get(MessageUtilsToken), texts());
 }
 
 void main();

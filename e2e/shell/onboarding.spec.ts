@@ -24,8 +24,17 @@ test.describe('onboarding', () => {
   test('a first start goes through the four pages to the home screen, and later starts skip them', async ({
     guardedPage: page,
   }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const name = /onboarding_page_[^/]+$/.exec(request.url());
+      if (name) pictures.push(name[0]);
+    });
     await page.goto('/');
     await expectPage(page, 0);
+    // The first picture and the next one, as WebP; the later pages wait their turn.
+    await expect
+      .poll(() => pictures.toSorted())
+      .toEqual(['onboarding_page_explain-900.webp', 'onboarding_page_welcome-900.webp']);
     await expectNoSeriousA11yViolations(page);
     await expect(page.locator('.onboarding-dots__dot--current')).toHaveCount(1);
     await expect.poll(() => analyticsEvents(page)).toEqual(['onBoardingStart']);
@@ -43,6 +52,9 @@ test.describe('onboarding', () => {
     await expectPage(page, 2);
     await mainButton(page).click();
     await expectPage(page, 3);
+
+    expect(pictures).toHaveLength(4);
+    expect(pictures.every((name) => name.endsWith('.webp'))).toBe(true);
 
     await mainButton(page).click();
     await expect(onboarding(page)).toHaveCount(0);
@@ -96,5 +108,26 @@ test.describe('onboarding', () => {
     await expectPage(page, 3);
     await expect(onboarding(page)).toHaveCount(1);
     expect(await analyticsEvents(page)).toEqual(['onBoardingStart']);
+  });
+
+  test('with reduced motion, a press moves to the next page without passing through', async ({
+    guardedPage: page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expectPage(page, 0);
+    const pager = page.locator('.onboarding-pager');
+    await pager.evaluate((element) => {
+      const seen: number[] = [];
+      (window as unknown as { seen: number[] }).seen = seen;
+      element.addEventListener('scroll', () => seen.push(element.scrollLeft / element.clientWidth));
+    });
+    await mainButton(page).click();
+    await expectPage(page, 1);
+    await mainButton(page).click();
+    await expectPage(page, 2);
+    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((position) => Number.isInteger(position))).toBe(true);
   });
 });

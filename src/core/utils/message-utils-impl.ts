@@ -1,16 +1,16 @@
-import type { MessageUtils } from '@/core/utils/message-utils';
+import type { MessageUtils, ToastAction } from '@/core/utils/message-utils';
 
 /** How long a long toast stays, as on a phone. */
 export const longToastDurationMs = 3500;
 
 export class MessageUtilsImpl implements MessageUtils {
-  showMessageToast(message: string): void {
-    void present(message);
+  showMessageToast(message: string, action?: ToastAction): void {
+    void present(message, action);
   }
 }
 
 // Ionic's toast is loaded on first use, keeping it out of the start-up chunk.
-async function present(message: string): Promise<void> {
+async function present(message: string, action?: ToastAction): Promise<void> {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toast.js'),
@@ -18,9 +18,10 @@ async function present(message: string): Promise<void> {
   defineCustomElement();
   const toast = await toastController.create({
     message,
-    duration: longToastDurationMs,
+    duration: action ? 0 : longToastDurationMs,
     position: 'bottom',
     cssClass: 'app-message-toast',
+    buttons: action ? [{ text: action.label, handler: () => action.run() }] : undefined,
   });
   await toast.present();
 }

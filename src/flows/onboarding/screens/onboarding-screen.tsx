@@ -18,6 +18,8 @@ import './onboarding-screen.css';
 
 const lastPage = onboardingPages.length - 1;
 const pageAnimationMs = 500;
+/** The width the picture is drawn at, as its style gives it. */
+const pictureSizes = 'min(calc(100vw - 64px), 320px, 42vh)';
 
 /** The four introduction pages shown before the first start. */
 export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
@@ -25,6 +27,8 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
   const nav = useService(NavToken);
   const analytics = useService(AnalyticsTrackerManagerToken);
   const [current, setCurrent] = useState(0);
+  // Pictures load up to one page past the furthest page shown, not all four at the start.
+  const [reached, setReached] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const stopAnimation = useRef<() => void>(undefined);
   const started = useRef(false);
@@ -43,7 +47,9 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
   const onScroll = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
-    setCurrent(Math.round(element.scrollLeft / element.clientWidth));
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    setCurrent(page);
+    setReached((furthest) => Math.max(furthest, page));
   };
 
   const next = () => {
@@ -57,11 +63,12 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
     if (!element) return;
     stopAnimation.current?.();
     element.classList.add('onboarding-pager--animating');
-    const stop = animateScrollLeft(element, target * element.clientWidth, pageAnimationMs);
+    const duration = matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : pageAnimationMs;
+    const stop = animateScrollLeft(element, target * element.clientWidth, duration);
     const finish = () => {
       element.classList.remove('onboarding-pager--animating');
     };
-    const release = window.setTimeout(finish, pageAnimationMs + 50);
+    const release = window.setTimeout(finish, duration + 50);
     stopAnimation.current = () => {
       stop();
       window.clearTimeout(release);
@@ -94,7 +101,22 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
                 aria-hidden={index === current ? undefined : true}
                 data-page={index}
               >
-                <img className="onboarding-page__image" src={page.image} alt="" draggable={false} />
+                {index <= reached + 1 ? (
+                  <picture className="onboarding-page__picture">
+                    <source type="image/webp" srcSet={page.webp} sizes={pictureSizes} />
+                    <img
+                      className="onboarding-page__image"
+                      src={page.image}
+                      alt=""
+                      width={900}
+                      height={900}
+                      decoding="async"
+                      draggable={false}
+                    />
+                  </picture>
+                ) : (
+                  <span className="onboarding-page__image" />
+                )}
                 <h1 className="onboarding-page__title">{page.title(s)}</h1>
                 <p className="onboarding-page__message">{page.message(s)}</p>
               </section>
