@@ -10,13 +10,17 @@ export async function watchForUpdates(messages: MessageUtils, texts: S): Promise
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   const { registerSW } = await import('virtual:pwa-register');
   let reloading = false;
+  let offered = false;
   const reloadPage = () => {
     if (reloading) return;
     reloading = true;
     window.location.reload();
   };
   const activateWaiting = registerSW({
-    onNeedRefresh: () =>
+    // Called once the new worker is installed and again when it waits: one toast is enough.
+    onNeedRefresh: () => {
+      if (offered) return;
+      offered = true;
       messages.showMessageToast(texts.updateReadyMessage, {
         label: texts.updateReloadButton,
         run: () => {
@@ -25,7 +29,8 @@ export async function watchForUpdates(messages: MessageUtils, texts: S): Promise
           navigator.serviceWorker.addEventListener('controllerchange', reloadPage);
           void activateWaiting();
         },
-      }),
+      });
+    },
     onNeedReload: reloadPage,
     // Without a worker (a browser that refuses one) the app runs as before, online.
     onRegisterError: () => undefined,
