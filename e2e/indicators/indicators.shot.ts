@@ -1,4 +1,5 @@
 import { seed } from '../ideas/ideas-support';
+import { callNav } from '../shell/shell-support';
 import { expect, test } from '../support/app';
 import {
   card,
@@ -101,8 +102,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await newCategory(page).getByRole('checkbox').nth(0).click();
       await newCategory(page).getByRole('checkbox').nth(2).click();
       await newCategory(page).getByRole('checkbox').nth(3).click();
-      await newCategory(page).getByRole('group').first().getByRole('button').first().click();
+      await newCategory(page).locator('.chip-row').getByRole('button').first().click();
       await shot('new-category-selected');
+      await page.goBack();
+      await expect(newCategory(page)).toHaveCount(0);
+      await callNav(page, 'openNewCategoryScreen', true);
+      await expect(newCategory(page).getByRole('heading', { name: 'Set category' })).toBeVisible();
+      await shot('set-category');
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ideaCards, openHome, seed } from '../ideas/ideas-support';
+import { callNav, navAnswer } from '../shell/shell-support';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, sql, test } from '../support/app';
 import {
@@ -19,6 +20,27 @@ const dialog = (page: Page, name: string) =>
   page.getByRole('alertdialog', { name }).filter({ visible: true });
 const saveSelection = (screen: Locator) =>
   screen.getByTestId('save-selection').getByRole('button', { name: 'Save' });
+
+/** Stores an indicator in the category of this title through the app's own use case. */
+async function addIndicator(page: Page, categoryTitle: string, title: string) {
+  const [[categoryId]] = (await sql(page, 'SELECT id FROM categories WHERE title = ?', [
+    categoryTitle,
+  ])) as [[number]];
+  await page.evaluate(
+    ([id, text]) => {
+      const { registry } = (
+        window as unknown as {
+          __novarik: { registry: { get(token: { name: string }): unknown } };
+        }
+      ).__novarik;
+      const useCase = registry.get({ name: 'CreateIndicatorUseCase' }) as {
+        execute(...args: unknown[]): Promise<number>;
+      };
+      return useCase.execute(id, '', 'High', text);
+    },
+    [categoryId, title] as const,
+  );
+}
 
 /** Drags a card's row (0 is the top row) onto the place of another row. */
 async function dragRow(page: Page, title: string, from: number, to: number) {
@@ -233,15 +255,28 @@ test.describe('categories and indicators', () => {
     await expect
       .poll(() => rowTitles(page, 'Apps'))
       .toEqual(['Indicator 3', 'Indicator 2', 'Indicator 1']);
+    // A change to the card while a row is held: the drop is refused, nothing is lost or doubled.
+    const rows = card(page, 'Apps').locator('.category-card__row');
+    const held = (await rows.nth(0).boundingBox())!;
+    await page.mouse.move(held.x + 40, held.y + held.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(held.x + 40, held.y + held.height, { steps: 5 });
+    await addIndicator(page, 'Apps', 'Arrived mid-drag');
+    await expect(rows).toHaveCount(4);
+    await page.mouse.move(held.x + 40, held.y + held.height * 3, { steps: 5 });
+    await page.mouse.up();
+    await expect
+      .poll(() => rowTitles(page, 'Apps'))
+      .toEqual(['Arrived mid-drag', 'Indicator 3', 'Indicator 2', 'Indicator 1']);
     await cardMenu(page, 'Apps', 'Disable reorder');
     await expect(card(page, 'Apps').getByText('Hold indicator to reorder it')).toHaveCount(0);
 
     await page.reload();
     await expect
       .poll(() => rowTitles(page, 'Apps'))
-      .toEqual(['Indicator 3', 'Indicator 2', 'Indicator 1']);
+      .toEqual(['Arrived mid-drag', 'Indicator 3', 'Indicator 2', 'Indicator 1']);
     expect(await sql(page, 'SELECT COUNT(*), COUNT(DISTINCT position) FROM indicators')).toEqual([
-      [4, 4],
+      [5, 5],
     ]);
   });
 
@@ -302,6 +337,38 @@ test.describe('categories and indicators', () => {
         'SELECT i.title, c.title FROM ideas i JOIN categories c ON c.id = i.category_id',
       ),
     ).toEqual([['Drone deliveries', 'Logistics']]);
+  });
+
+  test('"Set category" offers the stored categories and returns the chosen one at once', async ({
+    guardedPage: page,
+  }) => {
+    const long = `Apps ${'for travellers '.repeat(20)}`;
+    await openIndicators(page);
+    await seed(
+      page,
+      [
+        { title: long, low: 0.5, high: 0.8, indicators: 0 },
+        { title: 'mobile app', low: 0.5, high: 0.8, indicators: 0 },
+      ],
+      [],
+    );
+    await callNav(page, 'openNewCategoryScreen', true);
+    const screen = newCategory(page);
+    await expect(screen.getByRole('heading', { name: 'Set category' })).toBeVisible();
+    const existing = screen.getByRole('group', { name: 'Choose from existing categories' });
+    await expect(existing.getByRole('button')).toHaveText([long, 'mobile app']);
+    await expect(screen.getByText('Or create a new one')).toBeVisible();
+    // A catalogue name already stored in another letter case is not offered again.
+    await expect(screen.locator('.chip-row').last().getByRole('button')).not.toContainText([
+      'Mobile App',
+    ]);
+    const chip = (await existing.getByRole('button').first().boundingBox())!;
+    expect(chip.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await expectNoSeriousA11yViolations(page);
+    await existing.getByRole('button', { name: 'mobile app' }).click();
+    expect(await navAnswer(page)).toBe(2);
+    await expect(screen).toHaveCount(0);
+    expect(await sql(page, 'SELECT COUNT(*) FROM categories')).toEqual([[2]]);
   });
 
   test('keeps hostile titles and texts verbatim and shows them as text', async ({
