@@ -22,8 +22,12 @@ export class OnboardingBlocImpl
     super(new DataLoadedState());
     this.on(FinishOnboardingEvent, async () => {
       void this.analytics.trackEvent(AnalyticsEvents.onBoardingFinish);
-      await this.finishOnboarding.execute();
-      this.emit(new OnboardingFinished());
+      try {
+        await this.finishOnboarding.execute();
+      } finally {
+        // Closes even when the flag could not be stored: onboarding then simply shows again.
+        this.emit(new OnboardingFinished());
+      }
     });
   }
 }

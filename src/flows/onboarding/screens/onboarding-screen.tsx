@@ -8,11 +8,13 @@ import { AnalyticsTrackerManagerToken } from '@/core/data/managers/analytics-tra
 import { useService } from '@/core/registry/registry-context';
 import {
   FinishOnboardingEvent,
+  OnboardingFinished,
   type OnboardingBloc,
 } from '@/flows/onboarding/blocs/onboarding-bloc';
 import { onboardingPages } from '@/flows/onboarding/view_data/onboarding-pages';
 import { animateScrollLeft } from '@/flows/onboarding/views/page-scroll-animation';
 import { useS } from '@/generated/intl/localization';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { CustomButton } from '@/ui/views/custom-button';
 import './onboarding-screen.css';
 
@@ -32,6 +34,15 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
   const pager = useRef<HTMLDivElement>(null);
   const stopAnimation = useRef<() => void>(undefined);
   const started = useRef(false);
+  const state = useBlocState(bloc);
+
+  // Onboarding closes once the finished flag is stored, so a start right after it skips onboarding.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (!(state instanceof OnboardingFinished) || closed.current) return;
+    closed.current = true;
+    void nav.onBack();
+  }, [state, nav]);
 
   useEffect(() => {
     if (started.current) return;
@@ -56,7 +67,6 @@ export function OnboardingScreen({ bloc }: RouteScreenProps<OnboardingBloc>) {
     let target = current + 1;
     if (target > lastPage) {
       bloc.add(new FinishOnboardingEvent());
-      void nav.onBack();
       target = lastPage;
     }
     const element = pager.current;
