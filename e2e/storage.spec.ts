@@ -3,8 +3,9 @@ import { openHome } from './ideas/ideas-support';
 import { expect, sql, test } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
-  damageDatabaseFile,
+  damageDatabase,
   holdPoolFile,
+  type Damage,
   keptAll,
   quietPage,
   storedFiles,
@@ -63,30 +64,38 @@ test.describe('storage', () => {
     expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
   });
 
-  test('keeps a damaged file untouched and hands it out for recovery', async ({ context }) => {
-    const quiet = await dataFromAnEarlierVisit(context);
-    await damageDatabaseFile(quiet);
-    const before = await storedFiles(quiet);
-    const app = await context.newPage();
-    await app.goto('/');
-    await expect(app.getByRole('alert')).toContainText('Your ideas file is damaged');
-    await expect(app.getByRole('alert')).toContainText(
-      "Novarik can't read it, so it left the file untouched.",
-    );
-    await expectNoSeriousA11yViolations(app);
-    const [download] = await Promise.all([
-      app.waitForEvent('download'),
-      app.getByRole('button', { name: 'Download the file' }).click(),
-    ]);
-    expect(download.suggestedFilename()).toBe('novarik.db.sqlite');
-    const bytes = await (await download.createReadStream()).toArray();
-    const file = Buffer.concat(bytes);
-    expect(file.subarray(0, 24).toString()).toBe('Not a database any more.');
-    // The rest of the file is the database as it was.
-    expect(file.includes(Buffer.from('Kept idea 3'))).toBe(true);
-    await app.close();
-    expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
-  });
+  const damages: Array<[Damage, string]> = [
+    ['file', 'Not a database any more.'],
+    // The pool would empty a slot whose header it cannot read.
+    ['slot header', 'SQLite format 3'],
+  ];
+  for (const [damage, start] of damages) {
+    test(`keeps a database with a damaged ${damage} untouched and hands it out for recovery`, async ({
+      context,
+    }) => {
+      const quiet = await dataFromAnEarlierVisit(context);
+      await damageDatabase(quiet, damage);
+      const before = await storedFiles(quiet);
+      const app = await context.newPage();
+      await app.goto('/');
+      await expect(app.getByRole('alert')).toContainText('Your ideas file is damaged');
+      await expect(app.getByRole('alert')).toContainText(
+        "Novarik can't read it, so it left the file untouched.",
+      );
+      if (damage === 'file') await expectNoSeriousA11yViolations(app);
+      const [download] = await Promise.all([
+        app.waitForEvent('download'),
+        app.getByRole('button', { name: 'Download the file' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('novarik.db.sqlite');
+      const file = Buffer.concat(await (await download.createReadStream()).toArray());
+      expect(file.subarray(0, start.length).toString()).toBe(start);
+      // The rest of the file is the database as it was.
+      expect(file.includes(Buffer.from('Kept idea 3'))).toBe(true);
+      await app.close();
+      expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
+    });
+  }
 
   test('says the data is gone where it was kept before, and starts afresh only when asked', async ({
     context,

@@ -90,13 +90,16 @@ export async function holdPoolFile(page: Page): Promise<{ release(): Promise<voi
   };
 }
 
-/** Overwrites the start of the database file's own bytes, past the pool's slot header. */
-export async function damageDatabaseFile(page: Page): Promise<void> {
-  await whenFree(page, () => damage(page));
+/** How a test damages the database: its own first bytes, or the name in its pool slot's header. */
+export type Damage = 'file' | 'slot header';
+
+/** Damages the database's slot in the storage pool, as a failing disk or a stray write would. */
+export async function damageDatabase(page: Page, damage: Damage): Promise<void> {
+  await whenFree(page, () => damageOnce(page, damage));
 }
 
-function damage(page: Page): Promise<void> {
-  return page.evaluate(async () => {
+function damageOnce(page: Page, damage: Damage): Promise<void> {
+  return page.evaluate(async (damage) => {
     const root = await navigator.storage.getDirectory();
     const pool = await (
       await root.getDirectoryHandle('.novarik-pool')
@@ -108,14 +111,18 @@ function damage(page: Page): Promise<void> {
       const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
       if (path !== '/novarik.db.sqlite') continue;
       const writable = await file.createWritable({ keepExistingData: true });
-      await writable.write({
-        type: 'write',
-        position: 4096,
-        data: new TextEncoder().encode('Not a database any more. '.repeat(8)),
-      });
+      await writable.write(
+        damage === 'file'
+          ? {
+              type: 'write',
+              position: 4096,
+              data: new TextEncoder().encode('Not a database any more. '.repeat(8)),
+            }
+          : { type: 'write', position: 0, data: new Uint8Array(512) },
+      );
       await writable.close();
       return;
     }
     throw new Error('No database file in the pool');
-  });
+  }, damage);
 }

@@ -44,6 +44,8 @@ export class DatabaseFailure extends Error {
 
 /** The name the worker gives a context without the file storage it needs. */
 export const storageUnavailableErrorName = 'StorageUnavailableError';
+/** The name the worker gives a storage pool that would lose the database if it were installed. */
+export const damagedPoolErrorName = 'DamagedPoolError';
 
 // SQLite primary result codes.
 const sqliteReadOnly = 8;
@@ -63,6 +65,8 @@ function kindOfOne(error: unknown): DatabaseFailureKind | undefined {
       return 'unavailable';
     case 'QuotaExceededError':
       return 'full';
+    case damagedPoolErrorName:
+      return 'damaged';
   }
   const code = error instanceof SqlError ? error.code : undefined;
   if (code === undefined) return undefined;

@@ -1,7 +1,16 @@
 /// <reference lib="webworker" />
 // The database worker: one SQLite connection on the origin-private file system.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { storageUnavailableErrorName } from '@/core/data/database/database-failure';
+import {
+  damagedPoolErrorName,
+  storageUnavailableErrorName,
+} from '@/core/data/database/database-failure';
+import {
+  endangeredDatabaseSlot,
+  slotDataOffset,
+  slotFate,
+  slotHeaderLength,
+} from '@/core/data/database/pool-slots';
 import {
   asSqlError,
   quietEngine,
@@ -21,11 +30,56 @@ function storageAvailable(): boolean {
   );
 }
 
+function named(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+/**
+ * The pool's slot file that holds the database but whose header is damaged, so that installing
+ * the pool would lose it; read without opening any file for writing.
+ */
+async function endangeredSlot(): Promise<File | undefined> {
+  let slots: FileSystemDirectoryHandle;
+  try {
+    const root = await navigator.storage.getDirectory();
+    slots = await (await root.getDirectoryHandle(`.${poolName}`)).getDirectoryHandle('.opaque');
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+    throw error;
+  }
+  const files: File[] = [];
+  for await (const handle of (
+    slots as unknown as { values(): AsyncIterable<FileSystemHandle> }
+  ).values()) {
+    if (handle.kind !== 'file') continue;
+    try {
+      files.push(await (handle as FileSystemFileHandle).getFile());
+    } catch (error) {
+      // Another page's worker has the file open.
+      throw named('NoModificationAllowedError', String(error));
+    }
+  }
+  const readings = await Promise.all(
+    files.map(async (file) => ({
+      fate: slotFate(
+        new Uint8Array(await file.slice(0, slotHeaderLength).arrayBuffer()),
+        file.size,
+      ),
+      first: new Uint8Array(await file.slice(slotDataOffset, slotDataOffset + 16).arrayBuffer()),
+    })),
+  );
+  const index = endangeredDatabaseSlot(readings, fileName);
+  return index === undefined ? undefined : files[index];
+}
+
 async function installPool() {
   if (!storageAvailable()) {
-    const error = new Error('This context has no origin-private file storage.');
-    error.name = storageUnavailableErrorName;
-    throw error;
+    throw named(storageUnavailableErrorName, 'This context has no origin-private file storage.');
+  }
+  if (await endangeredSlot()) {
+    throw named(damagedPoolErrorName, 'A storage slot holding the database has a damaged header.');
   }
   const sqlite3 = quietEngine(await sqlite3InitModule());
   // A pool that fails to install (its files still held by a closing page) must stay as it is: the
@@ -58,6 +112,8 @@ async function openConnection() {
 }
 
 async function exportFile(): Promise<Uint8Array> {
+  const endangered = await endangeredSlot();
+  if (endangered) return new Uint8Array(await endangered.slice(slotDataOffset).arrayBuffer());
   const { pool } = await installPool();
   return pool.exportFile(fileName);
 }
