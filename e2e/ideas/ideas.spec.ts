@@ -6,7 +6,7 @@ import {
   mdiTextBoxSearchOutline,
 } from '@mdi/js';
 import type { Page } from '@playwright/test';
-import { expect, sql, test } from '../support/app';
+import { expect, sql, tabTo, test } from '../support/app';
 import { counters, ideaCards, openHome, seed } from './ideas-support';
 
 const submit = (page: Page) =>
@@ -139,6 +139,24 @@ test.describe('idea form', () => {
       ['Pet taxi deluxe', 2],
     ]);
   });
+});
+
+test('creates an idea with the keyboard alone: Enter saves, a refused title is announced', async ({
+  guardedPage: page,
+}) => {
+  await openHome(page);
+  const add = page.getByRole('button', { name: 'Add your first idea' });
+  await tabTo(page, add);
+  await page.keyboard.press('Enter');
+  const title = form(page).getByLabel('Title');
+  await tabTo(page, title);
+  await page.keyboard.press('Enter');
+  await expect(form(page).getByRole('alert')).toHaveText('Idea title cannot be empty');
+  await expect(title).toHaveAccessibleDescription('Idea title cannot be empty');
+  await page.keyboard.type('Pet taxi');
+  await page.keyboard.press('Enter');
+  await expect(form(page)).toHaveCount(0);
+  await expect(ideaCards(page)).toHaveText([/Pet taxi/]);
 });
 
 test.describe('ideas list', () => {

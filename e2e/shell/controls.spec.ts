@@ -25,6 +25,19 @@ test.describe('shared controls', () => {
     await expect(page.getByLabel('Description')).not.toHaveAttribute('aria-describedby');
   });
 
+  test('text sizes follow the text size the system sets', async ({ guardedPage: page }) => {
+    const size = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+    const selectors = ['.app-field__label', '.app-input', '.app-field__error', '.app-info-label'];
+    const before = await Promise.all(selectors.map(size));
+    await page.evaluate(() => (document.documentElement.style.fontSize = '24px'));
+    const after = await Promise.all(selectors.map(size));
+    expect(after).toEqual(before.map((value) => value * 1.5));
+  });
+
   test('the free-text field grows with its text up to eight lines', async ({
     guardedPage: page,
   }) => {

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** The database handle the test build exposes. */
 export interface TestHandle {
@@ -44,3 +44,12 @@ export const test = base.extend<{ guardedPage: Page }>({
 });
 
 export { expect };
+
+/** Presses Tab until the target has the focus, as a keyboard user would; fails if it never does. */
+export async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await target.evaluate((element) => element.matches(':focus, :focus-within'))) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}

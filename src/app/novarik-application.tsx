@@ -15,7 +15,13 @@ import { RegistryProvider } from '@/core/registry/registry-context';
 import { LocalizationProvider } from '@/generated/intl/localization';
 import { S } from '@/generated/intl/l10n';
 
-setupIonicReact({ mode: 'md' });
+// With reduced motion, sheets, dialogs and toasts appear and leave without animating.
+setupIonicReact({
+  mode: 'md',
+  animated: !(
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+  ),
+});
 
 /** The application's display name. */
 export const applicationTitle = 'Novarik';

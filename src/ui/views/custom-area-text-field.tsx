@@ -62,7 +62,7 @@ export function CustomAreaTextField({
         aria-describedby={hasError ? `${id}-error` : undefined}
       />
       {hasError && (
-        <div id={`${id}-error`} className="app-field__error">
+        <div id={`${id}-error`} className="app-field__error" role="alert">
           {errorText}
         </div>
       )}

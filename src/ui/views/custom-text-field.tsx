@@ -35,7 +35,7 @@ export function CustomTextField({ label, hint, errorText, controller }: CustomTe
         autoComplete="off"
       />
       {hasError && (
-        <div id={`${id}-error`} className="app-field__error">
+        <div id={`${id}-error`} className="app-field__error" role="alert">
           {errorText}
         </div>
       )}

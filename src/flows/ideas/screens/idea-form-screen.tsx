@@ -22,6 +22,7 @@ import {
 import { idArgument } from '@/core/navigation/route-arguments';
 import { IdeaFormAppBar, ideaFormAppBarHeight } from '@/flows/ideas/views/idea-form-app-bar';
 import { IdeaFormPage } from '@/flows/ideas/views/idea-form-page';
+import { AppForm } from '@/ui/views/app-form';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { CustomFab } from '@/ui/views/custom-fab';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
@@ -68,13 +69,15 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   if (state instanceof DataLoadedState) {
     title = state.id === undefined ? s.newIdeaFormScreenTitle : s.editIdeaFormScreenTitle;
     body = (
-      <IdeaFormPage
-        state={state}
-        onTitleChanged={(text) => bloc.add(new SetTitleEvent(text))}
-        onDescriptionChanged={(text) => bloc.add(new SetDescriptionEvent(text))}
-        onCategoryChanged={(categoryId) => bloc.add(new SetCategoryEvent(categoryId))}
-        onNewCategory={() => void onNewCategory()}
-      />
+      <AppForm onSubmit={() => bloc.add(new SubmitEvent())}>
+        <IdeaFormPage
+          state={state}
+          onTitleChanged={(text) => bloc.add(new SetTitleEvent(text))}
+          onDescriptionChanged={(text) => bloc.add(new SetDescriptionEvent(text))}
+          onCategoryChanged={(categoryId) => bloc.add(new SetCategoryEvent(categoryId))}
+          onNewCategory={() => void onNewCategory()}
+        />
+      </AppForm>
     );
   } else if (state instanceof DataLoadedErrorState) {
     body = <ErrorBody message={state.message} />;
