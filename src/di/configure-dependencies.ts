@@ -14,6 +14,7 @@ import { registerNavigation } from '@/di/modules/navigation-module';
 import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
 import { registerIndicatorsBlocs } from '@/di/modules/indicators-blocs-module';
+import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -35,6 +36,7 @@ const modules: RegistrationModule[] = [
   registerShellBlocs,
   registerIdeasBlocs,
   registerIndicatorsBlocs,
+  registerProductsBlocs,
 ];
 
 /** Fills a new registry and loads the message catalogue. */

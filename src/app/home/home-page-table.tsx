@@ -10,7 +10,9 @@ import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { ideasPageAppBar } from '@/flows/ideas/pages/ideas-page-app-bar';
 import { IdeasFloatingActionButton } from '@/flows/ideas/pages/ideas-floating-action-button';
 import { IdeasPage } from '@/flows/ideas/pages/ideas-page';
-import { PlaceholderBody, placeholderAppBar } from '@/flows/home/pages/placeholder-page';
+import { ProductsBlocToken } from '@/flows/products/blocs/products/products-bloc';
+import { productsPageAppBar } from '@/flows/products/views/products-page-app-bar';
+import { ProductsPage } from '@/flows/products/views/products-page';
 import { SettingsPage } from '@/flows/settings/pages/settings-page';
 import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
 
@@ -31,12 +33,13 @@ export const homePageTable: readonly HomePageDefinition[] = [
     body: IdeasPage,
     floatingButton: IdeasFloatingActionButton,
   }),
-  defineSimpleHomePage({
+  defineHomePage({
     page: HomeBottomPage.products,
     label: (s) => s.productsHomePageBottomNavItem,
     icon: productsIcon,
-    appBar: (s) => placeholderAppBar(s.productsPageTitle),
-    body: () => <PlaceholderBody icon={productsIcon} />,
+    blocToken: ProductsBlocToken,
+    appBar: productsPageAppBar,
+    body: ProductsPage,
   }),
   defineSimpleHomePage({
     page: HomeBottomPage.settings,

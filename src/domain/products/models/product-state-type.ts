@@ -22,3 +22,9 @@ export const productStateIcons: Readonly<Record<ProductStateType, IconGlyph>> = 
   [ProductStateType.success]: materialGlyph('rocket_launch'),
   [ProductStateType.failed]: mdiGlyph(mdiAlertOctagram),
 };
+
+export const productStateColors: Readonly<Record<ProductStateType, string>> = {
+  [ProductStateType.inDevelopment]: '#505A64',
+  [ProductStateType.success]: '#7675C0',
+  [ProductStateType.failed]: '#D92E4E',
+};

@@ -1,0 +1,75 @@
+import { expect, test } from '../support/app';
+import { openHome } from '../ideas/ideas-support';
+import { products, seedProducts, type SeedProduct } from './products-support';
+
+const filled: SeedProduct[] = [
+  { title: 'Bike repair app' },
+  {
+    title: 'Plant sitter',
+    startedHoursFromNow: -24 * 12,
+    goals: [
+      { title: 'Landing page live', hoursFromNow: -30, checked: true, icon: 'marketing' },
+      { title: 'Ship the beta to the first testers', hoursFromNow: 20, icon: 'development' },
+      { title: 'First 100 users', hoursFromNow: 24 * 9 + 2, icon: 'people' },
+      { title: 'Break even', hoursFromNow: 24 * 40, icon: 'revenue' },
+    ],
+  },
+  {
+    title: 'Meal kits for students',
+    goals: [{ title: 'Pilot with one dorm', hoursFromNow: -50, checked: true }],
+  },
+  {
+    title: 'Fax machine revival',
+    goals: [
+      { title: 'Find one customer', hoursFromNow: -50 },
+      { title: 'Build the website', hoursFromNow: 40, checked: true },
+    ],
+  },
+  {
+    title: 'Solar phone kiosks for festivals and markets',
+    goals: [{ title: 'Prototype', hoursFromNow: 24 * 30, icon: 'production' }],
+  },
+];
+
+// A tour of the products page in both themes and two phone sizes, written to screenshots/.
+for (const [width, height] of [
+  [360, 780],
+  [430, 932],
+] as const) {
+  test.describe(`${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`products page in the ${colorScheme} theme`, async ({ guardedPage: page }) => {
+        const shot = async (name: string) => {
+          await page.waitForTimeout(400);
+          await page.screenshot({
+            path: `screenshots/${colorScheme}-${width}-products-${name}.png`,
+          });
+        };
+        await openHome(page, colorScheme);
+        await page.getByTestId('home').getByRole('tab', { name: 'Products' }).click();
+        const { root, counters, cards } = products(page);
+        await expect(root.getByText("You don't have any products yet")).toBeVisible();
+        await shot('empty');
+        await counters.nth(1).click();
+        await expect(root.getByText('You have no failed products')).toBeVisible();
+        await shot('empty-filter');
+        await counters.nth(1).click();
+
+        await seedProducts(page, filled);
+        await expect(cards).toHaveCount(filled.length);
+        await shot('filled');
+        for (const [index, name] of [
+          [0, 'in-progress'],
+          [1, 'failed'],
+          [2, 'success'],
+        ] as const) {
+          await counters.nth(index).click();
+          await expect(counters.nth(index)).toHaveAttribute('aria-pressed', 'true');
+          await shot(`filter-${name}`);
+          await counters.nth(index).click();
+        }
+      });
+    }
+  });
+}
