@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+// The delete test breaks the table underneath the store.
+// eslint-disable-next-line no-restricted-imports
+import { DatabaseToken } from '@/core/data/database/database';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { DataCreatedStreamEvent, DataUpdatedStreamEvent } from '@/core/streams/event';
+import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
+import { targetsEventStreamProvider } from '@/core/streams/event-stream-names';
+import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
+import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
+import { TargetIcons } from '@/domain/targets/models/target-icons';
+import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
+import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
+import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
+import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
+import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
+import type { RegistrationContext } from '@/di/registration-context';
+import {
+  TargetFormBlocToken,
+  type TargetFormBloc,
+} from '@/flows/products/blocs/target-form/target-form-bloc';
+import {
+  DeleteTargetEvent,
+  LoadDataEvent,
+  SaveTargetEvent,
+  UpdateDeadlineEvent,
+  UpdateIconEvent,
+  UpdateTitleEvent,
+} from '@/flows/products/blocs/target-form/target-form-event';
+import {
+  DataLoadErrorState,
+  DataLoadedState,
+  LoadingState,
+  SuccessfullySavedState,
+  type TargetFormState,
+} from '@/flows/products/blocs/target-form/target-form-state';
+import { recordEvents } from '../../../../../test/support/event-recorder';
+import { createTestRegistry } from '../../../../../test/support/test-registry';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+const minute = 60_000;
+const day = 24 * 60 * minute;
+const now = new Date(2024, 4, 10, 9, 0);
+const fromNow = (ms: number) => new Date(now.getTime() + ms);
+
+let registry: ServiceRegistry;
+let ideaId: number;
+
+beforeEach(async () => {
+  registry = await createTestRegistry({ clock: { now: () => now } });
+  registerProductsBlocs(registry, {} as RegistrationContext);
+  ideaId = await registry.get(CreateIdeaUseCaseToken).execute({ title: 'Plant sitter' });
+  await registry.get(SetIdeaProductStateUseCaseToken).execute(ideaId, now);
+});
+
+async function storedTarget(title: string, deadline: Date, checked = false) {
+  await registry
+    .get(SaveTargetUseCaseToken)
+    .execute({ ideaId, title, deadline, icon: TargetIcons.bank });
+  const targets = await registry.get(GetProductTargetsUseCaseToken).execute(ideaId);
+  const id = targets.find((t) => t.title === title)!.id;
+  if (checked) await registry.get(CheckProductTargetUseCaseToken).execute(id, true);
+  return id;
+}
+
+/** A fresh form after its load, with the states it emitted from the start. */
+async function openForm(targetId?: number) {
+  const bloc = registry.get(TargetFormBlocToken);
+  const states: TargetFormState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  bloc.add(new LoadDataEvent(ideaId, targetId));
+  await settle();
+  return { bloc, states, loaded: () => bloc.state as DataLoadedState };
+}
+
+async function send(bloc: TargetFormBloc, ...events: Parameters<TargetFormBloc['add']>[0][]) {
+  for (const event of events) bloc.add(event);
+  await settle();
+}
+
+describe('DataLoadedState.canSave', () => {
+  const state = (title: string, deadline?: Date) =>
+    new DataLoadedState({ ideaId: 1, title, deadline, isChecked: false, icon: TargetIcons.launch });
+
+  it.each([
+    ['no title', '', fromNow(day), false],
+    ['no deadline', 'Beta', undefined, false],
+    ['a deadline a minute ago', 'Beta', fromNow(-minute), false],
+    ['a deadline right now', 'Beta', now, false],
+    ['a deadline in a minute', 'Beta', fromNow(minute), true],
+    ['a blank title', ' ', fromNow(day), true],
+  ])('%s', (_, title, deadline, expected) => {
+    expect(state(title, deadline).canSave(now)).toBe(expected);
+  });
+
+  it('drops the error message on every copy that does not set one', () => {
+    const failed = state('Beta').copyWith({ errorMessage: 'Disk full' });
+    expect(failed.errorMessage).toBe('Disk full');
+    expect(failed.copyWith({ title: 'Beta 2' })).toEqual(state('Beta 2').copyWith({}));
+  });
+});
+
+describe('TargetFormBlocImpl', () => {
+  it('starts a new target empty, unchecked, with the launch icon, and saves it unchecked', async () => {
+    const { bloc, loaded } = await openForm();
+    expect(loaded()).toEqual(
+      new DataLoadedState({ ideaId, title: '', isChecked: false, icon: TargetIcons.launch }),
+    );
+    const published = recordEvents(
+      registry.get(EventStreamProviderToken, targetsEventStreamProvider),
+    );
+
+    const deadline = fromNow(3 * day);
+    await send(
+      bloc,
+      new UpdateTitleEvent('Ship the beta'),
+      new UpdateDeadlineEvent(deadline),
+      new UpdateIconEvent(TargetIcons.marketShare),
+    );
+    expect([loaded().title, loaded().deadline, loaded().icon, loaded().canSave(now)]).toEqual([
+      'Ship the beta',
+      deadline,
+      TargetIcons.marketShare,
+      true,
+    ]);
+    await send(bloc, new SaveTargetEvent());
+
+    expect(bloc.state).toBeInstanceOf(SuccessfullySavedState);
+    const [saved] = await registry.get(GetProductTargetsUseCaseToken).execute(ideaId);
+    expect(saved).toMatchObject({
+      title: 'Ship the beta',
+      deadline,
+      isChecked: false,
+      icon: TargetIcons.marketShare,
+    });
+    expect((await published.published()).map(([type]) => type)).toEqual([DataCreatedStreamEvent]);
+  });
+
+  it('edits a stored target and keeps it checked', async () => {
+    const id = await storedTarget('Landing page', fromNow(-2 * day), true);
+    const { bloc, loaded } = await openForm(id);
+    expect(loaded()).toEqual(
+      new DataLoadedState({
+        ideaId,
+        targetId: id,
+        title: 'Landing page',
+        deadline: fromNow(-2 * day),
+        isChecked: true,
+        icon: TargetIcons.bank,
+      }),
+    );
+    // Its deadline has passed: it can be saved only once the deadline is moved ahead.
+    expect(loaded().canSave(now)).toBe(false);
+    await send(
+      bloc,
+      new UpdateTitleEvent('Landing page v2'),
+      new UpdateDeadlineEvent(fromNow(day)),
+    );
+    expect(loaded().canSave(now)).toBe(true);
+    const published = recordEvents(
+      registry.get(EventStreamProviderToken, targetsEventStreamProvider),
+    );
+    await send(bloc, new SaveTargetEvent());
+
+    expect(bloc.state).toBeInstanceOf(SuccessfullySavedState);
+    expect(await registry.get(TargetsRepositoryToken).getById(id)).toMatchObject({
+      title: 'Landing page v2',
+      deadline: fromNow(day),
+      isChecked: true,
+      icon: TargetIcons.bank,
+    });
+    expect((await published.published()).map(([type]) => type)).toEqual([DataUpdatedStreamEvent]);
+  });
+
+  it('keeps the input after a failed save and shows each failure once', async () => {
+    const { bloc, states, loaded } = await openForm();
+    await send(bloc, new UpdateDeadlineEvent(fromNow(day)), new SaveTargetEvent());
+    expect([loaded().errorMessage, loaded().deadline]).toEqual([
+      'Name cannot be empty',
+      fromNow(day),
+    ]);
+    await send(bloc, new SaveTargetEvent());
+    const failures = states.filter(
+      (state) => state instanceof DataLoadedState && state.errorMessage,
+    );
+    expect(failures).toHaveLength(2);
+    await send(bloc, new UpdateTitleEvent('Beta'));
+    expect([loaded().title, loaded().errorMessage]).toEqual(['Beta', undefined]);
+    expect(await registry.get(GetProductTargetsUseCaseToken).execute(ideaId)).toEqual([]);
+  });
+
+  it('deletes at once and closes, even when the store fails', async () => {
+    const kept = await storedTarget('Kept', fromNow(day));
+    const gone = await storedTarget('Gone', fromNow(day));
+    const { bloc } = await openForm(gone);
+    await send(bloc, new DeleteTargetEvent());
+    expect(bloc.state).toBeInstanceOf(SuccessfullySavedState);
+    const left = await registry.get(GetProductTargetsUseCaseToken).execute(ideaId);
+    expect(left.map((t) => t.id)).toEqual([kept]);
+
+    const second = await openForm(kept);
+    await registry.get(DatabaseToken).execute('ALTER TABLE targets RENAME TO targets_away');
+    await send(second.bloc, new DeleteTargetEvent());
+    expect(second.bloc.state).toBeInstanceOf(SuccessfullySavedState);
+  });
+
+  it('does not delete a target that is not stored yet', async () => {
+    const { bloc, loaded } = await openForm();
+    await send(bloc, new UpdateTitleEvent('Beta'), new DeleteTargetEvent());
+    expect(loaded().title).toBe('Beta');
+  });
+
+  it('shows why a target cannot be read instead of loading for ever', async () => {
+    const { bloc } = await openForm(404);
+    expect(bloc.state).toBeInstanceOf(DataLoadErrorState);
+    expect((bloc.state as DataLoadErrorState).message).not.toBe('');
+  });
+
+  it('ignores changes, saves and deletes before it has loaded', async () => {
+    const bloc = registry.get(TargetFormBlocToken);
+    await send(bloc, new UpdateTitleEvent('Beta'), new SaveTargetEvent(), new DeleteTargetEvent());
+    expect(bloc.state).toBeInstanceOf(LoadingState);
+  });
+});
