@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import type { ProductsBloc } from '@/flows/products/blocs/products/products-bloc';
