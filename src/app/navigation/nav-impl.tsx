@@ -119,6 +119,10 @@ export class NavImpl implements Nav {
     return confirmed;
   }
 
+  showDialog<T>(content: (close: (value: T) => void) => ReactNode, dismissedValue: T): Promise<T> {
+    return this.pageStack.presentOverlay<T>({ kind: 'dialog', dismissedValue, render: content });
+  }
+
   showDeleteDialog(content: string, title: string): Promise<boolean> {
     const s = this.texts();
     return this.pageStack.presentOverlay<boolean>({

@@ -1,6 +1,8 @@
 import { defineSheet, sheetNames, type SheetDefinition } from '@/app/sheets/sheet-definition';
 import { CategoryFormBlocToken } from '@/flows/indicators/blocs/category-form/category-form-bloc';
 import { CategoryFormBody } from '@/flows/indicators/views/category-form-body';
+import { TargetFormBlocToken } from '@/flows/products/blocs/target-form/target-form-bloc';
+import { TargetFormModal } from '@/flows/products/views/target-form-modal';
 
 /**
  * The form sheets, one entry each (`defineSheet`), keyed by `sheetNames`. A sheet that is not
@@ -13,5 +15,10 @@ export const sheetTable: readonly SheetDefinition[] = [
     sheet: CategoryFormBody,
     tapReleasesKeyboard: true,
     label: (s) => s.editCategoryModalTitle,
+  }),
+  defineSheet({
+    name: sheetNames.targetForm,
+    blocToken: TargetFormBlocToken,
+    sheet: TargetFormModal,
   }),
 ];

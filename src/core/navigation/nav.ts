@@ -46,6 +46,11 @@ export interface Nav {
     title: string,
     options?: ActionDialogOptions,
   ): Promise<boolean>;
+  /**
+   * A centred dialog with content of its own, which closes it with a value through `close`;
+   * a tap outside or back yields `dismissedValue`.
+   */
+  showDialog<T>(content: (close: (value: T) => void) => ReactNode, dismissedValue: T): Promise<T>;
   /** "Cancel" and "Delete": true for "Delete", false for "Cancel", a tap outside or back. */
   showDeleteDialog(content: string, title: string): Promise<boolean>;
   /** One "Got it" button; completes when the dialog closes. */

@@ -1007,4 +1007,19 @@ export class S {
   get startAfreshButtonLabel(): string {
     return lookupMessage(en.startAfreshButtonLabel, 'startAfreshButtonLabel');
   }
+
+  // Goals
+  get targetFormDeleteButtonLabel(): string {
+    return lookupMessage(en.targetFormDeleteButtonLabel, 'targetFormDeleteButtonLabel');
+  }
+  get targetFormIconButtonLabel(): string {
+    return lookupMessage(en.targetFormIconButtonLabel, 'targetFormIconButtonLabel');
+  }
+  get targetFormCloseButtonLabel(): string {
+    return lookupMessage(en.targetFormCloseButtonLabel, 'targetFormCloseButtonLabel');
+  }
+  /** The name of a goal icon, by its member name. */
+  targetIconLabel(iconName: string): string {
+    return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);
+  }
 }

@@ -320,7 +320,54 @@ export const englishPlainMessages = {
   retryButtonLabel: 'Try again',
   downloadDatabaseButtonLabel: 'Download the file',
   startAfreshButtonLabel: 'Start afresh',
+
+  // Goals
+  targetFormDeleteButtonLabel: 'Delete goal',
+  targetFormIconButtonLabel: 'Choose an icon',
+  targetFormCloseButtonLabel: 'Close',
 } as const satisfies Record<string, string>;
+
+/** What each goal icon stands for, read out for its picker cell. */
+const targetIconNames: Readonly<Record<string, string>> = {
+  people: 'People',
+  revenue: 'Revenue',
+  launch: 'Launch',
+  bank: 'Bank',
+  growth: 'Growth',
+  marketing: 'Marketing',
+  sales: 'Sales',
+  customerService: 'Customer service',
+  research: 'Research',
+  development: 'Development',
+  production: 'Production',
+  distribution: 'Distribution',
+  branding: 'Branding',
+  partnerships: 'Partnerships',
+  funding: 'Funding',
+  expansion: 'Expansion',
+  sustainability: 'Sustainability',
+  quality: 'Quality',
+  efficiency: 'Efficiency',
+  compliance: 'Compliance',
+  digitalTransformation: 'Digital transformation',
+  customerRetention: 'Customer retention',
+  marketShare: 'Market share',
+  customerSatisfaction: 'Customer satisfaction',
+  costLeadership: 'Cost leadership',
+  differentiation: 'Differentiation',
+  focus: 'Focus',
+  valueProposition: 'Value proposition',
+  keyActivities: 'Key activities',
+  keyResources: 'Key resources',
+  keyPartners: 'Key partners',
+  channels: 'Channels',
+  costStructure: 'Cost structure',
+  unfairAdvantage: 'Unfair advantage',
+  problem: 'Problem',
+  solution: 'Solution',
+  metrics: 'Metrics',
+  highLevelConcept: 'High-level concept',
+};
 
 /** English texts of the messages that take arguments, by message key. */
 export const englishParameterisedMessages = {
@@ -332,6 +379,7 @@ export const englishParameterisedMessages = {
     `Setting the highest score(5) of the "${indicatorTitle}" indicator for a specific idea means that the idea has: "${highScoreMeaning}"`,
   newCategorySelectedIndicatorsLabel: (count: string): string => `You selected ${count} indicators`,
   painLevelLabel: (levelName: string): string => `${levelName} pain level`,
+  targetIconLabel: (iconName: string): string => targetIconNames[iconName] ?? iconName,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

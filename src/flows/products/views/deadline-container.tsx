@@ -1,0 +1,41 @@
+import { mdiCalendarToday } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import { prettyDate } from '@/core/utils/pretty-date';
+import { useS } from '@/generated/intl/localization';
+import { deadlineColors } from '@/flows/products/helpers/deadline-colors';
+import { deadlineProgress } from '@/flows/products/helpers/deadline-progress';
+import { Timeline } from '@/flows/products/views/timeline';
+import { AppIcon } from '@/ui/views/app-icon';
+import './targets.css';
+
+const calendarIcon = mdiGlyph(mdiCalendarToday);
+
+/** An open goal's way from the product's start to its deadline, with the days left or passed. */
+export function DeadlineContainer({
+  start,
+  deadline,
+  now,
+}: {
+  start: Date;
+  deadline: Date;
+  now: Date;
+}) {
+  const s = useS();
+  const panel = deadlineProgress(start, deadline, now);
+  const text = panel.passed
+    ? s.deadlineDaysPassedLabel(panel.days)
+    : s.deadlineDaysRemainingLabel(panel.days);
+  return (
+    <div className="deadline-panel">
+      <div className="deadline-panel__dates">
+        <span style={{ color: deadlineColors.open }}>{prettyDate(start)}</span>
+        <span style={{ color: deadlineColors.overdue }}>{prettyDate(deadline)}</span>
+      </div>
+      <Timeline progress={panel.progress} color={panel.lineColor} />
+      <div className="deadline-panel__days" style={{ color: panel.textColor }}>
+        <AppIcon glyph={calendarIcon} size={16} />
+        <span>{text}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { mdiTrashCanOutline } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import { NavToken } from '@/core/navigation/nav';
+import type { SheetProps } from '@/core/navigation/route-screen';
+import { useService } from '@/core/registry/registry-context';
+import { ClockToken } from '@/core/utils/clock';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { targetIconGlyphs, type TargetIcons } from '@/domain/targets/models/target-icons';
+import { useS } from '@/generated/intl/localization';
+import type { TargetFormBloc } from '@/flows/products/blocs/target-form/target-form-bloc';
+import {
+  DeleteTargetEvent,
+  LoadDataEvent,
+  SaveTargetEvent,
+  UpdateDeadlineEvent,
+  UpdateIconEvent,
+  UpdateTitleEvent,
+} from '@/flows/products/blocs/target-form/target-form-event';
+import {
+  DataLoadErrorState,
+  DataLoadedState,
+  SuccessfullySavedState,
+} from '@/flows/products/blocs/target-form/target-form-state';
+import { IconPickerPage } from '@/flows/products/views/icon-picker-page';
+import { TextEditingController } from '@/ui/controllers/text-editing-controller';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { AppIcon } from '@/ui/views/app-icon';
+import { CustomButton } from '@/ui/views/custom-button';
+import { CustomDatePickerField } from '@/ui/views/custom-date-picker-field';
+import { CustomTextField } from '@/ui/views/custom-text-field';
+import { ErrorBody } from '@/ui/views/error-body';
+import { LoadingBody } from '@/ui/views/loading-body';
+import './target-form.css';
+
+const deleteIcon = mdiGlyph(mdiTrashCanOutline);
+
+const numberArgument = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The goal form in its sheet: "New goal" or "Edit goal", deadline, title with icon, "Save". */
+export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const messages = useService(MessageUtilsToken);
+  const clock = useService(ClockToken);
+  const state = useBlocState(bloc);
+  const [title] = useState(() => new TextEditingController());
+  const ideaId = numberArgument(args.ideaId);
+  const targetId = numberArgument(args.targetId);
+
+  useEffect(() => {
+    if (ideaId !== undefined) bloc.add(new LoadDataEvent(ideaId, targetId));
+  }, [bloc, ideaId, targetId]);
+
+  // Set while the sheet writes the state into the field, so that write sends nothing.
+  const following = useRef(false);
+  useEffect(
+    () =>
+      title.addListener(() => {
+        if (!following.current) bloc.add(new UpdateTitleEvent(title.text));
+      }),
+    [bloc, title],
+  );
+
+  const loaded = state instanceof DataLoadedState ? state : undefined;
+  useEffect(() => {
+    if (!loaded || loaded.title === title.text) return;
+    following.current = true;
+    try {
+      title.setText(loaded.title);
+    } finally {
+      following.current = false;
+    }
+  }, [loaded, title]);
+
+  useEffect(() => {
+    if (state instanceof SuccessfullySavedState) void nav.onBack();
+    if (state instanceof DataLoadedState && state.errorMessage !== undefined) {
+      messages.showMessageToast(state.errorMessage);
+    }
+  }, [state, nav, messages]);
+
+  const pickIcon = (current: TargetIcons) =>
+    void nav.showDialog<void>(
+      (close) => (
+        <IconPickerPage
+          selected={current}
+          onSelect={(icon) => {
+            bloc.add(new UpdateIconEvent(icon));
+            close();
+          }}
+        />
+      ),
+      undefined,
+    );
+
+  const canSave = useMemo(() => loaded?.canSave(clock.now()) ?? false, [loaded, clock]);
+
+  if (state instanceof DataLoadErrorState) {
+    return (
+      <div className="target-form target-form--failed" data-testid="target-form">
+        <ErrorBody message={state.message} />
+        <CustomButton label={s.targetFormCloseButtonLabel} onPress={() => void nav.onBack()} />
+      </div>
+    );
+  }
+  if (!loaded) {
+    return (
+      <div className="target-form target-form--loading" data-testid="target-form">
+        <LoadingBody />
+      </div>
+    );
+  }
+  const isNew = loaded.targetId === undefined;
+  return (
+    <form
+      className="target-form"
+      data-testid="target-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (canSave) bloc.add(new SaveTargetEvent());
+      }}
+    >
+      <div className="target-form__head">
+        <h2 className="target-form__title">
+          {isNew ? s.newTargetFormModalTitle : s.editTargetFormModalTitle}
+        </h2>
+        {!isNew && (
+          <button
+            type="button"
+            className="target-form__icon-button target-form__delete ion-activatable"
+            aria-label={s.targetFormDeleteButtonLabel}
+            onClick={() => bloc.add(new DeleteTargetEvent())}
+          >
+            <AppIcon glyph={deleteIcon} size={24} />
+            <IonRippleEffect />
+          </button>
+        )}
+      </div>
+      <CustomDatePickerField
+        label={s.targetFormDeadlineFieldLabel}
+        placeholder={s.targetFormDeadlineFieldHint}
+        date={loaded.deadline}
+        onChange={(deadline) => bloc.add(new UpdateDeadlineEvent(deadline))}
+      />
+      <div className="target-form__title-row">
+        <CustomTextField
+          label={s.targetFormTitleFieldLabel}
+          hint={s.targetInputHint}
+          controller={title}
+        />
+        <button
+          type="button"
+          className="target-form__icon-button target-form__icon ion-activatable"
+          aria-label={`${s.targetFormIconButtonLabel}: ${s.targetIconLabel(loaded.icon)}`}
+          data-icon={loaded.icon}
+          onClick={() => pickIcon(loaded.icon)}
+        >
+          <AppIcon glyph={targetIconGlyphs[loaded.icon]} size={28} />
+          <IonRippleEffect />
+        </button>
+      </div>
+      <CustomButton
+        label={s.newTargetFormModalCreateButton}
+        disabled={!canSave}
+        onPress={() => bloc.add(new SaveTargetEvent())}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,65 @@
+import type { CSSProperties } from 'react';
+import type { Target } from '@/domain/targets/models/target';
+import { targetIconGlyphs } from '@/domain/targets/models/target-icons';
+import { targetState } from '@/domain/targets/models/target-state';
+import { targetStateColors } from '@/domain/targets/models/target-state-type';
+import { useS } from '@/generated/intl/localization';
+import { getProgressColor } from '@/flows/products/helpers/target-extension';
+import { DeadlineContainer } from '@/flows/products/views/deadline-container';
+import { AppIcon } from '@/ui/views/app-icon';
+import { SimpleLabel } from '@/ui/views/simple-label';
+import './targets.css';
+
+/** Props of {@link TargetItem}. */
+export interface TargetItemProps {
+  start: Date;
+  target: Target;
+  now: Date;
+  onTap: (targetId: number) => void;
+  onCheck: (targetId: number, isChecked: boolean) => void;
+}
+
+/** One goal of the Goals tab, in its accent colour, with its checkbox. */
+export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemProps) {
+  const s = useS();
+  // Checked, overdue or open: the same colours the products page uses.
+  const accent = getProgressColor(target, now);
+  const state = targetState(target, now);
+  return (
+    <article
+      className="target-card"
+      style={{ '--accent': accent } as CSSProperties}
+      data-target-state={state}
+    >
+      <div className="target-card__content">
+        <div className="target-card__head">
+          <AppIcon
+            glyph={targetIconGlyphs[target.icon]}
+            size={24}
+            color={targetStateColors[state]}
+          />
+          {/* The title's button covers the card, so a tap anywhere opens the goal. */}
+          <button type="button" className="target-card__title" onClick={() => onTap(target.id)}>
+            {target.title}
+          </button>
+        </div>
+        {target.isChecked ? (
+          <SimpleLabel
+            text={s.targetCompletedLabel}
+            textColor={accent}
+            backgroundColor={`color-mix(in srgb, ${accent} 14%, transparent)`}
+          />
+        ) : (
+          <DeadlineContainer start={start} deadline={target.deadline} now={now} />
+        )}
+      </div>
+      <input
+        type="checkbox"
+        className="target-card__check"
+        checked={target.isChecked}
+        aria-label={target.title}
+        onChange={(event) => onCheck(target.id, event.target.checked)}
+      />
+    </article>
+  );
+}
