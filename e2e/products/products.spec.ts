@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { openHome } from '../ideas/ideas-support';
 import { products, seedProducts } from './products-support';
 
@@ -29,6 +30,7 @@ test.describe('products page', () => {
       ['0 Failed', 'false'],
       ['0 Success', 'false'],
     ]);
+    await expectNoSeriousA11yViolations(page);
 
     for (const [index, text] of [
       [0, 'You have no products in development'],
@@ -94,6 +96,7 @@ test.describe('products page', () => {
     await expect(cards.nth(1).getByText('Goals', { exact: true })).toBeVisible();
     await expect(cards.nth(2)).toContainText('Success');
     await expect(cards.nth(3)).toContainText('Failed');
+    await expectNoSeriousA11yViolations(page);
     // Decided products show no goal rows.
     for (const index of [2, 3]) await expect(cards.nth(index).getByRole('listitem')).toHaveCount(0);
 

@@ -43,11 +43,7 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
           <button type="button" className="product-card__title" onClick={() => onTap(product)}>
             {product.idea.title}
           </button>
-          <SimpleLabel
-            text={label}
-            textColor={color}
-            backgroundColor={`color-mix(in srgb, ${color} 14%, transparent)`}
-          />
+          <SimpleLabel text={label} textColor={color} backgroundColor="transparent" />
         </div>
       </div>
       {state === ProductStateType.inDevelopment &&
