@@ -119,8 +119,17 @@ export class NavImpl implements Nav {
     return confirmed;
   }
 
-  showDialog<T>(content: (close: (value: T) => void) => ReactNode, dismissedValue: T): Promise<T> {
-    return this.pageStack.presentOverlay<T>({ kind: 'dialog', dismissedValue, render: content });
+  showDialog<T>(
+    content: (close: (value: T) => void) => ReactNode,
+    dismissedValue: T,
+    label: string,
+  ): Promise<T> {
+    return this.pageStack.presentOverlay<T>({
+      kind: 'dialog',
+      dismissedValue,
+      label,
+      render: content,
+    });
   }
 
   showDeleteDialog(content: string, title: string): Promise<boolean> {
@@ -211,7 +220,7 @@ export class NavImpl implements Nav {
       kind: 'sheet',
       dismissedValue: undefined,
       bloc,
-      label: definition.label?.(this.texts()),
+      label: definition.label?.(this.texts(), args),
       render: () =>
         definition.tapReleasesKeyboard ? (
           <div onPointerDown={releaseInputFocus}>

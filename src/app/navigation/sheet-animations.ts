@@ -42,6 +42,7 @@ export function sheetLeaveAnimation(baseEl: HTMLElement): Animation {
       createAnimation().addElement(backdrop).fromTo('opacity', 'var(--backdrop-opacity)', '0'),
       createAnimation()
         .addElement(wrapper)
+        .fromTo('opacity', '1', '1')
         .fromTo('transform', 'translateY(0)', 'translateY(100%)'),
     ]);
 }

@@ -1,3 +1,4 @@
+import type { RouteArguments } from '@/core/navigation/route-request';
 import type { ComponentType } from 'react';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
@@ -21,8 +22,8 @@ export interface SheetDefinition {
   readonly sheet: ComponentType<SheetProps<never>>;
   /** A tap anywhere on the sheet outside an input takes the keyboard away. */
   readonly tapReleasesKeyboard: boolean;
-  /** What screen readers call the sheet. */
-  readonly label?: (s: S) => string;
+  /** What assistive technology calls the sheet, from its arguments. */
+  readonly label?: (s: S, args: RouteArguments) => string;
 }
 
 export function defineSheet<B extends StateContainer>(definition: {
@@ -31,7 +32,7 @@ export function defineSheet<B extends StateContainer>(definition: {
   sheet: ComponentType<SheetProps<B>>;
   /** False unless given: the sheet handles the keyboard itself. */
   tapReleasesKeyboard?: boolean;
-  label?: (s: S) => string;
+  label?: (s: S, args: RouteArguments) => string;
 }): SheetDefinition {
   return {
     ...definition,

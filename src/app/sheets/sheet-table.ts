@@ -20,5 +20,7 @@ export const sheetTable: readonly SheetDefinition[] = [
     name: sheetNames.targetForm,
     blocToken: TargetFormBlocToken,
     sheet: TargetFormModal,
+    label: (s, args) =>
+      typeof args.targetId === 'number' ? s.editTargetFormModalTitle : s.newTargetFormModalTitle,
   }),
 ];

@@ -47,10 +47,14 @@ export interface Nav {
     options?: ActionDialogOptions,
   ): Promise<boolean>;
   /**
-   * A centred dialog with content of its own, which closes it with a value through `close`;
-   * a tap outside or back yields `dismissedValue`.
+   * A centred dialog named `label`, with content of its own, which closes it with a value through
+   * `close`; a tap outside or back yields `dismissedValue`.
    */
-  showDialog<T>(content: (close: (value: T) => void) => ReactNode, dismissedValue: T): Promise<T>;
+  showDialog<T>(
+    content: (close: (value: T) => void) => ReactNode,
+    dismissedValue: T,
+    label: string,
+  ): Promise<T>;
   /** "Cancel" and "Delete": true for "Delete", false for "Cancel", a tap outside or back. */
   showDeleteDialog(content: string, title: string): Promise<boolean>;
   /** One "Got it" button; completes when the dialog closes. */

@@ -93,6 +93,7 @@ export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
         />
       ),
       undefined,
+      s.targetFormIconButtonLabel,
     );
 
   const canSave = useMemo(() => loaded?.canSave(clock.now()) ?? false, [loaded, clock]);
