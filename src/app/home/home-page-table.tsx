@@ -11,8 +11,8 @@ import { ideasPageAppBar } from '@/flows/ideas/pages/ideas-page-app-bar';
 import { IdeasFloatingActionButton } from '@/flows/ideas/pages/ideas-floating-action-button';
 import { IdeasPage } from '@/flows/ideas/pages/ideas-page';
 import { ProductsBlocToken } from '@/flows/products/blocs/products/products-bloc';
-import { productsPageAppBar } from '@/flows/products/views/products-page-app-bar';
-import { ProductsPage } from '@/flows/products/views/products-page';
+import { productsPageAppBar } from '@/flows/products/pages/products-page-app-bar';
+import { ProductsPage } from '@/flows/products/pages/products-page';
 import { SettingsPage } from '@/flows/settings/pages/settings-page';
 import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
 

@@ -10,7 +10,6 @@ import { ideaIndicatorValuesEventStreamProvider } from '@/core/streams/event-str
 import type { Clock } from '@/core/utils/clock';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
-import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
@@ -23,8 +22,6 @@ import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
 import { DeleteTargetUseCaseToken } from '@/domain/targets/use_cases/delete-target-use-case';
 import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
-import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
-import type { RegistrationContext } from '@/di/registration-context';
 import { ProductsBlocToken } from '@/flows/products/blocs/products/products-bloc';
 import {
   ProductsBlocImpl,
@@ -36,10 +33,11 @@ import {
   DataLoadedState,
   type ProductsState,
 } from '@/flows/products/blocs/products/products-state';
-import { createTestRegistry } from '../../../../../test/support/test-registry';
-
-// Store calls, change events and handlers all run on microtasks: one macrotask turn settles them.
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { harnessOf, startBloc } from '@test/support/bloc-harness';
+import { createGate } from '@test/support/gate';
+import { seedProduct } from '@test/support/seed';
+import { settle } from '@test/support/settle';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
@@ -60,38 +58,26 @@ const fromNow = (ms: number) => new Date(clock.current.getTime() + ms);
 beforeEach(async () => {
   clock = new HandClock(today);
   registry = await createTestRegistry({ clock });
-  registerProductsBlocs(registry, {} as RegistrationContext);
 });
 
 /** A started product with targets given as [deadline offset, checked]. */
 async function product(title: string, targets: Array<[number, boolean]> = []) {
-  const ideaId = await registry.get(CreateIdeaUseCaseToken).execute({ title });
-  await registry.get(SetIdeaProductStateUseCaseToken).execute(ideaId, today);
-  const targetIds: number[] = [];
-  for (const [index, [offset, checked]] of targets.entries()) {
-    await registry.get(SaveTargetUseCaseToken).execute({
-      ideaId,
+  const { ideaId, targets: stored } = await seedProduct(registry, {
+    title,
+    startedAt: today,
+    targets: targets.map(([offset, isChecked], index) => ({
       title: `${title} goal ${index}`,
       deadline: fromNow(offset),
       icon: TargetIcons.growth,
-    });
-    const ids = await registry.get(GetAllProductsUseCaseToken).execute();
-    const id = ids
-      .find((p) => p.idea.id === ideaId)!
-      .targets.find((t) => t.title === `${title} goal ${index}`)!.id;
-    if (checked) await registry.get(CheckProductTargetUseCaseToken).execute(id, true);
-    targetIds.push(id);
-  }
-  return { ideaId, targetIds };
+      isChecked,
+    })),
+  });
+  return { ideaId, targetIds: stored.map((target) => target.id) };
 }
 
 async function loadedBloc() {
-  await settle();
-  const bloc = registry.get(ProductsBlocToken);
-  const states: ProductsState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  await settle();
-  return { bloc, states, loaded: () => bloc.state as DataLoadedState };
+  const harness = await startBloc(registry, ProductsBlocToken);
+  return { ...harness, loaded: () => harness.stateAs(DataLoadedState) };
 }
 
 const titles = (state: DataLoadedState) => state.products.map((p) => p.idea.title);
@@ -187,26 +173,24 @@ describe('ProductsBlocImpl load', () => {
   it('never lets an older load replace a newer one', async () => {
     await product('first');
     const real = registry.get(GetAllProductsUseCaseToken);
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gate = createGate();
     let calls = 0;
     // The first read is held back until a later one has finished.
     const held: GetAllProductsUseCase = {
       execute: async () => {
         const products = await real.execute();
-        if (++calls === 1) await gate;
+        if (++calls === 1) await gate.passed;
         return products;
       },
     };
-    const bloc = new ProductsBlocImpl(held, clock, streamsOf(registry));
-    await settle();
+    const harness = await harnessOf(new ProductsBlocImpl(held, clock, streamsOf(registry)));
     await product('second');
     await settle();
-    expect(titles(bloc.state as DataLoadedState)).toEqual(['first', 'second']);
-    release();
+    expect(titles(harness.stateAs(DataLoadedState))).toEqual(['first', 'second']);
+    gate.open();
     await settle();
-    expect(titles(bloc.state as DataLoadedState)).toEqual(['first', 'second']);
-    bloc.close();
+    expect(titles(harness.stateAs(DataLoadedState))).toEqual(['first', 'second']);
+    harness.close();
   });
 
   it('shows a failed first load, keeps the list on a failed reload, and recovers', async () => {

@@ -86,8 +86,8 @@ export class ProductsBlocImpl extends Bloc<ProductsEvent, ProductsState> impleme
       const current = this.state;
       this.emit(
         current instanceof DataLoadedState
-          ? current.withError(messageOf(error))
-          : new DataLoadErrorState(messageOf(error)),
+          ? current.copyWith({ errorMessage: messageOf(error) })
+          : new DataLoadErrorState({ message: messageOf(error) }),
       );
     }
   }

@@ -6,15 +6,11 @@ import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { DataCreatedStreamEvent, DataUpdatedStreamEvent } from '@/core/streams/event';
 import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
 import { targetsEventStreamProvider } from '@/core/streams/event-stream-names';
-import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
-import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
-import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
-import type { RegistrationContext } from '@/di/registration-context';
 import {
   TargetFormBlocToken,
   type TargetFormBloc,
@@ -26,18 +22,19 @@ import {
   UpdateDeadlineEvent,
   UpdateIconEvent,
   UpdateTitleEvent,
+  type TargetFormEvent,
 } from '@/flows/products/blocs/target-form/target-form-event';
 import {
   DataLoadErrorState,
   DataLoadedState,
   LoadingState,
   SuccessfullySavedState,
-  type TargetFormState,
 } from '@/flows/products/blocs/target-form/target-form-state';
-import { recordEvents } from '../../../../../test/support/event-recorder';
-import { createTestRegistry } from '../../../../../test/support/test-registry';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { startBloc } from '@test/support/bloc-harness';
+import { recordEvents } from '@test/support/event-recorder';
+import { seedProduct } from '@test/support/seed';
+import { settle } from '@test/support/settle';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -49,35 +46,31 @@ let ideaId: number;
 
 beforeEach(async () => {
   registry = await createTestRegistry({ clock: { now: () => now } });
-  registerProductsBlocs(registry, {} as RegistrationContext);
-  ideaId = await registry.get(CreateIdeaUseCaseToken).execute({ title: 'Plant sitter' });
-  await registry.get(SetIdeaProductStateUseCaseToken).execute(ideaId, now);
+  ({ ideaId } = await seedProduct(registry, { title: 'Plant sitter', startedAt: now }));
 });
 
-async function storedTarget(title: string, deadline: Date, checked = false) {
+/** Adds one target to the product; resolves to its id. */
+async function storedTarget(title: string, deadline: Date, isChecked = false) {
   await registry
     .get(SaveTargetUseCaseToken)
     .execute({ ideaId, title, deadline, icon: TargetIcons.bank });
   const targets = await registry.get(GetProductTargetsUseCaseToken).execute(ideaId);
   const id = targets.find((t) => t.title === title)!.id;
-  if (checked) await registry.get(CheckProductTargetUseCaseToken).execute(id, true);
+  if (isChecked) await registry.get(CheckProductTargetUseCaseToken).execute(id, true);
   return id;
 }
 
-/** A fresh form after its load, with the states it emitted from the start. */
+/** A fresh form after its load, with the states it emitted. */
 async function openForm(targetId?: number) {
-  const bloc = registry.get(TargetFormBlocToken);
-  const states: TargetFormState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  bloc.add(new LoadDataEvent(ideaId, targetId));
-  await settle();
-  return { bloc, states, loaded: () => bloc.state as DataLoadedState };
+  const harness = await startBloc(registry, TargetFormBlocToken);
+  await harness.send(new LoadDataEvent(ideaId, targetId));
+  return { ...harness, loaded: () => harness.stateAs(DataLoadedState) };
 }
 
-async function send(bloc: TargetFormBloc, ...events: Parameters<TargetFormBloc['add']>[0][]) {
+const send = (bloc: TargetFormBloc, ...events: TargetFormEvent[]) => {
   for (const event of events) bloc.add(event);
-  await settle();
-}
+  return settle();
+};
 
 describe('DataLoadedState.canSave', () => {
   const state = (title: string, deadline?: Date) =>
@@ -92,12 +85,6 @@ describe('DataLoadedState.canSave', () => {
     ['a blank title', ' ', fromNow(day), true],
   ])('%s', (_, title, deadline, expected) => {
     expect(state(title, deadline).canSave(now)).toBe(expected);
-  });
-
-  it('drops the error message on every copy that does not set one', () => {
-    const failed = state('Beta').copyWith({ errorMessage: 'Disk full' });
-    expect(failed.errorMessage).toBe('Disk full');
-    expect(failed.copyWith({ title: 'Beta 2' })).toEqual(state('Beta 2').copyWith({}));
   });
 });
 

@@ -18,6 +18,7 @@ import {
   DataLoadedState,
   LoadingState,
   SuccessfullySavedState,
+  type TargetFormLoadedFields,
   type TargetFormState,
 } from '@/flows/products/blocs/target-form/target-form-state';
 
@@ -70,11 +71,11 @@ export class TargetFormBlocImpl
       );
     } catch (error) {
       // Without this the sheet would wait on its spinner for ever.
-      this.emit(new DataLoadErrorState(messageOf(error)));
+      this.emit(new DataLoadErrorState({ message: messageOf(error) }));
     }
   }
 
-  private change(changes: { title?: string; deadline?: Date; icon?: DataLoadedState['icon'] }) {
+  private change(changes: Pick<Partial<TargetFormLoadedFields>, 'title' | 'deadline' | 'icon'>) {
     if (this.state instanceof DataLoadedState) this.emit(this.state.copyWith(changes));
   }
 
