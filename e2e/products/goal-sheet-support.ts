@@ -40,15 +40,14 @@ export async function pickDeadline(page: Page, day: Date) {
   if (day.getMonth() !== shown) {
     await picker.locator('.calendar-next-prev ion-button').last().click();
   }
-  await picker
-    .locator(
-      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    )
-    .click();
-  await expect(picker.locator('.calendar-day-active')).toHaveAttribute(
-    'data-day',
-    String(day.getDate()),
+  const dayButton = picker.locator(
+    `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
+  // A tap while the months still scroll into place can land on another day: tap until it holds.
+  await expect(async () => {
+    await dayButton.click();
+    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await page.locator('ion-modal.app-date-picker').getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
   // Gone for good: focus has come back to the sheet.
