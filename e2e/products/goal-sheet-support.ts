@@ -34,11 +34,20 @@ export async function pickDeadline(page: Page, day: Date) {
   const picker = page.locator('ion-modal.app-date-picker ion-datetime');
   await expect(picker).toBeVisible();
   await waitForOverlay(page, 'ion-modal.app-date-picker');
-  // The calendar takes taps once it has laid out its months.
+  // The calendar takes taps once it has laid out its months and stopped scrolling between them.
   await expect(picker).toHaveClass(/datetime-ready/);
+  const calendarAtRest = () =>
+    picker.evaluate(async (element) => {
+      const body = element.shadowRoot?.querySelector('.calendar-body');
+      const before = body?.scrollLeft;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return before === body?.scrollLeft;
+    });
+  await expect.poll(calendarAtRest).toBe(true);
   const shown = await page.evaluate(() => new Date().getMonth());
   if (day.getMonth() !== shown) {
     await picker.locator('.calendar-next-prev ion-button').last().click();
+    await expect.poll(calendarAtRest).toBe(true);
   }
   const dayButton = picker.locator(
     `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,

@@ -181,31 +181,36 @@ test.describe('goal sheet', () => {
     expect(await sql(page, 'SELECT title FROM targets')).toEqual([['Ship the beta']]);
   });
 
-  test('hostile goal titles are stored as typed', async ({ guardedPage: page }) => {
+  test('hostile goal titles are shown verbatim in the sheet and saved unchanged', async ({
+    guardedPage: page,
+  }) => {
     await openHome(page);
-    const [ideaId] = await seedProducts(page, [{ title: 'Plant sitter' }]);
     const titles = [
       '<script>window.__owned=1</script>',
       `"quotes" & 'apostrophes'`,
       'z'.repeat(10_000),
       '🎯 emoji 👩🏽‍💻 عربى',
     ];
-    const day = await tomorrow(page);
-    for (const title of titles) {
-      await openGoalSheet(page, ideaId);
-      await titleField(page).fill(title);
-      await pickDeadline(page, day);
+    const [ideaId] = await seedProducts(page, [
+      {
+        title: 'Plant sitter',
+        goals: titles.map((title, i) => ({ title, hoursFromNow: 48 + i })),
+      },
+    ]);
+    const ids = (await sql(page, 'SELECT id FROM targets ORDER BY deadline')).map(
+      ([id]) => id as number,
+    );
+    for (const [index, title] of titles.entries()) {
+      await openGoalSheet(page, ideaId, ids[index]);
+      await expect(titleField(page)).toHaveValue(title);
+      const box = (await goalSheet(page).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
       await save(page).click();
       await expect(goalSheet(page)).toHaveCount(0);
     }
-    expect((await sql(page, 'SELECT title FROM targets ORDER BY id')).map(([t]) => t)).toEqual(
-      titles,
-    );
-    const ids = (await sql(page, 'SELECT id FROM targets ORDER BY id')).map(([id]) => id as number);
-    await openGoalSheet(page, ideaId, ids[2]);
-    await expect(titleField(page)).toHaveValue(titles[2]);
-    const box = (await goalSheet(page).boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(
+      (await sql(page, 'SELECT title FROM targets ORDER BY deadline')).map(([t]) => t),
+    ).toEqual(titles);
     expect(await page.evaluate(() => '__owned' in window)).toBe(false);
   });
 });
