@@ -3,6 +3,7 @@ import type { Root } from 'react-dom/client';
 import { PlainMessagePage } from '@/app/plain-message-page';
 import type { Database } from '@/core/data/database/database';
 import { toDatabaseFailure, type DatabaseFailureKind } from '@/core/data/database/database-failure';
+import { storageFailureMessage } from '@/core/domain/exceptions/failure-message';
 import type { S } from '@/generated/intl/l10n';
 
 /** What the failure pages can do besides trying again. */
@@ -11,6 +12,8 @@ export interface DatabaseStartActions {
   startAfresh(): Promise<void>;
   /** The database file's bytes, read without changing it. */
   exportFile(): Promise<Uint8Array>;
+  /** Brings back a backup in place of the data that went missing, once backups exist. */
+  restore?: { label: string; run(): Promise<void> };
 }
 
 export const databaseFileName = 'novarik.db.sqlite';
@@ -42,6 +45,15 @@ export function openDatabaseBeforeStart(
               await attempt();
             }}
             onDownload={actions.exportFile}
+            restore={
+              actions.restore && {
+                label: actions.restore.label,
+                run: async () => {
+                  await actions.restore!.run();
+                  await attempt();
+                },
+              }
+            }
           />,
         );
       }
@@ -70,15 +82,17 @@ export function DatabaseFailurePage({
   onRetry,
   onStartAfresh,
   onDownload,
+  restore,
 }: {
   kind: DatabaseFailureKind;
   s: S;
   onRetry: () => Promise<void>;
   onStartAfresh: () => Promise<void>;
   onDownload: () => Promise<Uint8Array>;
+  restore?: DatabaseStartActions['restore'];
 }) {
   const [busy, setBusy] = useState(false);
-  const [downloadFailed, setDownloadFailed] = useState(false);
+  const [downloadFailure, setDownloadFailure] = useState<string>();
   const run = (action: () => Promise<void>) => async () => {
     setBusy(true);
     try {
@@ -111,24 +125,26 @@ export function DatabaseFailurePage({
       );
     case 'damaged':
       return (
-        <PlainMessagePage
-          title={s.databaseDamagedTitle}
-          message={downloadFailed ? s.generalErrorMessage : s.databaseDamagedMessage}
-        >
+        <PlainMessagePage title={s.databaseDamagedTitle} message={s.databaseDamagedMessage}>
           {button(s.downloadDatabaseButtonLabel, async () => {
             try {
               download(await onDownload());
-              setDownloadFailed(false);
-            } catch {
-              setDownloadFailed(true);
+              setDownloadFailure(undefined);
+            } catch (error) {
+              setDownloadFailure(storageFailureMessage(error, s));
             }
           })}
+          {downloadFailure && (
+            <p role="alert" className="plain-message-page__note">
+              {downloadFailure}
+            </p>
+          )}
         </PlainMessagePage>
       );
     case 'missing':
-      // Restoring a backup will be offered here, before starting afresh.
       return (
         <PlainMessagePage title={s.databaseMissingTitle} message={s.databaseMissingMessage}>
+          {restore && button(restore.label, restore.run)}
           {button(s.startAfreshButtonLabel, onStartAfresh, true)}
         </PlainMessagePage>
       );
