@@ -76,13 +76,23 @@ export async function seedInPage(statements) {
 
 /**
  * In the page: `runs` loads of a fresh ideas-list state container from the app's registry, each
- * timed from its first `LoadDataEvent` (queued by its constructor) to its `DataLoadedState`.
+ * timed from its first `LoadDataEvent` (queued by its constructor) to its `DataLoadedState`, with
+ * the statements each load issued on the app's connection.
  */
 export async function measureBlocLoadsInPage(runs) {
-  const { registry } = window.__novarik;
+  const { registry, database } = window.__novarik;
+  const execute = database.execute;
+  let issued = 0;
+  // Every statement, typed or not, goes through this one method of the shared database.
+  database.execute = function (...args) {
+    issued++;
+    return execute.apply(this, args);
+  };
   const times = [];
+  const statements = [];
   let rows = [];
   for (let run = 0; run < runs; run++) {
+    issued = 0;
     const start = performance.now();
     // Registry keys are token names.
     const bloc = registry.get({ name: 'IdeasBloc' });
@@ -93,10 +103,12 @@ export async function measureBlocLoadsInPage(runs) {
       });
     });
     times.push(performance.now() - start);
+    statements.push(issued);
     bloc.close();
     rows = state.ideas.map((idea) => [idea.id, idea.researchProgress, idea.score, idea.scoreType]);
   }
-  return { times, rows };
+  database.execute = execute;
+  return { times, statements, rows };
 }
 
 /** In the page: `runs` executions of the single scoring query on the app's own connection. */

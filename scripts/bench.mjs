@@ -129,6 +129,7 @@ async function main() {
       indicatorsPerCategory,
       runs,
       blocLoadMs: { median: blocMedian, runs: bloc.times },
+      statementsPerLoad: bloc.statements,
       sqlQueryMs: { median: queryMedian, runs: query.times },
       ratio: blocMedian / queryMedian,
       rowsCompared: bloc.rows.length,
@@ -139,6 +140,7 @@ async function main() {
       `Ideas list load (IdeasBloc, LoadDataEvent -> DataLoadedState), median of ${runs}: ${format(blocMedian)}`,
     );
     console.log(`  runs: ${bloc.times.map(format).join(', ')}`);
+    console.log(`  statements per load: ${[...new Set(bloc.statements)].join(', ')}`);
     console.log(
       `One SQL query computing the same scores, median of ${runs}: ${format(queryMedian)}`,
     );

@@ -6,8 +6,7 @@ import {
   ideasEventStreamProvider,
   indicatorsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
-import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
@@ -31,8 +30,7 @@ export const registerIdeasBlocs: RegistrationModule = (registry) => {
       new IdeasBlocImpl(
         registry.get(GetIdeasListUseCaseToken),
         registry.get(GetAllIdeasCountUseCaseToken),
-        registry.get(CalculateResearchProgressUseCaseToken),
-        registry.get(CalculateIdeaScoreUseCaseToken),
+        registry.get(CalculateIdeasScoresUseCaseToken),
         {
           ideas: stream(registry, ideasEventStreamProvider),
           categories: stream(registry, categoriesEventStreamProvider),

@@ -16,6 +16,8 @@ import { SaveFeatureUseCaseImpl } from '@/domain/features/use_cases/save-feature
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { CalculateIdeaScoreUseCaseImpl } from '@/domain/ideas/use_cases/calculate-idea-score-use-case-impl';
+import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
+import { CalculateIdeasScoresUseCaseImpl } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case-impl';
 import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { CalculateResearchProgressUseCaseImpl } from '@/domain/ideas/use_cases/calculate-research-progress-use-case-impl';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
@@ -157,6 +159,10 @@ export const registerUseCases: RegistrationModule = (registry, { clock }) => {
   registry.registerSingleton(
     CalculateResearchProgressUseCaseToken,
     () => new CalculateResearchProgressUseCaseImpl(ideas, indicators, values),
+  );
+  registry.registerSingleton(
+    CalculateIdeasScoresUseCaseToken,
+    () => new CalculateIdeasScoresUseCaseImpl(indicators, values),
   );
 
   // Ideas

@@ -1,4 +1,4 @@
-import { eq, isNotNull } from 'drizzle-orm';
+import { count, eq, isNotNull } from 'drizzle-orm';
 import { runResult, type Database } from '@/core/data/database/database';
 import type { IdeaEntity, IdeasCompanion } from '@/core/data/database/entities';
 import { ideas } from '@/core/data/database/schema';
@@ -14,6 +14,11 @@ export class IdeasDaoImpl implements IdeasDao {
 
   getAll(): Promise<IdeaEntity[]> {
     return this.db.select().from(ideas).all();
+  }
+
+  async countAll(): Promise<number> {
+    const row = await this.db.select({ total: count() }).from(ideas).get();
+    return row?.total ?? 0;
   }
 
   async getById(id: number): Promise<IdeaEntity> {

@@ -4,6 +4,8 @@ import { Token } from '@/core/registry/token';
 /** The statements over the "ideas" table. Writes resolve to the number of rows they touched. */
 export interface IdeasDao {
   getAll(): Promise<IdeaEntity[]>;
+  /** The number of rows. */
+  countAll(): Promise<number>;
   /** Fails when there is no such row. */
   getById(id: number): Promise<IdeaEntity>;
   /** Rows whose product start date is set. */

@@ -22,6 +22,10 @@ export class IdeasRepositoryImpl extends RepositoryBase implements IdeasReposito
     return (await this.dao.getAll()).map(IdeaMapper.toIdea);
   }
 
+  count(): Promise<number> {
+    return this.dao.countAll();
+  }
+
   async getById(id: number): Promise<Idea> {
     return IdeaMapper.toIdea(await this.dao.getById(id));
   }

@@ -1,10 +1,11 @@
-import { and, eq } from 'drizzle-orm';
+import { and, asc, eq } from 'drizzle-orm';
 import { runResult, type Database } from '@/core/data/database/database';
 import type {
   IdeaIndicatorValueEntity,
   IdeaIndicatorValuesCompanion,
 } from '@/core/data/database/entities';
 import { ideaIndicatorValues as values } from '@/core/data/database/schema';
+import { inIdList } from '@/data/common/id-list';
 import type { IdeaIndicatorValuesDao } from '@/data/indicators/daos/idea-indicator-values-dao';
 
 export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
@@ -16,6 +17,16 @@ export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
 
   getByIdeaId(ideaId: number): Promise<IdeaIndicatorValueEntity[]> {
     return this.db.select().from(values).where(eq(values.ideaId, ideaId)).all();
+  }
+
+  async getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValueEntity[]> {
+    if (ideaIds.length === 0) return [];
+    return this.db
+      .select()
+      .from(values)
+      .where(inIdList(values.ideaId, ideaIds))
+      .orderBy(asc(values.ideaId), asc(values.indicatorId))
+      .all();
   }
 
   async insertEntity(record: IdeaIndicatorValuesCompanion): Promise<number> {

@@ -2,6 +2,7 @@ import { asc, desc, eq } from 'drizzle-orm';
 import { runResult, type Database } from '@/core/data/database/database';
 import type { IndicatorEntity, IndicatorsCompanion } from '@/core/data/database/entities';
 import { indicators } from '@/core/data/database/schema';
+import { inIdList } from '@/data/common/id-list';
 import { requireRow } from '@/data/common/require-row';
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 
@@ -19,6 +20,15 @@ export class IndicatorsDaoImpl implements IndicatorsDao {
 
   getByCategoryId(categoryId: number): Promise<IndicatorEntity[]> {
     return this.db.select().from(indicators).where(eq(indicators.categoryId, categoryId)).all();
+  }
+
+  async getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]> {
+    if (categoryIds.length === 0) return [];
+    return this.db
+      .select()
+      .from(indicators)
+      .where(inIdList(indicators.categoryId, categoryIds))
+      .all();
   }
 
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]> {

@@ -6,6 +6,8 @@ export interface IndicatorsDao {
   /** Fails when there is no such row. */
   getById(id: number): Promise<IndicatorEntity>;
   getByCategoryId(categoryId: number): Promise<IndicatorEntity[]>;
+  /** The indicators of all the given categories, in one statement. */
+  getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]>;
   /** By ascending position. */
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]>;
   /** The highest position over every category, or 0 when there is no indicator. */

@@ -18,8 +18,17 @@ export class IdeaIndicatorValuesRepositoryImpl
   >
   implements IdeaIndicatorValuesRepository
 {
-  constructor(dao: IdeaIndicatorValuesDao, channel: EventChannel<Event>) {
-    super(dao, IdeaIndicatorValueMapper.toIdeaIndicatorValue, channel);
+  constructor(
+    private readonly valuesDao: IdeaIndicatorValuesDao,
+    channel: EventChannel<Event>,
+  ) {
+    super(valuesDao, IdeaIndicatorValueMapper.toIdeaIndicatorValue, channel);
+  }
+
+  async getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValue[]> {
+    return (await this.valuesDao.getByIdeaIds(ideaIds)).map(
+      IdeaIndicatorValueMapper.toIdeaIndicatorValue,
+    );
   }
 
   setIdeaIndicatorValue(

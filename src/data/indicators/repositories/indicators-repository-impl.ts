@@ -25,6 +25,10 @@ export class IndicatorsRepositoryImpl extends RepositoryBase implements Indicato
     return (await this.dao.getByCategoryId(categoryId)).map(IndicatorMapper.toIndicator);
   }
 
+  async getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]> {
+    return (await this.dao.getByCategoryIds(categoryIds)).map(IndicatorMapper.toIndicator);
+  }
+
   async getOrderedByCategoryId(categoryId: number): Promise<Indicator[]> {
     return (await this.dao.getOrderedByCategoryId(categoryId)).map(IndicatorMapper.toIndicator);
   }

@@ -12,6 +12,8 @@ export type IdeaMap = Readonly<Record<string, unknown>>;
 export interface IdeasRepository extends Repository {
   /** Every idea, products included, in stored order. */
   getAll(): Promise<Idea[]>;
+  /** How many ideas there are, products included, counted without reading them. */
+  count(): Promise<number>;
   /** Fails when the id does not exist. */
   getById(id: number): Promise<Idea>;
   /** The ideas whose development has started. */

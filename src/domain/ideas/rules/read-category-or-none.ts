@@ -13,3 +13,18 @@ export async function readCategoryOrNone(
     return undefined;
   }
 }
+
+/**
+ * Every category by id, read at once; a lookup that finds none stands for a category that is
+ * missing or unreadable, so a failed read gives an empty map.
+ */
+export async function readCategoriesOrNone(
+  categoriesRepository: CategoriesRepository,
+): Promise<ReadonlyMap<number, Category>> {
+  try {
+    const all = await categoriesRepository.getAll();
+    return new Map(all.map((category) => [category.id, category]));
+  } catch {
+    return new Map();
+  }
+}

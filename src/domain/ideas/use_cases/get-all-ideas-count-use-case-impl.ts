@@ -4,7 +4,7 @@ import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-i
 export class GetAllIdeasCountUseCaseImpl implements GetAllIdeasCountUseCase {
   constructor(private readonly ideasRepository: IdeasRepository) {}
 
-  async execute(): Promise<number> {
-    return (await this.ideasRepository.getAll()).length;
+  execute(): Promise<number> {
+    return this.ideasRepository.count();
   }
 }

@@ -5,6 +5,8 @@ import type { IdeaIndicatorValue } from '@/domain/indicators/models/idea-indicat
 /** The ratings, at most one per idea and indicator. The deletes publish nothing. */
 export interface IdeaIndicatorValuesRepository extends Repository {
   getByIdeaId(ideaId: number): Promise<IdeaIndicatorValue[]>;
+  /** The ratings of all the given ideas, read at once, ordered by idea and indicator. */
+  getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValue[]>;
   /** Inserts or replaces the pair's rating (no note is stored as none); publishes updated. */
   setIdeaIndicatorValue(
     ideaId: number,

@@ -14,8 +14,7 @@ import {
   indicatorsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
 import { ScoreType } from '@/domain/ideas/models/score-type';
-import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import {
   GetIdeasListUseCaseToken,
@@ -259,8 +258,7 @@ describe('IdeasBlocImpl overlapping loads', () => {
       new IdeasBlocImpl(
         list,
         registry.get(GetAllIdeasCountUseCaseToken),
-        registry.get(CalculateResearchProgressUseCaseToken),
-        registry.get(CalculateIdeaScoreUseCaseToken),
+        registry.get(CalculateIdeasScoresUseCaseToken),
         {
           ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
           categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
@@ -394,8 +392,7 @@ describe('IdeasBlocImpl reloads', () => {
     const bloc = new IdeasBlocImpl(
       registry.get(GetIdeasListUseCaseToken),
       registry.get(GetAllIdeasCountUseCaseToken),
-      registry.get(CalculateResearchProgressUseCaseToken),
-      registry.get(CalculateIdeaScoreUseCaseToken),
+      registry.get(CalculateIdeasScoresUseCaseToken),
       {
         indicators: observed('indicators'),
         ideaIndicatorValues: observed('ideaIndicatorValues'),

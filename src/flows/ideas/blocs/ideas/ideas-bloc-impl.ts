@@ -4,8 +4,7 @@ import { DataUpdatedStreamEvent } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import { scoreTypeIndex, type ScoreType } from '@/domain/ideas/models/score-type';
 import { scoreBand } from '@/domain/ideas/rules/score-band';
-import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import type { CalculateIdeasScoresUseCase } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { S } from '@/generated/intl/l10n';
@@ -33,8 +32,7 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
   constructor(
     private readonly getIdeasList: GetIdeasListUseCase,
     private readonly getAllIdeasCount: GetAllIdeasCountUseCase,
-    private readonly calculateResearchProgress: CalculateResearchProgressUseCase,
-    private readonly calculateIdeaScore: CalculateIdeaScoreUseCase,
+    private readonly calculateIdeasScores: CalculateIdeasScoresUseCase,
     streams: IdeasBlocStreams,
   ) {
     super(new LoadingState());
@@ -60,25 +58,18 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     this.emit(new LoadingState());
     try {
       const list = await this.getIdeasList.execute();
-      const totalCount = await this.getAllIdeasCount.execute();
+      // The count and the scores are asked for at once; the one connection runs them in turn.
+      const [totalCount, numbers] = await Promise.all([
+        this.getAllIdeasCount.execute(),
+        this.calculateIdeasScores.execute(list),
+      ]);
       // A second tap on the selected band clears the filter.
       const filter = event.filter === previousFilter ? undefined : event.filter;
-
-      // Each idea's progress, then its score, in list order. All of them are asked for at once: the
-      // one connection still runs the reads one after another in that order, so the numbers are
-      // those of asking idea by idea, without waiting for a round trip to the worker per read.
-      const numbers = await Promise.all(
-        list.map((item) => {
-          const researchProgress = this.calculateResearchProgress.execute(item.id);
-          const score = this.calculateIdeaScore.execute(item.id);
-          return Promise.all([researchProgress, score]);
-        }),
-      );
       if (isStale()) return;
 
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
       const rows = list.map((item, index) => {
-        const [researchProgress, score] = numbers[index];
+        const { researchProgress, score } = numbers[index];
         const scoreType = scoreBand(
           researchProgress,
           score,
