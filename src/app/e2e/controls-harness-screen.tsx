@@ -1,7 +1,8 @@
+import baselineRocketLaunch from '@iconify-icons/ic/baseline-rocket-launch';
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { mdiGenderFemale, mdiGenderMale, mdiGenderMaleFemale, mdiTextBoxOutline } from '@mdi/js';
-import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { prettyDate } from '@/core/utils/pretty-date';
 import { useS } from '@/generated/intl/localization';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
@@ -97,7 +98,7 @@ export function ControlsHarnessScreen() {
           />
           <CustomButton
             label={s.startProductButtonLabel}
-            icon={materialGlyph('rocket_launch')}
+            icon={svgGlyph(baselineRocketLaunch)}
             onPress={() => {}}
           />
         </div>

@@ -1,5 +1,6 @@
+import outlineRocket from '@iconify-icons/ic/outline-rocket';
 import { mdiCogOutline, mdiLightbulbOnOutline } from '@mdi/js';
-import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import {
   defineHomePage,
@@ -17,7 +18,7 @@ import { SettingsPage } from '@/flows/settings/pages/settings-page';
 import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
 
 const ideasIcon = mdiGlyph(mdiLightbulbOnOutline);
-const productsIcon = materialGlyph('rocket', 'outlined');
+const productsIcon = svgGlyph(outlineRocket);
 
 /**
  * What each bottom page of the home screen shows, in bottom-bar order: one entry per page

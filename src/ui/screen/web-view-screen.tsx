@@ -1,16 +1,17 @@
+import baselineArrowBack from '@iconify-icons/ic/baseline-arrow-back';
 import { useEffect, useRef } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { mdiInformation } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
-import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';
 import { handleFrameLinks } from '@/ui/screen/blocked-navigation';
 import { AppIcon } from '@/ui/views/app-icon';
 import './web-view-screen.css';
 
-const backIcon = materialGlyph('arrow_back');
+const backIcon = svgGlyph(baselineArrowBack);
 const infoIcon = mdiGlyph(mdiInformation);
 
 const text = (value: unknown): string | undefined =>

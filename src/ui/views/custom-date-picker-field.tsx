@@ -1,6 +1,7 @@
+import baselineCalendarToday from '@iconify-icons/ic/baseline-calendar-today';
 import { useRef, useState } from 'react';
 import { IonButton, IonButtons, IonDatetime, IonModal, IonRippleEffect } from '@ionic/react';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { prettyDate } from '@/core/utils/pretty-date';
@@ -18,7 +19,7 @@ export interface CustomDatePickerFieldProps {
   onChange: (date: Date) => void;
 }
 
-const calendarIcon = materialGlyph('calendar_today');
+const calendarIcon = svgGlyph(baselineCalendarToday);
 
 /** A label with the chosen date at the right; tapping it opens a date picker for future days. */
 export function CustomDatePickerField({

@@ -1,8 +1,9 @@
-import { materialGlyph } from '@/core/domain/icon';
+import outlineWarningAmber from '@iconify-icons/ic/outline-warning-amber';
+import { svgGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import './controls.css';
 
-const warningIcon = materialGlyph('warning_amber', 'outlined');
+const warningIcon = svgGlyph(outlineWarningAmber);
 
 /** A warning icon over a grey message, centred. */
 export function ErrorBody({ message }: { message: string }) {

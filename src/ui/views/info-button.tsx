@@ -1,6 +1,7 @@
+import baselineInfo from '@iconify-icons/ic/baseline-info';
 import { IonRippleEffect } from '@ionic/react';
 import { NavToken } from '@/core/navigation/nav';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { AppIcon } from '@/ui/views/app-icon';
 import './controls.css';
@@ -12,7 +13,7 @@ export interface InfoButtonProps {
   dialogMessage: string;
 }
 
-const infoIcon = materialGlyph('info');
+const infoIcon = svgGlyph(baselineInfo);
 
 /** A small bold label with an info icon that opens an information dialog. */
 export function InfoButton({ label, dialogTitle, dialogMessage }: InfoButtonProps) {

@@ -1,5 +1,7 @@
+import baselineHandyman from '@iconify-icons/ic/baseline-handyman';
+import baselineRocketLaunch from '@iconify-icons/ic/baseline-rocket-launch';
 import { mdiAlertOctagram } from '@mdi/js';
-import { materialGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
+import { mdiGlyph, svgGlyph, type IconGlyph } from '@/core/domain/icon';
 import type { S } from '@/generated/intl/l10n';
 
 /** Where a product stands; derived from its targets against the current time, never stored. */
@@ -18,8 +20,8 @@ export const productStateLabels: Readonly<Record<ProductStateType, (s: S) => str
 };
 
 export const productStateIcons: Readonly<Record<ProductStateType, IconGlyph>> = {
-  [ProductStateType.inDevelopment]: materialGlyph('handyman'),
-  [ProductStateType.success]: materialGlyph('rocket_launch'),
+  [ProductStateType.inDevelopment]: svgGlyph(baselineHandyman),
+  [ProductStateType.success]: svgGlyph(baselineRocketLaunch),
   [ProductStateType.failed]: mdiGlyph(mdiAlertOctagram),
 };
 

@@ -1,5 +1,6 @@
+import baselineAdd from '@iconify-icons/ic/baseline-add';
 import { NavToken } from '@/core/navigation/nav';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
@@ -7,7 +8,7 @@ import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { CustomFab } from '@/ui/views/custom-fab';
 
-const addIcon = materialGlyph('add');
+const addIcon = svgGlyph(baselineAdd);
 
 /** The new-idea button, while the list or a filter is showing (the empty list has its own). */
 export function IdeasFloatingActionButton({ bloc }: { bloc: IdeasBloc }) {

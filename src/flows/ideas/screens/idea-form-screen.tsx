@@ -1,8 +1,9 @@
+import baselineCheck from '@iconify-icons/ic/baseline-check';
 import { useEffect, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
@@ -31,7 +32,7 @@ import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
 
-const checkIcon = materialGlyph('check');
+const checkIcon = svgGlyph(baselineCheck);
 
 /** Creates a new idea or edits the one named by the route's "id". */
 export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {

@@ -1,9 +1,10 @@
+import baselineCheck from '@iconify-icons/ic/baseline-check';
 import { useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { NavToken } from '@/core/navigation/nav';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
@@ -33,7 +34,7 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
 
-const checkIcon = materialGlyph('check');
+const checkIcon = svgGlyph(baselineCheck);
 
 /** Writes a new indicator of the route's "categoryId", or edits the one named by "id". */
 export function IndicatorFormScreen({ bloc, args }: RouteScreenProps<IndicatorFormBloc>) {

@@ -1,13 +1,14 @@
+import baselineMoreHoriz from '@iconify-icons/ic/baseline-more-horiz';
 import { useRef, useState } from 'react';
 import { IonPopover, IonRippleEffect } from '@ionic/react';
 import { mdiDragHorizontalVariant, mdiPencilOutline, mdiTrashCanOutline } from '@mdi/js';
-import { materialGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
+import { svgGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import './indicators.css';
 
-const menuIcon = materialGlyph('more_horiz');
+const menuIcon = svgGlyph(baselineMoreHoriz);
 
 /** The card menu's items, in the order shown. */
 export enum MenuItem {

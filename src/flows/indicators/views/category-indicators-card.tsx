@@ -1,8 +1,9 @@
+import baselineSpeed from '@iconify-icons/ic/baseline-speed';
 import { useRef, useState } from 'react';
 import { IonReorder, IonReorderGroup, IonRippleEffect } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/core';
 import { mdiPlus } from '@mdi/js';
-import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { svgGlyph, mdiGlyph } from '@/core/domain/icon';
 import type { Indicator } from '@/domain/indicators/models/indicator';
 import { useS } from '@/generated/intl/localization';
 import { dropIndices } from '@/flows/indicators/helpers/drop-indices';
@@ -14,7 +15,7 @@ import { InfoLabel } from '@/ui/views/info-label';
 import './indicators.css';
 
 const plusIcon = mdiGlyph(mdiPlus);
-const emptyIcon = materialGlyph('speed');
+const emptyIcon = svgGlyph(baselineSpeed);
 
 /** Props of {@link CategoryIndicatorsCard}. */
 export interface CategoryIndicatorsCardProps {

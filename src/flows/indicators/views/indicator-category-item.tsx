@@ -1,10 +1,11 @@
+import baselineEditNote from '@iconify-icons/ic/baseline-edit-note';
 import { mdiDrag } from '@mdi/js';
-import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { svgGlyph, mdiGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import './indicators.css';
 
-const editIcon = materialGlyph('edit_note');
+const editIcon = svgGlyph(baselineEditNote);
 const dragIcon = mdiGlyph(mdiDrag);
 
 /** Props of {@link IndicatorCategoryItem}. */

@@ -1,10 +1,11 @@
-import { materialGlyph } from '@/core/domain/icon';
+import baselineDeleteOutline from '@iconify-icons/ic/baseline-delete-outline';
+import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { BackButton } from '@/flows/indicators/views/back-button';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
 
-const deleteIcon = materialGlyph('delete_outline');
+const deleteIcon = svgGlyph(baselineDeleteOutline);
 
 /** Props of {@link IndicatorFormPageAppBar}. */
 export interface IndicatorFormPageAppBarProps {

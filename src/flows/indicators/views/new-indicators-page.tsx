@@ -1,11 +1,12 @@
-import { materialGlyph } from '@/core/domain/icon';
+import baselineAdd from '@iconify-icons/ic/baseline-add';
+import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/indicators/blocs/new-indicators/new-indicators-state';
 import { PredefinedIndicatorCard } from '@/flows/indicators/views/predefined-indicator-card';
 import { CustomButton } from '@/ui/views/custom-button';
 import './indicators.css';
 
-const addIcon = materialGlyph('add');
+const addIcon = svgGlyph(baselineAdd);
 
 /** Props of {@link NewIndicatorsPage}. */
 export interface NewIndicatorsPageProps {

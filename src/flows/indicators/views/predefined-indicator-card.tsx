@@ -1,5 +1,7 @@
+import baselineCheckCircleOutline from '@iconify-icons/ic/baseline-check-circle-outline';
+import baselineRadioButtonUnchecked from '@iconify-icons/ic/baseline-radio-button-unchecked';
 import { NavToken } from '@/core/navigation/nav';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import type { PredefinedIndicator } from '@/domain/indicators/models/predefined-indicator';
 import { useS } from '@/generated/intl/localization';
@@ -10,8 +12,8 @@ import {
 import { AppIcon } from '@/ui/views/app-icon';
 import './indicators.css';
 
-const selectedIcon = materialGlyph('check_circle_outline');
-const unselectedIcon = materialGlyph('radio_button_unchecked');
+const selectedIcon = svgGlyph(baselineCheckCircleOutline);
+const unselectedIcon = svgGlyph(baselineRadioButtonUnchecked);
 
 /** Props of {@link PredefinedIndicatorCard}. */
 export interface PredefinedIndicatorCardProps {

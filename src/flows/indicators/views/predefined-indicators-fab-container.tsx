@@ -1,9 +1,10 @@
-import { materialGlyph } from '@/core/domain/icon';
+import baselineCheck from '@iconify-icons/ic/baseline-check';
+import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { CustomFab } from '@/ui/views/custom-fab';
 import './indicators.css';
 
-const checkIcon = materialGlyph('check');
+const checkIcon = svgGlyph(baselineCheck);
 
 /** Props of {@link PredefinedIndicatorsFabContainer}. */
 export interface PredefinedIndicatorsFabContainerProps {

@@ -1,4 +1,5 @@
-import { materialGlyph } from '@/core/domain/icon';
+import outlineRocket from '@iconify-icons/ic/outline-rocket';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
 import type { Product } from '@/domain/products/models/product';
@@ -10,7 +11,7 @@ import { ProductItemCard } from '@/flows/products/views/product-item-card';
 import { AppIcon } from '@/ui/views/app-icon';
 import './products-page.css';
 
-const rocketIcon = materialGlyph('rocket', 'outlined');
+const rocketIcon = svgGlyph(outlineRocket);
 
 const filterEmptyTexts: Readonly<Record<ProductStateType, (s: S) => string>> = {
   [ProductStateType.inDevelopment]: (s) => s.productsListEmptyInDevelopment,

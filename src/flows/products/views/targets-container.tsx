@@ -1,6 +1,7 @@
+import baselineRocketLaunch from '@iconify-icons/ic/baseline-rocket-launch';
 import { mdiBullseyeArrow, mdiPlus } from '@mdi/js';
 import { IonRippleEffect } from '@ionic/react';
-import { materialGlyph, mdiGlyph } from '@/core/domain/icon';
+import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
 import type { Target } from '@/domain/targets/models/target';
@@ -9,7 +10,7 @@ import { TargetItem } from '@/flows/products/views/target-item';
 import { AppIcon } from '@/ui/views/app-icon';
 import './targets.css';
 
-const rocketIcon = materialGlyph('rocket_launch');
+const rocketIcon = svgGlyph(baselineRocketLaunch);
 const bullseyeIcon = mdiGlyph(mdiBullseyeArrow);
 const plusIcon = mdiGlyph(mdiPlus);
 
