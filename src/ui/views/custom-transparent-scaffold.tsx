@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentAppBarContainer } from '@/ui/views/transparent-app-bar-container';
@@ -14,13 +14,27 @@ export interface CustomTransparentScaffoldProps {
   floatingButton?: ReactNode;
   floatingButtonLocation?: FloatingButtonLocation;
   bottomBar?: ReactNode;
+  /** The bottom bar's height in CSS pixels without the safe area; 0 unless given. */
+  bottomBarHeight?: number;
+}
+
+/** A bar's height as CSS: its declared height plus the safe area on its side. */
+const barHeight = (pixels: number, side: 'top' | 'bottom') =>
+  `calc(${pixels}px + var(--ion-safe-area-${side}, 0px))`;
+
+/** The measured height of a bar that grew past its declared minimum, else none. */
+function grownHeight(bar: HTMLElement | null): number | undefined {
+  if (!bar) return undefined;
+  const declared = parseFloat(getComputedStyle(bar).minHeight) || 0;
+  return bar.offsetHeight > declared + 0.5 ? bar.offsetHeight : undefined;
 }
 
 /**
  * A page whose body scrolls behind its blurred top bar and its bottom bar. The body's scroll
  * area is padded so that its start clears the top bar and its end clears the bottom bar and the
  * floating button; the heights are also given to the body as `--app-bar-height` and
- * `--bottom-bar-height`.
+ * `--bottom-bar-height`. The first paint takes the bars' declared heights in CSS; a bar measured
+ * taller later (content that grew) replaces its declared height.
  */
 export function CustomTransparentScaffold({
   appBar,
@@ -28,22 +42,19 @@ export function CustomTransparentScaffold({
   floatingButton,
   floatingButtonLocation = 'centerFloat',
   bottomBar,
+  bottomBarHeight = 0,
 }: CustomTransparentScaffoldProps) {
   const top = useRef<HTMLElement>(null);
   const bottom = useRef<HTMLDivElement>(null);
   const hasBottomBar = bottomBar !== undefined;
-  const [heights, setHeights] = useState({ top: appBar.getAppBarHeight(), bottom: 0 });
+  const [grown, setGrown] = useState<{ top?: number; bottom?: number }>({});
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const measure = () =>
-      setHeights((previous) => {
-        const next = {
-          top: top.current?.offsetHeight ?? previous.top,
-          bottom: bottom.current?.offsetHeight ?? 0,
-        };
+      setGrown((previous) => {
+        const next = { top: grownHeight(top.current), bottom: grownHeight(bottom.current) };
         return next.top === previous.top && next.bottom === previous.bottom ? previous : next;
       });
-    measure();
     const observer = new ResizeObserver(measure);
     if (top.current) observer.observe(top.current);
     if (bottom.current) observer.observe(bottom.current);
@@ -51,8 +62,13 @@ export function CustomTransparentScaffold({
   }, [hasBottomBar]);
 
   const style = {
-    '--app-bar-height': `${heights.top}px`,
-    '--bottom-bar-height': `${heights.bottom}px`,
+    '--app-bar-height':
+      grown.top === undefined ? barHeight(appBar.getAppBarHeight(), 'top') : `${grown.top}px`,
+    '--bottom-bar-height': !hasBottomBar
+      ? '0px'
+      : grown.bottom === undefined
+        ? barHeight(bottomBarHeight, 'bottom')
+        : `${grown.bottom}px`,
   } as CSSProperties;
   return (
     <div
@@ -69,7 +85,11 @@ export function CustomTransparentScaffold({
         </div>
       )}
       {bottomBar && (
-        <div ref={bottom} className="app-scaffold__bottom">
+        <div
+          ref={bottom}
+          className="app-scaffold__bottom"
+          style={{ minHeight: barHeight(bottomBarHeight, 'bottom') }}
+        >
           {bottomBar}
         </div>
       )}

@@ -5,7 +5,7 @@ import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { ChangePageEvent, HomeBlocToken } from '@/flows/home/blocs/home-bloc';
 import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import type { HomePageDefinition, HomePageProps } from '@/flows/home/pages/home-page-definition';
-import { HomeBottomBar } from '@/flows/home/views/home-bottom-bar';
+import { HomeBottomBar, homeBottomBarHeight } from '@/flows/home/views/home-bottom-bar';
 import { useS } from '@/generated/intl/localization';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
 import './home-screen.css';
@@ -92,6 +92,7 @@ function HomePageView({
         floatingButton={Fab ? <Fab bloc={bloc} /> : undefined}
         floatingButtonLocation="centerFloat"
         bottomBar={bottomBar}
+        bottomBarHeight={homeBottomBarHeight}
       />
     </div>
   );

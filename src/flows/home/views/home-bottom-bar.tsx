@@ -5,6 +5,9 @@ import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import './home-bottom-bar.css';
 
+/** The bar's height without the safe area: the 72 px items and the 1 px top border (see the CSS). */
+export const homeBottomBarHeight = 73;
+
 /** The home screen's bottom navigation: every page at a fixed place, the current one in primary. */
 export function HomeBottomBar({
   pages,
