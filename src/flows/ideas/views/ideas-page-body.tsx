@@ -1,5 +1,7 @@
+import { useEffect, useRef, useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { mdiPlus } from '@mdi/js';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { mdiGlyph } from '@/core/domain/icon';
 import { ScoreType, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
@@ -33,13 +35,12 @@ export function IdeasPageBody({ state, scoreUtils, onOpenIdea, onNewIdea }: Idea
   const s = useS();
   if (state.ideas.length > 0) {
     return (
-      <ul className="ideas-list" aria-label={s.ideasPageTitle}>
-        {state.ideas.map((idea) => (
-          <li key={idea.id}>
-            <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
-          </li>
-        ))}
-      </ul>
+      <IdeaCardList
+        ideas={state.ideas}
+        scoreUtils={scoreUtils}
+        onOpenIdea={onOpenIdea}
+        label={s.ideasPageTitle}
+      />
     );
   }
   if (state.filter !== undefined) {
@@ -60,5 +61,91 @@ export function IdeasPageBody({ state, scoreUtils, onOpenIdea, onNewIdea }: Idea
         <IonRippleEffect />
       </button>
     </div>
+  );
+}
+
+// Spacing of the list, as in ideas-page.css: the first card's offset, the gap between cards and
+// the room after the last one.
+const listPaddingTop = 12;
+const listPaddingBottom = 8;
+const cardGap = 16;
+/** A card with a one-line description; cards are measured once drawn. */
+const estimatedCardHeight = 122;
+
+/**
+ * The cards, only those in and near the view drawn: the list keeps the height of all of them, and
+ * each drawn card sits at its place in it. The page's scroll area is the Ionic content around it.
+ */
+function IdeaCardList({
+  ideas,
+  scoreUtils,
+  onOpenIdea,
+  label,
+}: {
+  ideas: readonly IdeaItemViewData[];
+  scoreUtils: ScoreUtils;
+  onOpenIdea: (idea: IdeaItemViewData) => void;
+  label: string;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number }>();
+
+  useEffect(() => {
+    let live = true;
+    const content = list.current?.closest('ion-content');
+    void content?.getScrollElement().then((element) => {
+      if (!live || !list.current) return;
+      const listTop =
+        list.current.getBoundingClientRect().top -
+        element.getBoundingClientRect().top +
+        element.scrollTop;
+      setScroller({ element, listTop });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The app is not built with the React compiler, so nothing memoizes around the virtualizer.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: ideas.length,
+    getScrollElement: () => scroller?.element ?? null,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (index) => ideas[index].id,
+    gap: cardGap,
+    paddingStart: listPaddingTop,
+    paddingEnd: listPaddingBottom,
+    scrollMargin: scroller?.listTop ?? 0,
+    overscan: 4,
+    // Until the scroll area is known, draw what fits on a screen.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const margin = scroller?.listTop ?? 0;
+
+  return (
+    <ul
+      ref={list}
+      className="ideas-list"
+      aria-label={label}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const idea = ideas[item.index];
+        return (
+          <li
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            aria-setsize={ideas.length}
+            aria-posinset={item.index + 1}
+            className="ideas-list__item"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
+          </li>
+        );
+      })}
+    </ul>
   );
 }

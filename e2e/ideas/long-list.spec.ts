@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { expect, sql, test } from '../support/app';
+import { openHome } from './ideas-support';
+
+const ideaCount = 1000;
+/** Newest first: the idea created last comes first. */
+const titleAt = (position: number) => `Idea ${String(ideaCount + 1 - position).padStart(4, '0')}`;
+
+/** What one pass over the list saw, checked in the page at every scroll step. */
+interface Pass {
+  steps: number;
+  seen: number;
+  problems: string[];
+  mostDrawn: number;
+  scrollTop: number;
+}
+
+/**
+ * Scrolls the ideas page's content a little less than a screen at a time to the end (or back to
+ * the start), letting it draw after each step, and checks the drawn cards each time: consecutive
+ * positions, each card's title for its position, no two cards overlapping, and some card in view.
+ */
+function scrollThrough(page: Page, direction: 'down' | 'up'): Promise<Pass> {
+  return page.evaluate(
+    async ([direction, count]) => {
+      const content = document.querySelector<HTMLIonContentElement>('[data-page="0"] ion-content')!;
+      const scroller = await content.getScrollElement();
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      const title = (position: number) => `Idea ${String(count + 1 - position).padStart(4, '0')}`;
+      const seen = new Set<number>();
+      const problems: string[] = [];
+      let steps = 0;
+      let mostDrawn = 0;
+      const step = scroller.clientHeight * 0.8;
+      const atEnd = () =>
+        direction === 'down'
+          ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+          : scroller.scrollTop <= 0;
+      for (;;) {
+        await frame();
+        await frame();
+        const view = scroller.getBoundingClientRect();
+        const cards = [...document.querySelectorAll<HTMLElement>('[data-page="0"] li')]
+          .map((item) => ({
+            position: Number(item.getAttribute('aria-posinset')),
+            title: item.querySelector('.idea-card__title')?.textContent,
+            rect: item.getBoundingClientRect(),
+          }))
+          .sort((a, b) => a.position - b.position);
+        mostDrawn = Math.max(mostDrawn, cards.length);
+        cards.forEach((card, i) => {
+          if (card.title !== title(card.position)) {
+            problems.push(`position ${card.position} shows ${card.title}`);
+          }
+          const previous = cards[i - 1];
+          if (previous && card.position !== previous.position + 1) {
+            problems.push(`gap after ${previous.position}`);
+          }
+          if (previous && card.rect.top < previous.rect.bottom + 8) {
+            problems.push(`${card.position} overlaps ${previous.position}`);
+          }
+          if (card.rect.bottom > view.top && card.rect.top < view.bottom) seen.add(card.position);
+        });
+        if (!cards.some((card) => card.rect.bottom > view.top && card.rect.top < view.bottom)) {
+          problems.push(`nothing in view at ${scroller.scrollTop}`);
+        }
+        if (atEnd() || steps > 2000) break;
+        scroller.scrollTop += direction === 'down' ? step : -step;
+        steps++;
+      }
+      return { steps, seen: seen.size, problems, mostDrawn, scrollTop: scroller.scrollTop };
+    },
+    [direction, ideaCount] as const,
+  );
+}
+
+async function box(page: Page, selector: string) {
+  return (await page.locator(selector).boundingBox())!;
+}
+
+test('a list of 1,000 ideas scrolls to the end and back with every card in its place', async ({
+  guardedPage: page,
+}) => {
+  test.setTimeout(180_000);
+  await openHome(page);
+  await sql(
+    page,
+    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${ideaCount})
+     INSERT INTO ideas (title, description, created_at)
+     SELECT printf('Idea %04d', x), CASE x % 3 WHEN 0 THEN '' WHEN 1 THEN 'Short' ELSE
+       'A description long enough to take the two lines a card gives it, and then some more' END,
+       1700000000 + x * 60 FROM n`,
+  );
+  await page.reload();
+  const list = page.getByRole('list', { name: 'Ideas' });
+  await expect(list.getByRole('listitem').first()).toContainText(titleAt(1));
+  // Only the cards near the view are in the page.
+  expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+
+  const down = await scrollThrough(page, 'down');
+  expect(down.problems).toEqual([]);
+  expect(down.seen).toBe(ideaCount);
+  expect(down.mostDrawn).toBeLessThan(30);
+
+  // At the end the last card clears the floating button and the bottom bar.
+  const last = list.getByRole('listitem').filter({ hasText: titleAt(ideaCount) });
+  await expect(last).toBeInViewport();
+  const lastBox = (await last.boundingBox())!;
+  const fab = await box(page, '[data-page="0"] .app-scaffold__fab');
+  const bottomBar = await box(page, '[data-page="0"] .app-scaffold__bottom');
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(fab.y);
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(bottomBar.y);
+
+  const up = await scrollThrough(page, 'up');
+  expect(up.problems).toEqual([]);
+  expect(up.seen).toBe(ideaCount);
+  const first = list.getByRole('listitem').first();
+  await expect(first).toContainText(titleAt(1));
+  const appBar = await box(page, '[data-page="0"] .app-scaffold__top');
+  expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(appBar.y + appBar.height);
+});
+
+test('the long list keeps its scroll position and cards across a visit to another page', async ({
+  guardedPage: page,
+}) => {
+  await openHome(page);
+  await sql(
+    page,
+    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${ideaCount})
+     INSERT INTO ideas (title, description, created_at)
+     SELECT printf('Idea %04d', x), '', 1700000000 + x * 60 FROM n`,
+  );
+  await page.reload();
+  const list = page.getByRole('list', { name: 'Ideas' });
+  await expect(list.getByRole('listitem').first()).toContainText(titleAt(1));
+  const scrollTo = (top: number) =>
+    page.evaluate(async (top) => {
+      const content = document.querySelector<HTMLIonContentElement>('[data-page="0"] ion-content')!;
+      const scroller = await content.getScrollElement();
+      if (top >= 0) scroller.scrollTop = top;
+      return scroller.scrollTop;
+    }, top);
+  /** The first card wholly on screen: its title and its top edge. */
+  const firstCardInView = () =>
+    page.evaluate(() => {
+      const item = [...document.querySelectorAll('[data-page="0"] li')].find(
+        (card) => card.getBoundingClientRect().top >= innerHeight / 3,
+      );
+      return {
+        title: item?.querySelector('.idea-card__title')?.textContent,
+        top: item?.getBoundingClientRect().top,
+      };
+    });
+  await scrollTo(60_000);
+  await expect.poll(async () => (await firstCardInView()).title).toMatch(/^Idea \d{4}$/);
+  const before = await firstCardInView();
+  // Cards drawn there for the first time may have moved the position a little as they were measured.
+  const position = await scrollTo(-1);
+
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('tab', { name: 'Ideas' }).click();
+
+  expect(await scrollTo(-1)).toBe(position);
+  await expect.poll(firstCardInView).toEqual(before);
+});
