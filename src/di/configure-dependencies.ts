@@ -15,6 +15,7 @@ import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
 import { registerIndicatorsBlocs } from '@/di/modules/indicators-blocs-module';
 import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
+import { registerResearchBlocs } from '@/di/modules/research-blocs-module';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -37,6 +38,7 @@ const modules: RegistrationModule[] = [
   registerIdeasBlocs,
   registerIndicatorsBlocs,
   registerProductsBlocs,
+  registerResearchBlocs,
 ];
 
 /** Fills a new registry and loads the message catalogue. */

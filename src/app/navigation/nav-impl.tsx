@@ -89,6 +89,10 @@ export class NavImpl implements Nav {
     this.showSheet(sheetNames.categoryForm, { categoryId });
   }
 
+  async showNoteFormModal(noteId: number | undefined, ideaId: number): Promise<void> {
+    this.showSheet(sheetNames.noteForm, { noteId: noteId ?? null, ideaId });
+  }
+
   async showActionDialog(
     content: ReactNode,
     negativeLabel: string,

@@ -1,5 +1,5 @@
-import type { RouteArguments } from '@/core/navigation/route-request';
 import type { ComponentType } from 'react';
+import type { RouteArguments } from '@/core/navigation/route-request';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
 import type { S } from '@/generated/intl/l10n';
@@ -11,6 +11,7 @@ export const sheetNames = {
   problemForm: 'problemForm',
   personaForm: 'personaForm',
   categoryForm: 'categoryForm',
+  noteForm: 'noteForm',
 } as const;
 
 export type SheetName = (typeof sheetNames)[keyof typeof sheetNames];

@@ -34,6 +34,8 @@ export interface Nav {
   showPersonaFormModal(personaId: number | undefined, ideaId: number): Promise<void>;
   /** The category form in a sheet, above the keyboard. Completes at once. */
   showCategoryFormModal(categoryId: number): Promise<void>;
+  /** The note form in a sheet; no note id means a new note of the idea. Completes at once. */
+  showNoteFormModal(noteId: number | undefined, ideaId: number): Promise<void>;
 
   /**
    * A dialog with a title, any content and two text buttons, negative first. True for the

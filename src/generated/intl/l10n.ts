@@ -1022,4 +1022,24 @@ export class S {
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);
   }
+
+  // Research sheets
+  get deleteButtonLabel(): string {
+    return lookupMessage(en.deleteButtonLabel, 'deleteButtonLabel');
+  }
+  get closeButtonLabel(): string {
+    return lookupMessage(en.closeButtonLabel, 'closeButtonLabel');
+  }
+  get personaFormSaveError(): string {
+    return lookupMessage(en.personaFormSaveError, 'personaFormSaveError');
+  }
+  get personaFormDeleteSuccess(): string {
+    return lookupMessage(en.personaFormDeleteSuccess, 'personaFormDeleteSuccess');
+  }
+  get problemFormDeleteSuccess(): string {
+    return lookupMessage(en.problemFormDeleteSuccess, 'problemFormDeleteSuccess');
+  }
+  get featureFormDeleteSuccess(): string {
+    return lookupMessage(en.featureFormDeleteSuccess, 'featureFormDeleteSuccess');
+  }
 }

@@ -325,6 +325,14 @@ export const englishPlainMessages = {
   targetFormDeleteButtonLabel: 'Delete goal',
   targetFormIconButtonLabel: 'Choose an icon',
   targetFormCloseButtonLabel: 'Close',
+
+  // Research sheets
+  deleteButtonLabel: 'Delete',
+  closeButtonLabel: 'Close',
+  personaFormSaveError: 'Could not save the target audience',
+  personaFormDeleteSuccess: 'Target audience was deleted successfully',
+  problemFormDeleteSuccess: 'Problem was deleted successfully',
+  featureFormDeleteSuccess: 'Feature was deleted successfully',
 } as const satisfies Record<string, string>;
 
 /** What each goal icon stands for, read out for its picker cell. */

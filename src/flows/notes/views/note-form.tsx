@@ -1,0 +1,52 @@
+import { mdiDeleteOutline } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import { useS } from '@/generated/intl/localization';
+import { useFollowedController } from '@/ui/controllers/use-followed-controller';
+import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
+import { CustomButton } from '@/ui/views/custom-button';
+import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
+import { SheetHeading } from '@/ui/views/sheet-heading';
+import './notes.css';
+
+const deleteIcon = mdiGlyph(mdiDeleteOutline);
+
+/** Props of {@link NoteForm}. */
+export interface NoteFormProps {
+  /** An existing note gets "Edit note" and a delete button. */
+  editing: boolean;
+  content: string;
+  contentError?: string;
+  onContentChange: (content: string) => void;
+  onSubmit: () => void;
+  onDelete: () => void;
+}
+
+/** The note's text with "Save"; a stored note can also be deleted. */
+export function NoteForm({
+  editing,
+  content,
+  contentError,
+  onContentChange,
+  onSubmit,
+  onDelete,
+}: NoteFormProps) {
+  const s = useS();
+  const controller = useFollowedController(content, onContentChange);
+  return (
+    <div className="note-form">
+      <SheetHeading
+        title={editing ? s.editNoteFormTitle : s.newNoteFormTitle}
+        onDelete={editing ? onDelete : undefined}
+        deleteIcon={deleteIcon}
+        deleteLabel={s.deleteNoteDialogTitle}
+      />
+      <CustomAreaTextField
+        hint={s.noteContentFormInputHint}
+        errorText={contentError}
+        controller={controller}
+      />
+      <CustomButton label={s.noteFormSubmitButton} onPress={onSubmit} />
+      <KeyboardSpacer />
+    </div>
+  );
+}

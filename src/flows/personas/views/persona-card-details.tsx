@@ -1,0 +1,104 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { materialGlyph } from '@/core/domain/icon';
+import { educationLabels } from '@/domain/personas/models/education';
+import { genderIcons, genderLabels } from '@/domain/personas/models/gender';
+import { incomeLabels } from '@/domain/personas/models/income';
+import type { Persona } from '@/domain/personas/models/persona';
+import { cardAgeText } from '@/domain/personas/rules/age-range-text';
+import { useS } from '@/generated/intl/localization';
+import { AppIcon } from '@/ui/views/app-icon';
+import '@/ui/views/record-card.css';
+import './personas.css';
+
+const groupsIcon = materialGlyph('groups', 'outlined');
+const workIcon = materialGlyph('work_outline');
+const moneyIcon = materialGlyph('attach_money');
+const schoolIcon = materialGlyph('school', 'outlined');
+const infoIcon = materialGlyph('info', 'outlined');
+
+function Cell({ value, caption }: { value: ReactNode; caption: string }) {
+  return (
+    <span className="persona-card__cell">
+      <span className="persona-card__cell-value">{value}</span>
+      <span className="persona-card__cell-caption">{caption}</span>
+    </span>
+  );
+}
+
+/** Props of {@link PersonaCardDetails}. */
+export interface PersonaCardDetailsProps {
+  persona: Persona;
+  onTap: (personaId: number) => void;
+}
+
+/** One target audience: its title and occupation, four demographic cells and its extra info. */
+export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) {
+  const s = useS();
+  const info = persona.info ?? '';
+  return (
+    <button
+      type="button"
+      className="app-record-card persona-card ion-activatable"
+      onClick={() => onTap(persona.id)}
+    >
+      <span className="app-record-card__head">
+        <AppIcon glyph={groupsIcon} size={26} className="app-record-card__icon" />
+        <span className="app-record-card__texts">
+          <span className="app-record-card__title" dir="auto">
+            {persona.title}
+          </span>
+          {persona.occupation !== '' && (
+            <span className="persona-card__occupation">
+              <AppIcon glyph={workIcon} size={16} />
+              <span dir="auto">{persona.occupation}</span>
+            </span>
+          )}
+        </span>
+      </span>
+      <span className="persona-card__cells">
+        <Cell
+          value={cardAgeText(s, persona.startAge, persona.endAge)}
+          caption={s.personaAgeLabel}
+        />
+        <Cell
+          value={
+            <>
+              <AppIcon glyph={genderIcons[persona.gender]} size={18} />
+              {genderLabels[persona.gender](s)}
+            </>
+          }
+          caption={s.personaGenderLabel}
+        />
+        <Cell
+          value={
+            <>
+              <AppIcon glyph={moneyIcon} size={18} />
+              {incomeLabels[persona.income](s)}
+            </>
+          }
+          caption={s.personaIncomeLabel}
+        />
+        <Cell
+          value={
+            <>
+              <AppIcon glyph={schoolIcon} size={18} />
+              {educationLabels[persona.education](s)}
+            </>
+          }
+          caption={s.personaEducationLabel}
+        />
+      </span>
+      {info !== '' && (
+        <>
+          <span className="persona-card__divider" aria-hidden="true" />
+          <span className="persona-card__info">
+            <AppIcon glyph={infoIcon} size={18} />
+            <span dir="auto">{info}</span>
+          </span>
+        </>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,43 @@
+import { NavToken } from '@/core/navigation/nav';
+import { materialGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import type { Persona } from '@/domain/personas/models/persona';
+import { useS } from '@/generated/intl/localization';
+import { PersonaCardDetails } from '@/flows/personas/views/persona-card-details';
+import { SectionHeader } from '@/ui/views/section-header';
+import '@/ui/views/record-card.css';
+
+const groupsIcon = materialGlyph('groups', 'outlined');
+
+/** Props of {@link PersonaDetails}. */
+export interface PersonaDetailsProps {
+  personas: readonly Persona[];
+  ideaId: number;
+}
+
+/**
+ * The idea's target audience: while it has none, a header that offers to add one; otherwise one
+ * card per persona.
+ */
+export function PersonaDetails({ personas, ideaId }: PersonaDetailsProps) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const open = (personaId?: number) => void nav.showPersonaFormModal(personaId, ideaId);
+  return (
+    <section className="app-record-section" aria-label={s.personaDetailsTitle}>
+      {personas.length === 0 ? (
+        <SectionHeader
+          icon={groupsIcon}
+          title={s.personaDetailsTitle}
+          subtitle={s.personaDetailsSubtitle}
+          actionLabel={s.addPersonaButtonLabel}
+          onAction={() => open()}
+        />
+      ) : (
+        personas.map((persona) => (
+          <PersonaCardDetails key={persona.id} persona={persona} onTap={open} />
+        ))
+      )}
+    </section>
+  );
+}

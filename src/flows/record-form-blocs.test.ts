@@ -1,0 +1,409 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+// Some tests break a table underneath the stores to make them fail.
+// eslint-disable-next-line no-restricted-imports
+import { DatabaseToken } from '@/core/data/database/database';
+import type { Bloc } from '@/core/bloc/bloc';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import type { Token } from '@/core/registry/token';
+import { DeleteFeatureUseCaseImpl } from '@/domain/features/use_cases/delete-feature-use-case-impl';
+import { GetFeatureUseCaseImpl } from '@/domain/features/use_cases/get-feature-use-case-impl';
+import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
+import { SaveFeatureUseCaseToken } from '@/domain/features/use_cases/save-feature-use-case';
+import { Education } from '@/domain/personas/models/education';
+import { Gender } from '@/domain/personas/models/gender';
+import { Income } from '@/domain/personas/models/income';
+import { DeletePersonaUseCaseImpl } from '@/domain/personas/use_cases/delete-persona-use-case-impl';
+import { GetIdeaPersonasUseCaseToken } from '@/domain/personas/use_cases/get-idea-personas-use-case';
+import { GetPersonaUseCaseImpl } from '@/domain/personas/use_cases/get-persona-use-case-impl';
+import { SavePersonaUseCaseToken } from '@/domain/personas/use_cases/save-persona-use-case';
+import { PainLevel } from '@/domain/problems/models/pain-level';
+import { DeleteProblemUseCaseImpl } from '@/domain/problems/use_cases/delete-problem-use-case-impl';
+import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
+import { GetProblemUseCaseImpl } from '@/domain/problems/use_cases/get-problem-use-case-impl';
+import { SaveProblemUseCaseToken } from '@/domain/problems/use_cases/save-problem-use-case';
+import * as feature from '@/flows/features/blocs/feature-form/feature-form-bloc';
+import { FeatureFormBlocImpl } from '@/flows/features/blocs/feature-form/feature-form-bloc-impl';
+import * as persona from '@/flows/personas/blocs/persona-form/persona-form-bloc';
+import { PersonaFormBlocImpl } from '@/flows/personas/blocs/persona-form/persona-form-bloc-impl';
+import * as problem from '@/flows/problems/blocs/problem-form/problem-form-bloc';
+import { ProblemFormBlocImpl } from '@/flows/problems/blocs/problem-form/problem-form-bloc-impl';
+import { harnessOf } from '@test/support/bloc-harness';
+import { seedIdea } from '@test/support/seed';
+import { settle } from '@test/support/settle';
+import { createTestRegistry } from '@test/support/test-registry';
+
+let registry: ServiceRegistry;
+let ideaId: number;
+
+beforeEach(async () => {
+  registry = await createTestRegistry();
+  ideaId = await seedIdea(registry, { title: 'Pet taxi' });
+});
+
+type AnyBloc = Bloc<object, object>;
+
+/** One research form seen through the shape the three share. */
+interface RecordForm {
+  name: string;
+  table: string;
+  token: Token<AnyBloc>;
+  load(id?: number): object;
+  title(title: string): object;
+  submit: object;
+  delete: object;
+  Loaded: new (...args: never[]) => { title: string; errorMessage?: string };
+  Submitted: new (...args: never[]) => { message?: string };
+  LoadFailed: new (...args: never[]) => { message: string };
+  /** The container built on a read that fails, where the real store would answer absent. */
+  withFailingRead(): AnyBloc;
+  /** What a new record starts with, apart from the ids. */
+  defaults: object;
+  store(title: string): Promise<number>;
+  titles(): Promise<string[]>;
+  titleMessage: string;
+  /** Whether an empty title is also shown as a toast. */
+  titleToast: boolean;
+  saveError: string;
+  deleted: string;
+  /** Shown when nothing was deleted; the persona sheet closes instead. */
+  deleteError?: string;
+}
+
+const failingRead = {
+  getById: () => Promise.reject(new Error('disk I/O error')),
+} as never;
+
+const forms: RecordForm[] = [
+  {
+    name: 'persona',
+    table: 'personas',
+    token: persona.PersonaFormBlocToken as Token<AnyBloc>,
+    load: (id) => new persona.LoadDataEvent(ideaId, id),
+    title: (title) => new persona.UpdateTitleEvent(title),
+    submit: new persona.SubmitEvent(),
+    delete: new persona.DeleteEvent(),
+    Loaded: persona.DataLoadedState,
+    Submitted: persona.DataSubmitted,
+    LoadFailed: persona.LoadFailedState,
+    withFailingRead: () =>
+      new PersonaFormBlocImpl(
+        new GetPersonaUseCaseImpl(failingRead),
+        registry.get(SavePersonaUseCaseToken),
+        new DeletePersonaUseCaseImpl(failingRead),
+      ) as AnyBloc,
+    defaults: {
+      title: '',
+      startAge: 0,
+      endAge: 100,
+      gender: Gender.all,
+      income: Income.all,
+      education: Education.all,
+      occupation: '',
+      info: '',
+    },
+    store: (title) =>
+      registry.get(SavePersonaUseCaseToken).execute({
+        ideaId,
+        title,
+        startAge: 20,
+        endAge: 40,
+        gender: Gender.female,
+        income: Income.high,
+        education: Education.medium,
+        occupation: 'Vets',
+      }),
+    titles: async () =>
+      (await registry.get(GetIdeaPersonasUseCaseToken).execute(ideaId)).map((p) => p.title),
+    titleMessage: 'Title cannot be empty',
+    titleToast: true,
+    saveError: 'Could not save the target audience',
+    deleted: 'Target audience was deleted successfully',
+  },
+  {
+    name: 'problem',
+    table: 'problems',
+    token: problem.ProblemFormBlocToken as Token<AnyBloc>,
+    load: (id) => new problem.LoadDataEvent(id, ideaId),
+    title: (title) => new problem.UpdateTitleEvent(title),
+    submit: new problem.SubmitEvent(),
+    delete: new problem.DeleteEvent(),
+    Loaded: problem.DataLoadedState,
+    Submitted: problem.DataSubmitted,
+    LoadFailed: problem.LoadFailedState,
+    withFailingRead: () =>
+      new ProblemFormBlocImpl(
+        new GetProblemUseCaseImpl(failingRead),
+        registry.get(SaveProblemUseCaseToken),
+        new DeleteProblemUseCaseImpl(failingRead),
+      ) as AnyBloc,
+    defaults: { title: '', painLevel: PainLevel.medium },
+    store: (title) =>
+      registry.get(SaveProblemUseCaseToken).execute({ ideaId, title, painLevel: PainLevel.high }),
+    titles: async () =>
+      (await registry.get(GetIdeaProblemsUseCaseToken).execute(ideaId)).map((p) => p.title),
+    titleMessage: 'Title cannot be empty',
+    titleToast: false,
+    saveError: 'Could not save the problem',
+    deleted: 'Problem was deleted successfully',
+    deleteError: 'Could not delete the problem',
+  },
+  {
+    name: 'feature',
+    table: 'features',
+    token: feature.FeatureFormBlocToken as Token<AnyBloc>,
+    load: (id) => new feature.LoadDataEvent(id, ideaId),
+    title: (title) => new feature.UpdateTitleEvent(title),
+    submit: new feature.SubmitEvent(),
+    delete: new feature.DeleteEvent(),
+    Loaded: feature.DataLoadedState,
+    Submitted: feature.DataSubmitted,
+    LoadFailed: feature.LoadFailedState,
+    withFailingRead: () =>
+      new FeatureFormBlocImpl(
+        new GetFeatureUseCaseImpl(failingRead),
+        registry.get(SaveFeatureUseCaseToken),
+        new DeleteFeatureUseCaseImpl(failingRead),
+      ) as AnyBloc,
+    defaults: { title: '', description: '', isMarked: false },
+    store: (title) =>
+      registry
+        .get(SaveFeatureUseCaseToken)
+        .execute({ ideaId, title, description: 'Nearby', isMarked: true }),
+    titles: async () =>
+      (await registry.get(GetIdeaFeaturesUseCaseToken).execute(ideaId)).map((f) => f.title),
+    titleMessage: 'Title cannot be empty',
+    titleToast: false,
+    saveError: 'Could not save the feature',
+    deleted: 'Feature was deleted successfully',
+    deleteError: 'Could not delete the feature',
+  },
+];
+
+/** A form container after the given events; `send` settles after each one. */
+async function open(container: unknown, ...events: object[]) {
+  await settle();
+  const harness = await harnessOf(container as AnyBloc);
+  const send = async (...more: object[]) => {
+    for (const event of more) await harness.send(event);
+  };
+  await send(...events);
+  return { bloc: harness.bloc, states: harness.states, send };
+}
+
+describe.each(forms)('the $name form', (form) => {
+  const start = (...events: object[]) => open(registry.get(form.token), ...events);
+  const idKey = `${form.name}Id`;
+
+  it('starts a new record with the defaults', async () => {
+    const { bloc } = await start(form.load());
+    expect(bloc.state).toEqual(new form.Loaded({ ideaId, ...form.defaults } as never));
+  });
+
+  it('keeps the id of a record that is not there and then saves nothing', async () => {
+    const { bloc, send } = await start(form.load(404));
+    expect(bloc.state).toEqual(
+      new form.Loaded({ [idKey]: 404, ideaId, ...form.defaults } as never),
+    );
+    await send(form.title('Ghost'), form.submit);
+    expect(bloc.state).toMatchObject({ title: 'Ghost', errorMessage: form.saveError });
+    expect(await form.titles()).toEqual([]);
+  });
+
+  it('shows a failed read with its message instead of loading for ever', async () => {
+    const { bloc, states } = await open(form.withFailingRead(), form.load(1));
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      expect.stringMatching(/Loading/),
+      form.LoadFailed.name,
+    ]);
+    expect(bloc.state).toEqual(
+      new form.LoadFailed({ message: 'Ups! Something went wrong!' } as never),
+    );
+  });
+
+  it('files an empty title under the field until the title changes, storing nothing', async () => {
+    const { bloc, send } = await start(form.load(), form.submit);
+    expect(bloc.state).toMatchObject({ titleValidation: form.titleMessage });
+    expect((bloc.state as { errorMessage?: string }).errorMessage).toBe(
+      form.titleToast ? form.titleMessage : undefined,
+    );
+    await send(form.title('T'));
+    expect(bloc.state).toEqual(new form.Loaded({ ideaId, ...form.defaults, title: 'T' } as never));
+    expect(await form.titles()).toEqual([]);
+  });
+
+  it.each([
+    ['a title', 'Hard to find a pet nanny'],
+    ['spaces only', '  '],
+    ['hostile text', `<script>alert("x")</script> 'q' 🐾 שלום ${'x'.repeat(10_000)}`],
+  ])('creates a record from %s once, however often Save is tapped', async (_n, title) => {
+    const { bloc, send } = await start(form.load(), form.title(title));
+    bloc.add(form.submit);
+    bloc.add(form.submit);
+    await send(form.submit);
+    expect(bloc.state).toEqual(new form.Submitted());
+    expect(await form.titles()).toEqual([title]);
+  });
+
+  it('saves an edit without changes when the record is still there', async () => {
+    const id = await form.store('Stored');
+    const { bloc, send } = await start(form.load(id));
+    expect(bloc.state).toMatchObject({ [idKey]: id, title: 'Stored' });
+    await send(form.submit);
+    expect(bloc.state).toEqual(new form.Submitted());
+    expect(await form.titles()).toEqual(['Stored']);
+  });
+
+  it('shows a store failure on save once and keeps the input', async () => {
+    const { bloc, send } = await start(form.load(), form.title('Kept'));
+    await registry.get(DatabaseToken).execute(`ALTER TABLE ${form.table} RENAME TO away`);
+    await send(form.submit);
+    expect(bloc.state).toMatchObject({ title: 'Kept', errorMessage: 'Ups! Something went wrong!' });
+    await send(form.title('Kept!'));
+    expect((bloc.state as { errorMessage?: string }).errorMessage).toBeUndefined();
+  });
+
+  it('deletes at once and closes with a message that it was deleted', async () => {
+    const id = await form.store('Doomed');
+    const { bloc } = await start(form.load(id), form.delete);
+    expect(bloc.state).toEqual(new form.Submitted({ message: form.deleted } as never));
+    expect(await form.titles()).toEqual([]);
+  });
+
+  it('says so when nothing was deleted', async () => {
+    const { bloc } = await start(form.load(404), form.delete);
+    expect(bloc.state).toEqual(
+      form.deleteError
+        ? new form.Loaded({
+            [idKey]: 404,
+            ideaId,
+            ...form.defaults,
+            errorMessage: form.deleteError,
+          } as never)
+        : new form.Submitted(),
+    );
+  });
+
+  it('shows a store failure on delete and stays open', async () => {
+    const id = await form.store('Stays');
+    const { bloc, send } = await start(form.load(id));
+    await registry.get(DatabaseToken).execute(`ALTER TABLE ${form.table} RENAME TO away`);
+    await send(form.delete);
+    expect(bloc.state).toMatchObject({
+      title: 'Stays',
+      errorMessage: 'Ups! Something went wrong!',
+    });
+  });
+
+  it('ignores every other event until loaded, and a delete of a new record', async () => {
+    const { bloc, states, send } = await start(form.title('Early'), form.submit, form.delete);
+    expect(states).toEqual([]);
+    await send(form.load(), form.delete);
+    expect(bloc.state).toBeInstanceOf(form.Loaded);
+    expect(await form.titles()).toEqual([]);
+  });
+});
+
+describe('what each form stores', () => {
+  it('the persona form: every field, the same persona on a second save', async () => {
+    const { bloc } = await open(
+      registry.get(persona.PersonaFormBlocToken),
+      new persona.LoadDataEvent(ideaId),
+      new persona.UpdateTitleEvent('Dog owners'),
+      new persona.UpdateAgeEvent(20, 40),
+      new persona.UpdateGenderEvent(Gender.female),
+      new persona.UpdateIncomeEvent(Income.high),
+      new persona.UpdateEducationEvent(Education.low),
+      new persona.UpdateOccupationEvent('Drivers'),
+      new persona.UpdateInfoEvent('Walks twice a day'),
+      new persona.SubmitEvent(),
+    );
+    expect(bloc.state).toEqual(new persona.DataSubmitted());
+    const [stored] = await registry.get(GetIdeaPersonasUseCaseToken).execute(ideaId);
+    expect(stored).toMatchObject({
+      title: 'Dog owners',
+      startAge: 20,
+      endAge: 40,
+      gender: Gender.female,
+      income: Income.high,
+      education: Education.low,
+      occupation: 'Drivers',
+      info: 'Walks twice a day',
+    });
+
+    const edit = await open(
+      registry.get(persona.PersonaFormBlocToken),
+      new persona.LoadDataEvent(ideaId, stored.id),
+    );
+    expect(edit.bloc.state).toEqual(
+      new persona.DataLoadedState({
+        personaId: stored.id,
+        ideaId,
+        ...stored,
+        id: undefined,
+      } as never),
+    );
+    await edit.send(new persona.UpdateAgeEvent(0, 40), new persona.SubmitEvent());
+    const again = await open(
+      registry.get(persona.PersonaFormBlocToken),
+      new persona.LoadDataEvent(ideaId, stored.id),
+    );
+    await again.send(new persona.UpdateInfoEvent(''), new persona.SubmitEvent());
+    const personas = await registry.get(GetIdeaPersonasUseCaseToken).execute(ideaId);
+    expect(personas.map((p) => [p.id, p.startAge, p.endAge, p.info])).toEqual([
+      [stored.id, 0, 40, ''],
+    ]);
+  });
+
+  it('the persona form reads a persona without info as empty info', async () => {
+    const id = await registry.get(SavePersonaUseCaseToken).execute({
+      ideaId,
+      title: 'Cat people',
+      startAge: 0,
+      endAge: 100,
+      gender: Gender.all,
+      income: Income.all,
+      education: Education.all,
+      occupation: '',
+    });
+    const { bloc } = await open(
+      registry.get(persona.PersonaFormBlocToken),
+      new persona.LoadDataEvent(ideaId, id),
+    );
+    expect(bloc.state).toMatchObject({ title: 'Cat people', info: '' });
+  });
+
+  it('the problem form: the chosen pain level', async () => {
+    const { send } = await open(
+      registry.get(problem.ProblemFormBlocToken),
+      new problem.LoadDataEvent(undefined, ideaId),
+      new problem.UpdateTitleEvent('No nanny'),
+      new problem.UpdatePainLevelEvent(PainLevel.high),
+    );
+    await send(new problem.UpdatePainLevelEvent(PainLevel.low), new problem.SubmitEvent());
+    const stored = await registry.get(GetIdeaProblemsUseCaseToken).execute(ideaId);
+    expect(stored.map((p) => [p.title, p.painLevel])).toEqual([['No nanny', PainLevel.low]]);
+  });
+
+  it('the feature form: the description, and the mark an edit keeps', async () => {
+    const id = await registry
+      .get(SaveFeatureUseCaseToken)
+      .execute({ ideaId, title: 'Map', description: '', isMarked: true });
+    await open(
+      registry.get(feature.FeatureFormBlocToken),
+      new feature.LoadDataEvent(id, ideaId),
+      new feature.UpdateDescriptionEvent('Nannies near you'),
+      new feature.SubmitEvent(),
+    );
+    await open(
+      registry.get(feature.FeatureFormBlocToken),
+      new feature.LoadDataEvent(undefined, ideaId),
+      new feature.UpdateTitleEvent('Chat'),
+      new feature.SubmitEvent(),
+    );
+    const stored = await registry.get(GetIdeaFeaturesUseCaseToken).execute(ideaId);
+    expect(stored.map((f) => [f.title, f.description, f.isMarked])).toEqual([
+      ['Map', 'Nannies near you', true],
+      ['Chat', '', false],
+    ]);
+  });
+});
