@@ -1,0 +1,94 @@
+import { expect, sql, test } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { openHome, seed } from '../ideas/ideas-support';
+import { openSheet } from './research-support';
+
+// Tags, quotes, emoji, right-to-left text and a long run: stored as typed, never markup.
+const hostile = (field: string) =>
+  `<img src=x onerror="alert('${field}')"> "quoted" 'single' 🐶🚕 مرحبا بالعالم ${'long '.repeat(2000)}`;
+
+test.describe('research sheets', () => {
+  test.beforeEach(async ({ guardedPage: page }) => {
+    await openHome(page);
+  });
+
+  test('the persona sheet stores every field as typed, with the age range from the thumbs', async ({
+    guardedPage: page,
+  }) => {
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+    await openSheet(page, 'Persona', undefined, ideaId);
+    const sheet = page.getByTestId('persona-form');
+    await expect(sheet.getByText('All ages')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await sheet.getByLabel('Title').fill(hostile('title'));
+    await sheet.getByLabel('Occupation').fill(hostile('occupation'));
+    await sheet.getByLabel('Extra info').fill(hostile('info'));
+    const [lower, upper] = [
+      sheet.getByRole('slider', { name: 'Age' }).first(),
+      sheet.getByRole('slider', { name: 'Age' }).last(),
+    ];
+    await lower.focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    await expect(sheet.getByText('>20')).toBeVisible();
+    await upper.focus();
+    for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowLeft');
+    await expect(sheet.getByText('20 - 40')).toBeVisible();
+    await sheet.getByRole('radio', { name: 'Women' }).click();
+    await sheet.getByRole('radio', { name: 'Rich' }).click();
+    await sheet.getByRole('radio', { name: 'Advanced' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Advanced' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    expect(
+      await sql(
+        page,
+        'SELECT title, start_age, end_age, gender, income, education, occupation, info FROM personas',
+      ),
+    ).toEqual([
+      [hostile('title'), 20, 40, 'female', 'high', 'high', hostile('occupation'), hostile('info')],
+    ]);
+  });
+
+  test('the problem, feature and note sheets store their texts as typed', async ({
+    guardedPage: page,
+  }) => {
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+
+    await openSheet(page, 'Problem', undefined, ideaId);
+    const problem = page.getByTestId('problem-form');
+    await problem.getByLabel('Title').fill(hostile('problem'));
+    await problem.getByRole('radio', { name: 'Intense' }).click();
+    await expectNoSeriousA11yViolations(page);
+    await problem.getByRole('button', { name: 'Save' }).click();
+    await expect(problem).toHaveCount(0);
+
+    await openSheet(page, 'Feature', undefined, ideaId);
+    const feature = page.getByTestId('feature-form');
+    await feature.getByLabel('Title').fill(hostile('feature'));
+    await feature.getByLabel('Description').fill(hostile('description'));
+    await feature.getByRole('button', { name: 'Save' }).click();
+    await expect(feature).toHaveCount(0);
+
+    await openSheet(page, 'Note', undefined, ideaId);
+    const note = page.getByTestId('note-form');
+    await note.getByRole('textbox', { name: 'Write your note here...' }).fill(hostile('note'));
+    await expectNoSeriousA11yViolations(page);
+    await note.getByRole('button', { name: 'Save' }).click();
+    await expect(note).toHaveCount(0);
+
+    expect(await sql(page, 'SELECT title, pain_level FROM problems')).toEqual([
+      [hostile('problem'), 'high'],
+    ]);
+    expect(await sql(page, 'SELECT title, description, is_marked FROM features')).toEqual([
+      [hostile('feature'), hostile('description'), 0],
+    ]);
+    expect(await sql(page, 'SELECT content FROM notes')).toEqual([[hostile('note')]]);
+    // Nothing typed became markup.
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+  });
+});
