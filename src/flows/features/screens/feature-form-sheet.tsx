@@ -53,6 +53,7 @@ export function FeatureFormSheet({ bloc, args }: SheetProps<FeatureFormBloc>) {
         onDescriptionChange={(description) => bloc.add(new UpdateDescriptionEvent(description))}
         onSubmit={() => bloc.add(new SubmitEvent())}
         onDelete={() => bloc.add(new DeleteEvent())}
+        onCancel={() => void nav.onBack()}
       />
     );
   } else if (state instanceof LoadFailedState) {

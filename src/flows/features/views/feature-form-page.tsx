@@ -1,6 +1,7 @@
 import { materialGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
+import { AppForm } from '@/ui/views/app-form';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
@@ -21,6 +22,8 @@ export interface FeatureFormPageProps {
   onDescriptionChange: (description: string) => void;
   onSubmit: () => void;
   onDelete: () => void;
+  /** Escape: the sheet closes. */
+  onCancel: () => void;
 }
 
 /** The feature's title and description. */
@@ -29,28 +32,30 @@ export function FeatureFormPage(props: FeatureFormPageProps) {
   const title = useFollowedController(props.title, props.onTitleChange);
   const description = useFollowedController(props.description, props.onDescriptionChange);
   return (
-    <div className="app-record-form">
-      <SheetHeading
-        title={props.editing ? s.featureFormEditTitle : s.featureFormNewTitle}
-        onDelete={props.editing ? props.onDelete : undefined}
-        deleteIcon={deleteIcon}
-        deleteLabel={s.deleteButtonLabel}
-      />
-      <CustomTextField
-        label={s.featureFormTitleInputLabel}
-        hint={s.featureFormTitleInputHint}
-        errorText={props.titleError}
-        controller={title}
-      />
-      <CustomAreaTextField
-        label={s.featureFormDescriptionInputLabel}
-        hint={s.featureFormDescriptionInputHint}
-        controller={description}
-      />
-      <div className="app-record-form__submit">
-        <SmallCustomButton label={s.featureFormSubmitButton} onPress={props.onSubmit} />
+    <AppForm onSubmit={props.onSubmit} onCancel={props.onCancel}>
+      <div className="app-record-form">
+        <SheetHeading
+          title={props.editing ? s.featureFormEditTitle : s.featureFormNewTitle}
+          onDelete={props.editing ? props.onDelete : undefined}
+          deleteIcon={deleteIcon}
+          deleteLabel={s.deleteButtonLabel}
+        />
+        <CustomTextField
+          label={s.featureFormTitleInputLabel}
+          hint={s.featureFormTitleInputHint}
+          errorText={props.titleError}
+          controller={title}
+        />
+        <CustomAreaTextField
+          label={s.featureFormDescriptionInputLabel}
+          hint={s.featureFormDescriptionInputHint}
+          controller={description}
+        />
+        <div className="app-record-form__submit">
+          <SmallCustomButton label={s.featureFormSubmitButton} onPress={props.onSubmit} />
+        </div>
+        <KeyboardSpacer />
       </div>
-      <KeyboardSpacer />
-    </div>
+    </AppForm>
   );
 }

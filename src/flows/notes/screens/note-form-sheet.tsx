@@ -60,6 +60,7 @@ export function NoteFormSheet({ bloc, args }: SheetProps<NoteFormBloc>) {
         onContentChange={(content) => bloc.add(new SetContentValueEvent(content))}
         onSubmit={() => bloc.add(new SubmitEvent())}
         onDelete={() => void confirmDelete()}
+        onCancel={() => void nav.onBack()}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { mdiDeleteOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
+import { AppForm } from '@/ui/views/app-form';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomButton } from '@/ui/views/custom-button';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
@@ -19,6 +20,8 @@ export interface NoteFormProps {
   onContentChange: (content: string) => void;
   onSubmit: () => void;
   onDelete: () => void;
+  /** Escape: the sheet closes. */
+  onCancel: () => void;
 }
 
 /** The note's text with "Save"; a stored note can also be deleted. */
@@ -29,24 +32,27 @@ export function NoteForm({
   onContentChange,
   onSubmit,
   onDelete,
+  onCancel,
 }: NoteFormProps) {
   const s = useS();
   const controller = useFollowedController(content, onContentChange);
   return (
-    <div className="note-form">
-      <SheetHeading
-        title={editing ? s.editNoteFormTitle : s.newNoteFormTitle}
-        onDelete={editing ? onDelete : undefined}
-        deleteIcon={deleteIcon}
-        deleteLabel={s.deleteNoteDialogTitle}
-      />
-      <CustomAreaTextField
-        hint={s.noteContentFormInputHint}
-        errorText={contentError}
-        controller={controller}
-      />
-      <CustomButton label={s.noteFormSubmitButton} onPress={onSubmit} />
-      <KeyboardSpacer />
-    </div>
+    <AppForm onSubmit={onSubmit} onCancel={onCancel}>
+      <div className="note-form">
+        <SheetHeading
+          title={editing ? s.editNoteFormTitle : s.newNoteFormTitle}
+          onDelete={editing ? onDelete : undefined}
+          deleteIcon={deleteIcon}
+          deleteLabel={s.deleteNoteDialogTitle}
+        />
+        <CustomAreaTextField
+          hint={s.noteContentFormInputHint}
+          errorText={contentError}
+          controller={controller}
+        />
+        <CustomButton label={s.noteFormSubmitButton} onPress={onSubmit} />
+        <KeyboardSpacer />
+      </div>
+    </AppForm>
   );
 }

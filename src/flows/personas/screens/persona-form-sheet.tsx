@@ -56,6 +56,7 @@ export function PersonaFormSheet({ bloc, args }: SheetProps<PersonaFormBloc>) {
     onInfoChange: (info) => bloc.add(new UpdateInfoEvent(info)),
     onSubmit: () => bloc.add(new SubmitEvent()),
     onDelete: () => bloc.add(new DeleteEvent()),
+    onCancel: () => void nav.onBack(),
   };
 
   let body;

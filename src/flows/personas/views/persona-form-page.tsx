@@ -12,6 +12,7 @@ import { useS } from '@/generated/intl/localization';
 import { AgeSelectorInput } from '@/flows/personas/views/age-selector-input';
 import type { IconGlyph } from '@/core/domain/icon';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
+import { AppForm } from '@/ui/views/app-form';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
@@ -46,6 +47,8 @@ export interface PersonaFormActions {
   onInfoChange(info: string): void;
   onSubmit(): void;
   onDelete(): void;
+  /** Escape: the sheet closes. */
+  onCancel(): void;
 }
 
 /** Props of {@link PersonaFormPage}. */
@@ -73,56 +76,58 @@ export function PersonaFormPage({ editing, values, titleError, actions }: Person
   const occupation = useFollowedController(values.occupation, actions.onOccupationChange);
   const info = useFollowedController(values.info, actions.onInfoChange);
   return (
-    <div className="app-record-form">
-      <SheetHeading
-        title={editing ? s.personaFormEditTitle : s.personaFormNewTitle}
-        onDelete={editing ? actions.onDelete : undefined}
-        deleteIcon={deleteIcon}
-        deleteLabel={s.deleteButtonLabel}
-      />
-      <CustomTextField
-        label={s.personaFormTitleInputLabel}
-        hint={s.personaFormTitleInputHint}
-        errorText={titleError}
-        controller={title}
-      />
-      <AgeSelectorInput
-        startAge={values.startAge}
-        endAge={values.endAge}
-        onChange={actions.onAgeChange}
-      />
-      <OptionSelectorInput
-        label={s.personaFormGender}
-        options={optionsOf(genders, genderLabels, genderIcons, s)}
-        value={values.gender}
-        onChange={actions.onGenderChange}
-      />
-      <OptionSelectorInput
-        label={s.personaFormIncome}
-        options={optionsOf(incomes, incomeLabels, incomeIcons, s)}
-        value={values.income}
-        onChange={actions.onIncomeChange}
-      />
-      <OptionSelectorInput
-        label={s.personaFormEducation}
-        options={optionsOf(educations, educationLabels, educationIcons, s)}
-        value={values.education}
-        onChange={actions.onEducationChange}
-      />
-      <CustomTextField
-        label={s.personaFormOccupationInputLabel}
-        hint={s.personaFormOccupationInputHint}
-        controller={occupation}
-      />
-      <CustomAreaTextField
-        label={s.personaFormInfoLabel}
-        hint={s.personaFormInfoHint}
-        controller={info}
-      />
-      <div className="app-record-form__submit">
-        <SmallCustomButton label={s.personaFormSaveButton} onPress={actions.onSubmit} />
+    <AppForm onSubmit={actions.onSubmit} onCancel={actions.onCancel}>
+      <div className="app-record-form">
+        <SheetHeading
+          title={editing ? s.personaFormEditTitle : s.personaFormNewTitle}
+          onDelete={editing ? actions.onDelete : undefined}
+          deleteIcon={deleteIcon}
+          deleteLabel={s.deleteButtonLabel}
+        />
+        <CustomTextField
+          label={s.personaFormTitleInputLabel}
+          hint={s.personaFormTitleInputHint}
+          errorText={titleError}
+          controller={title}
+        />
+        <AgeSelectorInput
+          startAge={values.startAge}
+          endAge={values.endAge}
+          onChange={actions.onAgeChange}
+        />
+        <OptionSelectorInput
+          label={s.personaFormGender}
+          options={optionsOf(genders, genderLabels, genderIcons, s)}
+          value={values.gender}
+          onChange={actions.onGenderChange}
+        />
+        <OptionSelectorInput
+          label={s.personaFormIncome}
+          options={optionsOf(incomes, incomeLabels, incomeIcons, s)}
+          value={values.income}
+          onChange={actions.onIncomeChange}
+        />
+        <OptionSelectorInput
+          label={s.personaFormEducation}
+          options={optionsOf(educations, educationLabels, educationIcons, s)}
+          value={values.education}
+          onChange={actions.onEducationChange}
+        />
+        <CustomTextField
+          label={s.personaFormOccupationInputLabel}
+          hint={s.personaFormOccupationInputHint}
+          controller={occupation}
+        />
+        <CustomAreaTextField
+          label={s.personaFormInfoLabel}
+          hint={s.personaFormInfoHint}
+          controller={info}
+        />
+        <div className="app-record-form__submit">
+          <SmallCustomButton label={s.personaFormSaveButton} onPress={actions.onSubmit} />
+        </div>
+        <KeyboardSpacer />
       </div>
-      <KeyboardSpacer />
-    </div>
+    </AppForm>
   );
 }

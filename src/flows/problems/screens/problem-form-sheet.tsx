@@ -53,6 +53,7 @@ export function ProblemFormSheet({ bloc, args }: SheetProps<ProblemFormBloc>) {
         onPainLevelChange={(painLevel) => bloc.add(new UpdatePainLevelEvent(painLevel))}
         onSubmit={() => bloc.add(new SubmitEvent())}
         onDelete={() => bloc.add(new DeleteEvent())}
+        onCancel={() => void nav.onBack()}
       />
     );
   } else if (state instanceof LoadFailedState) {

@@ -7,6 +7,7 @@ import {
 } from '@/domain/problems/models/pain-level';
 import { useS } from '@/generated/intl/localization';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
+import { AppForm } from '@/ui/views/app-form';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
 import { OptionSelectorInput } from '@/ui/views/option-selector-input';
@@ -27,6 +28,8 @@ export interface ProblemFormPageProps {
   onPainLevelChange: (painLevel: PainLevel) => void;
   onSubmit: () => void;
   onDelete: () => void;
+  /** Escape: the sheet closes. */
+  onCancel: () => void;
 }
 
 /** The problem's title and pain level. */
@@ -34,34 +37,36 @@ export function ProblemFormPage(props: ProblemFormPageProps) {
   const s = useS();
   const title = useFollowedController(props.title, props.onTitleChange);
   return (
-    <div className="app-record-form">
-      <SheetHeading
-        title={props.editing ? s.problemFormEditTitle : s.problemFormNewTitle}
-        onDelete={props.editing ? props.onDelete : undefined}
-        deleteIcon={deleteIcon}
-        deleteLabel={s.deleteButtonLabel}
-      />
-      <CustomTextField
-        label={s.problemFormTitleInputLabel}
-        hint={s.problemFormTitleInputHint}
-        errorText={props.titleError}
-        controller={title}
-      />
-      <OptionSelectorInput
-        label={s.problemFormPainLevelInputLabel}
-        description={s.problemFormPainLevelInputHint}
-        options={painLevels.map((value) => ({
-          value,
-          label: painLevelLabels[value](s),
-          icon: painLevelIcons[value],
-        }))}
-        value={props.painLevel}
-        onChange={props.onPainLevelChange}
-      />
-      <div className="app-record-form__submit">
-        <SmallCustomButton label={s.problemFormSubmitButton} onPress={props.onSubmit} />
+    <AppForm onSubmit={props.onSubmit} onCancel={props.onCancel}>
+      <div className="app-record-form">
+        <SheetHeading
+          title={props.editing ? s.problemFormEditTitle : s.problemFormNewTitle}
+          onDelete={props.editing ? props.onDelete : undefined}
+          deleteIcon={deleteIcon}
+          deleteLabel={s.deleteButtonLabel}
+        />
+        <CustomTextField
+          label={s.problemFormTitleInputLabel}
+          hint={s.problemFormTitleInputHint}
+          errorText={props.titleError}
+          controller={title}
+        />
+        <OptionSelectorInput
+          label={s.problemFormPainLevelInputLabel}
+          description={s.problemFormPainLevelInputHint}
+          options={painLevels.map((value) => ({
+            value,
+            label: painLevelLabels[value](s),
+            icon: painLevelIcons[value],
+          }))}
+          value={props.painLevel}
+          onChange={props.onPainLevelChange}
+        />
+        <div className="app-record-form__submit">
+          <SmallCustomButton label={s.problemFormSubmitButton} onPress={props.onSubmit} />
+        </div>
+        <KeyboardSpacer />
       </div>
-      <KeyboardSpacer />
-    </div>
+    </AppForm>
   );
 }
