@@ -2,11 +2,37 @@ import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
 import {
   categoriesEventStreamProvider,
+  featuresEventStreamProvider,
+  ideaIndicatorSuggestionsEventStreamProvider,
   ideaIndicatorValuesEventStreamProvider,
   ideasEventStreamProvider,
   indicatorsEventStreamProvider,
+  notesEventStreamProvider,
+  personasEventStreamProvider,
+  problemsEventStreamProvider,
+  targetsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
 import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
+import { ClockToken } from '@/core/utils/clock';
+import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
+import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
+import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
+import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
+import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
+import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
+import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
+import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
+import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
+import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
+import { GetIdeaPersonasUseCaseToken } from '@/domain/personas/use_cases/get-idea-personas-use-case';
+import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
+import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
+import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
+import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
+import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
+import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
+import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
@@ -22,7 +48,7 @@ import type { RegistrationModule } from '@/di/registration-context';
 const stream = (registry: ServiceRegistry, name: string) =>
   registry.get(EventStreamProviderToken, name);
 
-/** The state containers of the ideas list and the idea form, a fresh one per lookup. */
+/** The state containers of the ideas list, the idea form and the idea details, a fresh one per lookup. */
 export const registerIdeasBlocs: RegistrationModule = (registry) => {
   registry.registerFactory(
     IdeasBlocToken,
@@ -48,6 +74,43 @@ export const registerIdeasBlocs: RegistrationModule = (registry) => {
         registry.get(CreateIdeaUseCaseToken),
         registry.get(UpdateIdeaUseCaseToken),
         stream(registry, categoriesEventStreamProvider),
+      ),
+  );
+  registry.registerFactory(
+    IdeaDetailsBlocToken,
+    () =>
+      new IdeaDetailsBlocImpl(
+        {
+          getIdeaDetails: registry.get(GetIdeaDetailsUseCaseToken),
+          calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
+          calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
+          getScoreType: registry.get(GetScoreTypeUseCaseToken),
+          getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
+          getProductTargets: registry.get(GetProductTargetsUseCaseToken),
+          getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
+          getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),
+          getIdeaFeatures: registry.get(GetIdeaFeaturesUseCaseToken),
+          getIdeaNotes: registry.get(GetIdeaNotesUseCaseToken),
+          getProduct: registry.get(GetProductUseCaseToken),
+          deleteIdea: registry.get(DeleteIdeaUseCaseToken),
+          setIdeaIndicatorValue: registry.get(SetIdeaIndicatorValueUseCaseToken),
+          updateIdeaCategory: registry.get(UpdateIdeaCategoryUseCaseToken),
+          checkProductTarget: registry.get(CheckProductTargetUseCaseToken),
+          setIdeaProductState: registry.get(SetIdeaProductStateUseCaseToken),
+          deleteIdeaIndicatorSuggestion: registry.get(DeleteIdeaIndicatorSuggestionUseCaseToken),
+        },
+        {
+          ideas: stream(registry, ideasEventStreamProvider),
+          ideaIndicatorValues: stream(registry, ideaIndicatorValuesEventStreamProvider),
+          notes: stream(registry, notesEventStreamProvider),
+          indicators: stream(registry, indicatorsEventStreamProvider),
+          targets: stream(registry, targetsEventStreamProvider),
+          personas: stream(registry, personasEventStreamProvider),
+          problems: stream(registry, problemsEventStreamProvider),
+          features: stream(registry, featuresEventStreamProvider),
+          ideaIndicatorSuggestions: stream(registry, ideaIndicatorSuggestionsEventStreamProvider),
+        },
+        registry.get(ClockToken),
       ),
   );
 };

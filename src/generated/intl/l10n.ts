@@ -910,6 +910,28 @@ export class S {
     return lookupMessage(en.selectFutureDate, 'selectFutureDate');
   }
 
+  // Idea details and rating, web build
+  get ideaDetailsMenuButtonLabel(): string {
+    return lookupMessage(en.ideaDetailsMenuButtonLabel, 'ideaDetailsMenuButtonLabel');
+  }
+  get indicatorNotRatedLabel(): string {
+    return lookupMessage(en.indicatorNotRatedLabel, 'indicatorNotRatedLabel');
+  }
+  get indicatorSuggestionLoadingLabel(): string {
+    return lookupMessage(en.indicatorSuggestionLoadingLabel, 'indicatorSuggestionLoadingLabel');
+  }
+  get aiRequestTimeoutMessage(): string {
+    return lookupMessage(en.aiRequestTimeoutMessage, 'aiRequestTimeoutMessage');
+  }
+  get aiRequestOfflineMessage(): string {
+    return lookupMessage(en.aiRequestOfflineMessage, 'aiRequestOfflineMessage');
+  }
+  indicatorRatingValueText(stars: number): string {
+    return lookupMessage(enArgs.indicatorRatingValueText(stars), 'indicatorRatingValueText', [
+      stars,
+    ]);
+  }
+
   // Web build
   get startupErrorTitle(): string {
     return lookupMessage(en.startupErrorTitle, 'startupErrorTitle');

@@ -282,6 +282,13 @@ export const englishPlainMessages = {
   copiedSuggestionMessage: 'Suggestion copied to clipboard',
   selectFutureDate: 'You need to select a future date!',
 
+  // Idea details and rating, web build
+  ideaDetailsMenuButtonLabel: 'More options',
+  indicatorNotRatedLabel: 'Not rated',
+  indicatorSuggestionLoadingLabel: 'Asking for a suggestion',
+  aiRequestTimeoutMessage: 'The assistant took too long to answer. Please try again.',
+  aiRequestOfflineMessage: "Can't reach the assistant. Check your connection and try again.",
+
   // Web build
   startupErrorTitle: 'Novarik could not start',
   databaseInUseTitle: 'Novarik is open in another tab',
@@ -388,6 +395,7 @@ export const englishParameterisedMessages = {
   newCategorySelectedIndicatorsLabel: (count: string): string => `You selected ${count} indicators`,
   painLevelLabel: (levelName: string): string => `${levelName} pain level`,
   targetIconLabel: (iconName: string): string => targetIconNames[iconName] ?? iconName,
+  indicatorRatingValueText: (stars: number): string => `${stars} of 5`,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

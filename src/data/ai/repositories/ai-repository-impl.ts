@@ -1,10 +1,27 @@
+import { APIConnectionError, APIConnectionTimeoutError } from 'openai';
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import type { AIService } from '@/data/ai/service/ai-service';
 import type { AIRepository } from '@/domain/ai/repositories/ai-repository';
+import { S } from '@/generated/intl/l10n';
 
 export class AIRepositoryImpl implements AIRepository {
   constructor(private readonly service: AIService) {}
 
-  getCompletion(prompt: string): Promise<string> {
-    return this.service.getCompletion(prompt);
+  /**
+   * The client's own failures (no answer in time, no connection) are told in the app's words;
+   * the service's refusals keep their text.
+   */
+  async getCompletion(prompt: string): Promise<string> {
+    try {
+      return await this.service.getCompletion(prompt);
+    } catch (error) {
+      if (error instanceof APIConnectionTimeoutError) {
+        throw new ErrorException(S.current.aiRequestTimeoutMessage);
+      }
+      if (error instanceof APIConnectionError) {
+        throw new ErrorException(S.current.aiRequestOfflineMessage);
+      }
+      throw error;
+    }
   }
 }

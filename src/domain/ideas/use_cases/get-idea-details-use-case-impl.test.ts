@@ -72,7 +72,9 @@ describe('GetIdeaDetailsUseCaseImpl', () => {
     });
   });
 
-  it('fails for a missing idea', async () => {
-    await expect(registry.get(GetIdeaDetailsUseCaseToken).execute(ideaId + 1)).rejects.toThrow();
+  it('fails for a missing idea with "The idea is missing!"', async () => {
+    await expect(registry.get(GetIdeaDetailsUseCaseToken).execute(ideaId + 1)).rejects.toThrow(
+      'The idea is missing!',
+    );
   });
 });

@@ -1,9 +1,11 @@
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { GetIdeaDetailsUseCase } from '@/domain/ideas/use_cases/get-idea-details-use-case';
 import { readCategoryOrNone } from '@/domain/ideas/rules/read-category-or-none';
 import { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
+import { S } from '@/generated/intl/l10n';
 
 export class GetIdeaDetailsUseCaseImpl implements GetIdeaDetailsUseCase {
   constructor(
@@ -12,7 +14,10 @@ export class GetIdeaDetailsUseCaseImpl implements GetIdeaDetailsUseCase {
   ) {}
 
   async execute(ideaId: number): Promise<IdeaDetailsViewData> {
-    const idea = await this.ideasRepository.getById(ideaId);
+    // A missing idea (deleted meanwhile, or an old address) is told as such.
+    const idea = await this.ideasRepository.getById(ideaId).catch(() => {
+      throw new ErrorException(S.current.ideaNotFoundErrorMessage);
+    });
     const category = await readCategoryOrNone(this.categoriesRepository, idea.categoryId);
     return new IdeaDetailsViewData({
       id: idea.id,
