@@ -1,0 +1,35 @@
+import { lazy, Suspense } from 'react';
+import type { PageStack } from '@/app/navigation/page-stack';
+import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
+import type { IdeaIndicatorValueModalHelper } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
+
+// The form comes with the details screen's chunk; this keeps the helper out of start-up.
+const IdeaIndicatorValueForm = lazy(() =>
+  import('@/flows/ideas/views/idea-indicator-value-form').then((module) => ({
+    default: module.IdeaIndicatorValueForm,
+  })),
+);
+
+export class IdeaIndicatorValueModalHelperImpl implements IdeaIndicatorValueModalHelper {
+  constructor(private readonly pageStack: () => PageStack) {}
+
+  showModal(
+    row: IdeaIndicatorValueViewData,
+    onChange: (value: number, note: string) => void,
+    onResetSuggestion: () => void,
+  ): void {
+    void this.pageStack().presentOverlay<void>({
+      kind: 'sheet',
+      dismissedValue: undefined,
+      render: () => (
+        <Suspense fallback={null}>
+          <IdeaIndicatorValueForm
+            row={row}
+            onChange={onChange}
+            onResetSuggestion={onResetSuggestion}
+          />
+        </Suspense>
+      ),
+    });
+  }
+}

@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import {
+  mdiArrowLeft,
+  mdiBullseyeArrow,
+  mdiDotsVertical,
+  mdiNoteOutline,
+  mdiPencilOutline,
+  mdiSpeedometer,
+  mdiTextBoxOutline,
+  mdiTrashCanOutline,
+} from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import { scoreTypeColors, scoreTypeIcons, type ScoreType } from '@/domain/ideas/models/score-type';
+import type { ProductStateType } from '@/domain/products/models/product-state-type';
+import { productStateIcons } from '@/domain/products/models/product-state-type';
+import { useS } from '@/generated/intl/localization';
+import { productStateColors } from '@/flows/ideas/views/product-state-colors';
+import { Marquee } from '@/flows/ideas/views/idea-details-marquee';
+import { AppIcon } from '@/ui/views/app-icon';
+import { SimpleLabel } from '@/ui/views/simple-label';
+import './idea-details.css';
+
+const backIcon = mdiGlyph(mdiArrowLeft);
+const menuIcon = mdiGlyph(mdiDotsVertical);
+const editIcon = mdiGlyph(mdiPencilOutline);
+const deleteIcon = mdiGlyph(mdiTrashCanOutline);
+
+/** The four tabs, in order, with the icon before each label. */
+export const ideaDetailsTabs = [
+  { icon: mdiGlyph(mdiTextBoxOutline), label: 'ideaDetailsPageDetailsTab' },
+  { icon: mdiGlyph(mdiSpeedometer), label: 'ideaDetailsPageIndicatorsTab' },
+  { icon: mdiGlyph(mdiBullseyeArrow), label: 'ideaDetailsPageTargetsTab' },
+  { icon: mdiGlyph(mdiNoteOutline), label: 'ideaDetailsPageNotesTab' },
+] as const;
+
+/** The index of the Goals tab. */
+export const goalsTabIndex = 2;
+
+/** Props of {@link IdeaDetailsAppBar}. */
+export interface IdeaDetailsAppBarProps {
+  title: string;
+  categoryTitle?: string;
+  /** None while loading. */
+  scoreType?: ScoreType;
+  productState?: ProductStateType;
+  /** None while loading: no menu then. */
+  menu?: { canEdit: boolean; onEdit: () => void; onDelete: () => void };
+  selectedTab: number;
+  onSelectTab: (index: number) => void;
+  onBack: () => void;
+  /** The id prefix linking the tabs to their panels. */
+  tabIdPrefix: string;
+}
+
+/** Back, the idea's title over its category and state icons, the menu, and the tab bar. */
+export function IdeaDetailsAppBar({
+  title,
+  categoryTitle,
+  scoreType,
+  productState,
+  menu,
+  selectedTab,
+  onSelectTab,
+  onBack,
+  tabIdPrefix,
+}: IdeaDetailsAppBarProps) {
+  const s = useS();
+  const labelColor = categoryTitle !== undefined ? 'var(--app-primary)' : 'var(--app-disabled)';
+  return (
+    <div className="details-app-bar">
+      <div className="details-app-bar__row">
+        <button
+          type="button"
+          className="details-app-bar__icon-button ion-activatable"
+          aria-label={s.backButtonLabel}
+          onClick={onBack}
+        >
+          <AppIcon glyph={backIcon} />
+          <IonRippleEffect type="unbounded" />
+        </button>
+        <div className="details-app-bar__titles">
+          <h1 className="details-app-bar__title">
+            <Marquee text={title} />
+          </h1>
+          <div className="details-app-bar__labels">
+            <SimpleLabel
+              text={categoryTitle ?? s.ideaCardEmptySubtitleLabel}
+              textColor={labelColor}
+              backgroundColor={`color-mix(in srgb, ${labelColor} 14%, transparent)`}
+            />
+            {scoreType !== undefined && (
+              <span data-testid="details-band" data-score-type={scoreType}>
+                <AppIcon
+                  glyph={scoreTypeIcons[scoreType]}
+                  size={20}
+                  color={scoreTypeColors[scoreType]}
+                />
+              </span>
+            )}
+            {productState !== undefined && (
+              <span data-testid="details-product-state" data-product-state={productState}>
+                <AppIcon
+                  glyph={productStateIcons[productState]}
+                  size={20}
+                  color={productStateColors[productState]}
+                />
+              </span>
+            )}
+          </div>
+        </div>
+        {menu && <IdeaDetailsMenu {...menu} />}
+      </div>
+      <div className="details-tabs" role="tablist">
+        {ideaDetailsTabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            id={`${tabIdPrefix}-tab-${index}`}
+            aria-controls={`${tabIdPrefix}-panel-${index}`}
+            aria-selected={index === selectedTab}
+            tabIndex={index === selectedTab ? 0 : -1}
+            className="details-tabs__tab ion-activatable"
+            onClick={() => onSelectTab(index)}
+            onKeyDown={(event) => {
+              const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+              if (step === 0) return;
+              event.preventDefault();
+              const next = (index + step + ideaDetailsTabs.length) % ideaDetailsTabs.length;
+              onSelectTab(next);
+              document.getElementById(`${tabIdPrefix}-tab-${next}`)?.focus();
+            }}
+          >
+            <AppIcon glyph={tab.icon} size={18} />
+            <span>{s[tab.label]}</span>
+            <IonRippleEffect />
+          </button>
+        ))}
+        <span
+          className="details-tabs__indicator"
+          style={{ transform: `translateX(${selectedTab * 100}%)` }}
+          aria-hidden="true"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The "Edit" / "Delete" pop-up menu. */
+function IdeaDetailsMenu({
+  canEdit,
+  onEdit,
+  onDelete,
+}: {
+  canEdit: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const s = useS();
+  const [open, setOpen] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    list.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setOpen(false);
+      button.current?.focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+
+  const choose = (action: () => void) => {
+    setOpen(false);
+    action();
+  };
+  return (
+    <div className="details-menu">
+      <button
+        ref={button}
+        type="button"
+        className="details-app-bar__icon-button ion-activatable"
+        aria-label={s.ideaDetailsMenuButtonLabel}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((shown) => !shown)}
+      >
+        <AppIcon glyph={menuIcon} />
+        <IonRippleEffect type="unbounded" />
+      </button>
+      {open && (
+        <>
+          <div className="details-menu__backdrop" onClick={() => setOpen(false)} />
+          <div ref={list} className="details-menu__list" role="menu">
+            {canEdit && (
+              <button
+                type="button"
+                role="menuitem"
+                className="details-menu__item ion-activatable"
+                onClick={() => choose(onEdit)}
+              >
+                <AppIcon glyph={editIcon} size={20} />
+                <span>{s.ideaDetailsEditMenuItem}</span>
+                <IonRippleEffect />
+              </button>
+            )}
+            <button
+              type="button"
+              role="menuitem"
+              className="details-menu__item ion-activatable"
+              onClick={() => choose(onDelete)}
+            >
+              <AppIcon glyph={deleteIcon} size={20} />
+              <span>{s.ideaDetailsDeleteMenuItem}</span>
+              <IonRippleEffect />
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

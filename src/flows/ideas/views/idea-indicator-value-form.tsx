@@ -1,0 +1,234 @@
+import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { IonButton, IonProgressBar } from '@ionic/react';
+import { mdiLightbulbOutline } from '@mdi/js';
+import { NavToken } from '@/app/navigation/nav';
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { mdiGlyph } from '@/core/domain/icon';
+import { useService } from '@/core/registry/registry-context';
+import { Debouncer } from '@/core/utils/debouncer';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
+import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
+import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
+import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
+import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
+import { useS } from '@/generated/intl/localization';
+import {
+  HorizontalOrientation,
+  IndicatorHighValueMeaningButton,
+} from '@/flows/indicators/views/indicator-high-value-meaning-button';
+import {
+  positionFromValue,
+  sliderDivisions,
+  starsOf,
+  valueFromPosition,
+} from '@/flows/ideas/helpers/indicator-slider';
+import { AIResultWidget } from '@/flows/ideas/views/ai-result-widget';
+import { TextEditingController } from '@/ui/controllers/text-editing-controller';
+import { AppIcon } from '@/ui/views/app-icon';
+import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
+import { RollingNumber } from '@/ui/views/rolling-number';
+import './idea-indicator-value-form.css';
+
+const helpIcon = mdiGlyph(mdiLightbulbOutline);
+
+/** Props of {@link IdeaIndicatorValueForm}. */
+export interface IdeaIndicatorValueFormProps {
+  row: IdeaIndicatorValueViewData;
+  onChange: (value: number, note: string) => void;
+  onResetSuggestion: () => void;
+}
+
+/** Taps outside the fields close the keyboard. */
+function releaseFocus(event: PointerEvent) {
+  if ((event.target as Element).closest('input, textarea')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('textarea')) focused.blur();
+}
+
+/** How much of the window the on-screen keyboard covers, from the visual viewport. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () =>
+      setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    measure();
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return inset;
+}
+
+/**
+ * Rates one indicator: the seven-stop slider (saved when let go), the note (saved 500 ms after the
+ * last keystroke, even when the sheet has closed by then) and the assistant's suggestion.
+ */
+export function IdeaIndicatorValueForm({
+  row,
+  onChange,
+  onResetSuggestion,
+}: IdeaIndicatorValueFormProps) {
+  const s = useS();
+  const nav = useService(NavToken);
+  const messages = useService(MessageUtilsToken);
+  const indicatorHelp = useService(IndicatorHelpAIUseCaseToken);
+  const scoreTypeOf = useService(GetScoreTypeUseCaseToken);
+  const titleId = useId();
+  const keyboardInset = useKeyboardInset();
+
+  const [position, setPosition] = useState(() => positionFromValue(row.value));
+  const [note] = useState(() => new TextEditingController(row.note ?? ''));
+  const [suggestion, setSuggestion] = useState(row.suggestion);
+  const [running, setRunning] = useState(0);
+  const [debouncer] = useState(() => new Debouncer());
+  // Read by the debounced save and the slider's release, which outlive a render.
+  const positionNow = useRef(position);
+  const save = useRef(onChange);
+  useEffect(() => {
+    save.current = onChange;
+  }, [onChange]);
+
+  useEffect(
+    () =>
+      note.addListener(() =>
+        debouncer.run(() => save.current(valueFromPosition(positionNow.current), note.text)),
+      ),
+    [note, debouncer],
+  );
+
+  // A release (pointer up, or a key) ends with a native "change" event; "input" is every move.
+  const slider = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const element = slider.current;
+    if (!element) return;
+    const release = () => save.current(valueFromPosition(positionNow.current), note.text);
+    element.addEventListener('change', release);
+    return () => element.removeEventListener('change', release);
+  }, [note]);
+
+  const value = valueFromPosition(position);
+  const stars = starsOf(value);
+  const band = scoreTypeOf.execute(
+    value === notRatedValue ? 0 : 1,
+    value,
+    row.lowScoreThreshold,
+    row.highScoreThreshold,
+  );
+  const color = scoreTypeColors[band];
+  const stop = Math.round(position * sliderDivisions);
+
+  const askForHelp = async () => {
+    setRunning((count) => count + 1);
+    try {
+      setSuggestion(await indicatorHelp.execute(row.ideaId, row.indicatorId));
+    } catch (error) {
+      messages.showMessageToast(
+        error instanceof ErrorException || (error instanceof Error && error.message)
+          ? error.message
+          : s.generalErrorMessage,
+      );
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  };
+
+  return (
+    <div
+      className="indicator-value-form"
+      style={{ '--band-color': color, paddingBottom: keyboardInset } as CSSProperties}
+      onPointerDown={releaseFocus}
+      data-testid="indicator-value-form"
+      data-score-type={band}
+    >
+      <div className="indicator-value-form__header">
+        <h2 id={titleId} className="indicator-value-form__title">
+          {row.indicatorTitle}
+        </h2>
+        {stars !== undefined && (
+          <RollingNumber text={String(stars)} className="indicator-value-form__stars" />
+        )}
+        <AppIcon glyph={scoreTypeIcons[band]} size={28} color={color} />
+      </div>
+      {row.indicatorDescription !== '' && (
+        <p className="indicator-value-form__description">{row.indicatorDescription}</p>
+      )}
+      <input
+        ref={slider}
+        type="range"
+        className="indicator-value-form__slider"
+        min={0}
+        max={sliderDivisions}
+        step={1}
+        value={stop}
+        aria-labelledby={titleId}
+        aria-valuetext={
+          stars === undefined ? s.indicatorNotRatedLabel : s.indicatorRatingValueText(stars)
+        }
+        style={{ '--fill': `${(stop / sliderDivisions) * 100}%` } as CSSProperties}
+        onChange={(event) => {
+          const next = Number(event.target.value) / sliderDivisions;
+          positionNow.current = next;
+          setPosition(next);
+        }}
+      />
+      <div className="indicator-value-form__stops" aria-hidden="true">
+        {Array.from({ length: sliderDivisions + 1 }, (_, i) => (
+          <span key={i}>{i === 0 ? '–' : i - 1}</span>
+        ))}
+      </div>
+      <IndicatorHighValueMeaningButton
+        text={row.highScoreMeaning}
+        orientation={HorizontalOrientation.reversed}
+        onPress={() =>
+          void nav.showInfoDialog(
+            s.highScoreMeaningInfoMessage(row.indicatorTitle, row.highScoreMeaning),
+            s.highScoreMeaningInfoTitle,
+          )
+        }
+      />
+      <CustomAreaTextField
+        label={s.ideaIndicatorValueNoteLabel}
+        hint={s.ideaIndicatorValueNoteHint}
+        controller={note}
+      />
+      {suggestion === undefined ? (
+        <div className="indicator-value-form__help">
+          <div className="indicator-value-form__help-row">
+            <div className="indicator-value-form__progress">
+              {running > 0 && (
+                <IonProgressBar
+                  type="indeterminate"
+                  color="primary"
+                  aria-label={s.indicatorSuggestionLoadingLabel}
+                />
+              )}
+            </div>
+            <IonButton
+              fill="clear"
+              className="indicator-value-form__help-button"
+              onClick={() => void askForHelp()}
+            >
+              {s.indicatorSuggestionButtonLabel}
+              <AppIcon glyph={helpIcon} size={20} className="indicator-value-form__help-icon" />
+            </IonButton>
+          </div>
+          <p className="indicator-value-form__hint">{s.indicatorSuggestionInfoMessage}</p>
+        </div>
+      ) : (
+        <AIResultWidget
+          suggestion={suggestion}
+          onReset={() => {
+            setSuggestion(undefined);
+            onResetSuggestion();
+          }}
+        />
+      )}
+    </div>
+  );
+}
