@@ -5,6 +5,7 @@ import {
 } from '@/app/routes/route-definition';
 import { routeNames } from '@/app/routes/route-names';
 import { lazyScreen } from '@/app/routes/lazy-screen';
+import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import { IndicatorFormBlocToken } from '@/flows/indicators/blocs/indicator-form/indicator-form-bloc';
 import { IndicatorsBlocToken } from '@/flows/indicators/blocs/indicators/indicators-bloc';
@@ -66,6 +67,14 @@ export const routeTable: readonly RouteDefinition[] = [
     screen: lazyScreen(
       () => import('@/flows/indicators/screens/new-indicators-screen'),
       'NewIndicatorsScreen',
+    ),
+  }),
+  defineRoute({
+    name: routeNames.ideaDetails,
+    blocToken: IdeaDetailsBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/ideas/screens/idea-details-screen'),
+      'IdeaDetailsScreen',
     ),
   }),
   defineRoute({

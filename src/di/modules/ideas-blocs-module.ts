@@ -31,6 +31,9 @@ import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
+import { IdeaIndicatorValueModalHelperImpl } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper-impl';
+import { PageStackToken } from '@/core/navigation/page-stack';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
@@ -48,8 +51,16 @@ import type { RegistrationModule } from '@/di/registration-context';
 const stream = (registry: ServiceRegistry, name: string) =>
   registry.get(EventStreamProviderToken, name);
 
-/** The state containers of the ideas list, the idea form and the idea details, a fresh one per lookup. */
+/**
+ * The state containers of the ideas list, the idea form and the idea details, a fresh one per
+ * lookup, and the rating sheet's opener.
+ */
 export const registerIdeasBlocs: RegistrationModule = (registry) => {
+  registry.registerSingleton(
+    IdeaIndicatorValueModalHelperToken,
+    // The page stack is asked for when a sheet opens: the registry of the tests has none.
+    () => new IdeaIndicatorValueModalHelperImpl(() => registry.get(PageStackToken)),
+  );
   registry.registerFactory(
     IdeasBlocToken,
     () =>

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 // The failure test makes the engine refuse one write.
-// eslint-disable-next-line no-restricted-imports
 import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { DataUpdatedStreamEvent } from '@/core/streams/event';
@@ -48,12 +47,10 @@ describe('SetIdeaIndicatorValueUseCaseImpl', () => {
 
   it('leaves the earlier rating in place when the new one cannot be written', async () => {
     await set('kept', 0.4);
-    await registry
-      .get(DatabaseToken)
-      .execute(
-        `CREATE TRIGGER refuse BEFORE INSERT ON idea_indicator_values WHEN NEW.value = 0.8
+    await registry.get(DatabaseToken).execute(
+      `CREATE TRIGGER refuse BEFORE INSERT ON idea_indicator_values WHEN NEW.value = 0.8
          BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-      );
+    );
 
     await expect(set('lost?', 0.8)).rejects.toThrow();
     expect(await stored()).toEqual([[0.4, 'kept']]);

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { PageStack } from '@/app/navigation/page-stack';
+import type { PageStack } from '@/core/navigation/page-stack';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import type { IdeaIndicatorValueModalHelper } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
 

@@ -12,10 +12,12 @@ import {
 } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { scoreTypeColors, scoreTypeIcons, type ScoreType } from '@/domain/ideas/models/score-type';
-import type { ProductStateType } from '@/domain/products/models/product-state-type';
-import { productStateIcons } from '@/domain/products/models/product-state-type';
+import {
+  productStateColors,
+  productStateIcons,
+  type ProductStateType,
+} from '@/domain/products/models/product-state-type';
 import { useS } from '@/generated/intl/localization';
-import { productStateColors } from '@/flows/ideas/views/product-state-colors';
 import { Marquee } from '@/flows/ideas/views/idea-details-marquee';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SimpleLabel } from '@/ui/views/simple-label';
@@ -132,7 +134,7 @@ export function IdeaDetailsAppBar({
               document.getElementById(`${tabIdPrefix}-tab-${next}`)?.focus();
             }}
           >
-            <AppIcon glyph={tab.icon} size={18} />
+            <AppIcon glyph={tab.icon} size={16} />
             <span>{s[tab.label]}</span>
             <IonRippleEffect />
           </button>

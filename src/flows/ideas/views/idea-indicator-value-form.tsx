@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { IonButton, IonProgressBar } from '@ionic/react';
 import { mdiLightbulbOutline } from '@mdi/js';
-import { NavToken } from '@/app/navigation/nav';
+import { NavToken } from '@/core/navigation/nav';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';

@@ -1,0 +1,431 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { createdEvent, deletedEvent, updatedEvent, type Event } from '@/core/streams/event';
+import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
+import * as streamNames from '@/core/streams/event-stream-names';
+import type { Clock } from '@/core/utils/clock';
+import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
+import { SaveFeatureUseCaseToken } from '@/domain/features/use_cases/save-feature-use-case';
+import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
+import { ScoreType } from '@/domain/ideas/models/score-type';
+import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
+import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
+import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
+import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
+import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
+import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
+import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
+import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
+import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
+import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
+import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
+import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
+import { CreateNoteUseCaseToken } from '@/domain/notes/use_cases/create-note-use-case';
+import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
+import { Education } from '@/domain/personas/models/education';
+import { Gender } from '@/domain/personas/models/gender';
+import { Income } from '@/domain/personas/models/income';
+import { GetIdeaPersonasUseCaseToken } from '@/domain/personas/use_cases/get-idea-personas-use-case';
+import { SavePersonaUseCaseToken } from '@/domain/personas/use_cases/save-persona-use-case';
+import { PainLevel } from '@/domain/problems/models/pain-level';
+import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
+import { SaveProblemUseCaseToken } from '@/domain/problems/use_cases/save-problem-use-case';
+import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
+import { TargetIcons } from '@/domain/targets/models/target-icons';
+import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
+import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
+import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
+import {
+  IdeaDetailsBlocImpl,
+  type IdeaDetailsBlocStreams,
+  type IdeaDetailsUseCases,
+} from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import {
+  CheckTargetEvent,
+  DeleteEvent,
+  LoadDataEvent,
+  ResetSuggestionEvent,
+  SetCategoryEvent,
+  StartProductEvent,
+  UpdateIndicatorValueEvent,
+} from '@/flows/ideas/blocs/idea-details/idea-details-event';
+import {
+  DataLoadErrorState,
+  DataLoadedState,
+  IdeaDeletedState,
+  LoadingState,
+  type IdeaDetailsState,
+} from '@/flows/ideas/blocs/idea-details/idea-details-state';
+import { canStartDevelopment } from '@/flows/ideas/helpers/start-development';
+import { createTestRegistry } from '../../../../../test/support/test-registry';
+
+// Store calls, change events and handlers run on microtasks: one macrotask turn lets all of it
+// finish, chained reloads included.
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+const now = new Date(2026, 5, 1, 12, 0, 0);
+const clock: Clock = { now: () => now };
+
+const streamKeys: Array<keyof IdeaDetailsBlocStreams> = [
+  'ideas',
+  'ideaIndicatorValues',
+  'notes',
+  'indicators',
+  'targets',
+  'personas',
+  'problems',
+  'features',
+  'ideaIndicatorSuggestions',
+];
+
+let registry: ServiceRegistry;
+
+beforeEach(async () => {
+  registry = await createTestRegistry();
+});
+
+const source = (key: keyof IdeaDetailsBlocStreams) =>
+  registry.get(
+    EventStreamProviderToken,
+    (streamNames as Record<string, string>)[`${key}EventStreamProvider`],
+  );
+
+/**
+ * A container on the registry's use cases and streams; it counts its loads (reads of the idea)
+ * and records the order in which its listeners are cancelled.
+ */
+function detailsBloc() {
+  let loads = 0;
+  const cancelled: string[] = [];
+  const getIdeaDetails = registry.get(GetIdeaDetailsUseCaseToken);
+  const useCases: IdeaDetailsUseCases = {
+    getIdeaDetails: {
+      execute: (id) => {
+        loads += 1;
+        return getIdeaDetails.execute(id);
+      },
+    },
+    calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
+    calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
+    getScoreType: registry.get(GetScoreTypeUseCaseToken),
+    getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
+    getProductTargets: registry.get(GetProductTargetsUseCaseToken),
+    getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
+    getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),
+    getIdeaFeatures: registry.get(GetIdeaFeaturesUseCaseToken),
+    getIdeaNotes: registry.get(GetIdeaNotesUseCaseToken),
+    getProduct: registry.get(GetProductUseCaseToken),
+    deleteIdea: registry.get(DeleteIdeaUseCaseToken),
+    setIdeaIndicatorValue: registry.get(SetIdeaIndicatorValueUseCaseToken),
+    updateIdeaCategory: registry.get(UpdateIdeaCategoryUseCaseToken),
+    checkProductTarget: registry.get(CheckProductTargetUseCaseToken),
+    setIdeaProductState: registry.get(SetIdeaProductStateUseCaseToken),
+    deleteIdeaIndicatorSuggestion: registry.get(DeleteIdeaIndicatorSuggestionUseCaseToken),
+  };
+  const streams = Object.fromEntries(
+    streamKeys.map((key) => {
+      const real = source(key);
+      return [
+        key,
+        {
+          addStreamEvent: (event: Event) => real.addStreamEvent(event),
+          listen: (listener: (event: Event) => void) => {
+            const cancel = real.listen(listener);
+            return () => {
+              cancelled.push(key);
+              cancel();
+            };
+          },
+        },
+      ];
+    }),
+  ) as unknown as IdeaDetailsBlocStreams;
+  const bloc = new IdeaDetailsBlocImpl(useCases, streams, clock);
+  const states: IdeaDetailsState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, cancelled, loads: () => loads };
+}
+
+async function category(low: number, high: number, indicatorTitles: string[]) {
+  const categoryId = await registry.get(CreateCategoryUseCaseToken).execute('Apps', high, low);
+  const indicatorIds: number[] = [];
+  for (const title of indicatorTitles) {
+    indicatorIds.push(
+      await registry.get(CreateIndicatorUseCaseToken).execute(categoryId, 'd', 'm', title),
+    );
+  }
+  return { categoryId, indicatorIds };
+}
+
+async function idea(categoryId?: number, ratings: Array<[number, number]> = []) {
+  const id = await registry
+    .get(CreateIdeaUseCaseToken)
+    .execute({ title: 'Pet taxi', description: 'Rides', categoryId });
+  for (const [indicatorId, value] of ratings) {
+    await registry.get(SetIdeaIndicatorValueUseCaseToken).execute(id, indicatorId, 'n', value);
+  }
+  return id;
+}
+
+async function loaded(ideaId: number) {
+  const made = detailsBloc();
+  made.bloc.add(new LoadDataEvent(ideaId));
+  await settle();
+  expect(made.bloc.state).toBeInstanceOf(DataLoadedState);
+  return { ...made, state: () => made.bloc.state as DataLoadedState };
+}
+
+describe('IdeaDetailsBlocImpl load', () => {
+  it('places the idea and every rating in its band against the thresholds 0.5 and 0.8', async () => {
+    const cat = await category(0.5, 0.8, ['five', 'four', 'two', 'zero', 'none']);
+    const [five, four, two, zero, none] = cat.indicatorIds;
+    const ideaId = await idea(cat.categoryId, [
+      [five, 1],
+      [four, 0.8],
+      [two, 0.4],
+      [zero, 0],
+      [none, -1],
+    ]);
+    const { state, bloc } = await loaded(ideaId);
+
+    // Highest position first, each with its own band.
+    expect(state().indicatorValues.map((row) => [row.indicatorTitle, row.scoreType])).toEqual([
+      ['none', ScoreType.research],
+      ['zero', ScoreType.low],
+      ['two', ScoreType.low],
+      ['four', ScoreType.mid],
+      ['five', ScoreType.high],
+    ]);
+    // The -1 record counts for the score (0, for the zero) but not for the progress.
+    expect(state().details).toMatchObject({
+      researchProgress: 0.8,
+      score: 0,
+      scoreType: ScoreType.research,
+      isValidated: false,
+    });
+    expect(canStartDevelopment(state().details)).toBe(false);
+
+    // Rating the last one completes the research; the zero sets the score to 0.
+    bloc.add(new UpdateIndicatorValueEvent(ideaId, none, 0.6, 'now rated'));
+    await settle();
+    expect(state().details).toMatchObject({
+      researchProgress: 1,
+      score: 0,
+      scoreType: ScoreType.low,
+      isValidated: true,
+    });
+    expect(state().indicatorValues[0]).toMatchObject({ value: 0.6, note: 'now rated' });
+    // A low band still offers the start.
+    expect(canStartDevelopment(state().details)).toBe(true);
+  });
+
+  it('gathers the research records and targets, marked features first, and the product state', async () => {
+    const cat = await category(0.4, 0.6, ['only']);
+    const ideaId = await idea(cat.categoryId, [[cat.indicatorIds[0], 1]]);
+    await registry.get(CreateNoteUseCaseToken).execute('A note', ideaId);
+    await registry.get(SavePersonaUseCaseToken).execute({
+      ideaId,
+      title: 'Dog owners',
+      gender: Gender.all,
+      startAge: 20,
+      endAge: 60,
+      income: Income.low,
+      education: Education.low,
+      occupation: 'Drivers',
+    });
+    await registry
+      .get(SaveProblemUseCaseToken)
+      .execute({ ideaId, title: 'No nanny', painLevel: PainLevel.low });
+    for (const [title, isMarked] of [
+      ['plain one', false],
+      ['marked one', true],
+      ['plain two', false],
+      ['marked two', true],
+    ] as const) {
+      await registry
+        .get(SaveFeatureUseCaseToken)
+        .execute({ ideaId, title, description: '', isMarked });
+    }
+    const { state, bloc } = await loaded(ideaId);
+    expect(state().features.map((f) => f.title)).toEqual([
+      'marked one',
+      'marked two',
+      'plain one',
+      'plain two',
+    ]);
+    expect([state().notes, state().personas, state().problems].map((l) => l.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(state().details.productState).toBeUndefined();
+    expect(canStartDevelopment(state().details)).toBe(true);
+
+    bloc.add(new StartProductEvent(ideaId));
+    await settle();
+    expect(state().details.productStartedAt).toEqual(now);
+    expect(state().details.productState).toBe(ProductStateType.inDevelopment);
+    expect(canStartDevelopment(state().details)).toBe(false);
+
+    // An overdue unchecked target fails the product; checking it makes it a success.
+    await registry.get(SaveTargetUseCaseToken).execute({
+      ideaId,
+      title: 'Launch',
+      icon: TargetIcons.launch,
+      deadline: new Date(2026, 4, 1),
+    });
+    await settle();
+    expect(state().targets.map((t) => t.title)).toEqual(['Launch']);
+    expect(state().details.productState).toBe(ProductStateType.failed);
+    bloc.add(new CheckTargetEvent(state().targets[0].id, true));
+    await settle();
+    expect(state().details.productState).toBe(ProductStateType.success);
+  });
+
+  it('shows why when the first load fails, and keeps what it shows when a reload fails', async () => {
+    const { bloc, states } = detailsBloc();
+    bloc.add(new LoadDataEvent(404));
+    await settle();
+    expect(bloc.state).toEqual(new DataLoadErrorState('The idea is missing!'));
+
+    const ideaId = await idea();
+    const second = await loaded(ideaId);
+    const shown = second.bloc.state;
+    second.bloc.add(new LoadDataEvent(404));
+    await settle();
+    expect(second.bloc.state).toBe(shown);
+    expect(states[0]).toBeInstanceOf(DataLoadErrorState);
+  });
+});
+
+describe('IdeaDetailsBlocImpl actions', () => {
+  it('reloads after a category change and a start that change the idea, not after those that do not', async () => {
+    const first = await category(0.4, 0.6, ['a']);
+    const second = await category(0.4, 0.6, ['b', 'c']);
+    const ideaId = await idea(first.categoryId);
+    const { bloc, loads, state } = await loaded(ideaId);
+
+    const cases: Array<[string, () => void, number]> = [
+      // What happens, the event, the loads it brings: the explicit one and the stream's.
+      ['a new category', () => bloc.add(new SetCategoryEvent(second.categoryId)), 2],
+      ['a start', () => bloc.add(new StartProductEvent(ideaId)), 2],
+    ];
+    for (const [, send, expected] of cases) {
+      const before = loads();
+      send();
+      await settle();
+      expect(loads() - before).toBe(expected);
+    }
+    expect(state().details.categoryId).toBe(second.categoryId);
+    expect(state().indicatorValues.map((row) => row.indicatorTitle)).toEqual(['c', 'b']);
+
+    // The idea is gone from under the screen: nothing changes, only the stream's event reloads.
+    await registry.get(DeleteIdeaUseCaseToken).execute(ideaId);
+    for (const send of [
+      () => bloc.add(new SetCategoryEvent(first.categoryId)),
+      () => bloc.add(new StartProductEvent(ideaId)),
+    ]) {
+      const before = loads();
+      send();
+      await settle();
+      expect(loads() - before).toBe(1);
+    }
+  });
+
+  it('ignores a category change before anything is loaded', async () => {
+    const cat = await category(0.4, 0.6, ['a']);
+    const ideaId = await idea();
+    const { bloc } = detailsBloc();
+    bloc.add(new SetCategoryEvent(cat.categoryId));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(LoadingState);
+    expect((await registry.get(GetIdeaDetailsUseCaseToken).execute(ideaId)).categoryId).toBe(
+      undefined,
+    );
+  });
+
+  it('deletes the idea, which leaves the list, and ends in IdeaDeletedState', async () => {
+    const cat = await category(0.4, 0.6, ['a']);
+    const ideaId = await idea(cat.categoryId, [[cat.indicatorIds[0], 0.8]]);
+    await registry.get(CreateNoteUseCaseToken).execute('A note', ideaId);
+    const { bloc, states } = await loaded(ideaId);
+
+    bloc.add(new DeleteEvent(ideaId));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(IdeaDeletedState);
+    expect(bloc.state).toBeInstanceOf(IdeaDeletedState);
+    expect(await registry.get(GetIdeasListUseCaseToken).execute()).toEqual([]);
+  });
+
+  it('resets a suggestion in the store and in the rows it shows next', async () => {
+    const cat = await category(0.4, 0.6, ['a', 'b']);
+    const [a, b] = cat.indicatorIds;
+    const ideaId = await idea(cat.categoryId);
+    const suggestions = registry.get(IdeaIndicatorSuggestionsRepositoryToken);
+    await suggestions.setIdeaIndicatorSuggestion(ideaId, a, 'Do better on a');
+    await suggestions.setIdeaIndicatorSuggestion(ideaId, b, 'Do better on b');
+    const { bloc, state } = await loaded(ideaId);
+    expect(state().indicatorValues.map((row) => row.suggestion)).toEqual([
+      'Do better on b',
+      'Do better on a',
+    ]);
+
+    bloc.add(new ResetSuggestionEvent(ideaId, a));
+    await settle();
+    expect(state().indicatorValues.map((row) => row.suggestion)).toEqual([
+      'Do better on b',
+      undefined,
+    ]);
+    expect((await suggestions.getByIdeaId(ideaId)).map((s) => s.indicatorId)).toEqual([b]);
+  });
+});
+
+describe('IdeaDetailsBlocImpl streams', () => {
+  // Stream, event, whether it brings a reload.
+  const cases: Array<[keyof IdeaDetailsBlocStreams, Event, boolean]> = [
+    ['ideas', updatedEvent(), true],
+    ['ideas', createdEvent(1), false],
+    ['ideas', deletedEvent(1), false],
+    ['ideaIndicatorValues', updatedEvent(), true],
+    ['ideaIndicatorValues', createdEvent(1), false],
+    ['ideaIndicatorValues', deletedEvent(1), false],
+    ['notes', createdEvent(1), true],
+    ['notes', updatedEvent(), true],
+    ['notes', deletedEvent(1), true],
+    ['targets', createdEvent(1), true],
+    ['targets', updatedEvent(), true],
+    ['targets', deletedEvent(1), true],
+    // These follow any event.
+    ['indicators', deletedEvent(1), true],
+    ['personas', createdEvent(1), true],
+    ['problems', deletedEvent(1), true],
+    ['features', updatedEvent(), true],
+    ['ideaIndicatorSuggestions', createdEvent(1), true],
+  ];
+
+  it.each(cases)('%s: %o reloads: %s', async (key, event, reloads) => {
+    const ideaId = await idea();
+    const { loads } = await loaded(ideaId);
+    const before = loads();
+    source(key).addStreamEvent(event);
+    await settle();
+    expect(loads() - before).toBe(reloads ? 1 : 0);
+  });
+
+  it('ignores changes while loading and cancels its listeners on close, in order', async () => {
+    const ideaId = await idea();
+    const { bloc, loads, cancelled } = detailsBloc();
+    for (const key of streamKeys) source(key).addStreamEvent(updatedEvent());
+    await settle();
+    expect(loads()).toBe(0);
+
+    bloc.add(new LoadDataEvent(ideaId));
+    await settle();
+    bloc.close();
+    expect(cancelled).toEqual(streamKeys);
+    for (const key of streamKeys) source(key).addStreamEvent(updatedEvent());
+    await settle();
+    expect(loads()).toBe(1);
+  });
+});

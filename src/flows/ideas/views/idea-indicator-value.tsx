@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { mdiNoteTextOutline } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
+import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
+import { starsOf } from '@/flows/ideas/helpers/indicator-slider';
+import { AppIcon } from '@/ui/views/app-icon';
+import './idea-details.css';
+
+const noteIcon = mdiGlyph(mdiNoteTextOutline);
+
+/** One indicator's card: its title and description, its rating and band, and its note. */
+export function IdeaIndicatorValue({
+  row,
+  onTap,
+}: {
+  row: IdeaIndicatorValueViewData;
+  onTap: (row: IdeaIndicatorValueViewData) => void;
+}) {
+  const color = scoreTypeColors[row.scoreType];
+  const stars = starsOf(row.value);
+  return (
+    <button
+      type="button"
+      className="indicator-card ion-activatable"
+      style={{ '--band-color': color } as CSSProperties}
+      data-score-type={row.scoreType}
+      onClick={() => onTap(row)}
+    >
+      <span className="indicator-card__row">
+        <span className="indicator-card__texts">
+          <span className="indicator-card__title">{row.indicatorTitle}</span>
+          {row.indicatorDescription !== '' && (
+            <span className="indicator-card__description">{row.indicatorDescription}</span>
+          )}
+        </span>
+        {stars !== undefined && <span className="indicator-card__stars">{stars}</span>}
+        <AppIcon glyph={scoreTypeIcons[row.scoreType]} size={24} color={color} />
+      </span>
+      {row.note !== undefined && row.note !== '' && (
+        <span className="indicator-card__note">
+          <AppIcon glyph={noteIcon} size={18} />
+          <span className="indicator-card__note-text">{row.note}</span>
+        </span>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,77 @@
+import { mdiCardPlus, mdiLabelOutline, mdiPlus, mdiSpeedometer } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
+import type { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
+import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
+import { useS } from '@/generated/intl/localization';
+import { IdeaDetailsScore } from '@/flows/ideas/views/idea-details-score';
+import { IdeaIndicatorValue } from '@/flows/ideas/views/idea-indicator-value';
+import { AppIcon } from '@/ui/views/app-icon';
+import { CustomButton } from '@/ui/views/custom-button';
+import './idea-details.css';
+
+/** Props of {@link IdeaIndicatorsContainer}. */
+export interface IdeaIndicatorsContainerProps {
+  details: IdeaDetailsViewData;
+  categoryId?: number;
+  indicatorValues: readonly IdeaIndicatorValueViewData[];
+  scoreUtils: ScoreUtils;
+  onValueTap: (row: IdeaIndicatorValueViewData) => void;
+  onSetCategory: () => void;
+  onAddIndicators: (categoryId: number) => void;
+}
+
+/** The indicators tab: the score, what is missing to rate, and one card per indicator. */
+export function IdeaIndicatorsContainer({
+  details,
+  categoryId,
+  indicatorValues,
+  scoreUtils,
+  onValueTap,
+  onSetCategory,
+  onAddIndicators,
+}: IdeaIndicatorsContainerProps) {
+  const s = useS();
+  return (
+    <div className="details-indicators">
+      <IdeaDetailsScore details={details} scoreUtils={scoreUtils} />
+      {categoryId === undefined ? (
+        <div className="details-panel">
+          <div className="details-panel__label">
+            <AppIcon glyph={mdiGlyph(mdiLabelOutline)} size={22} />
+            <span className="details-panel__title">{s.ideaDetailsUncategorizedLabel}</span>
+          </div>
+          <p className="details-panel__text">{s.ideaDetailsUncategorizedSubLabel}</p>
+          <CustomButton
+            label={s.ideaDetailsSetCategoryButtonLabel}
+            icon={mdiGlyph(mdiCardPlus)}
+            onPress={onSetCategory}
+          />
+        </div>
+      ) : (
+        indicatorValues.length === 0 && (
+          <div className="details-panel">
+            <div className="details-panel__label">
+              <AppIcon glyph={mdiGlyph(mdiSpeedometer)} size={22} />
+              <span className="details-panel__text">{s.ideaDetailsEmptyIndicatorsLabel}</span>
+            </div>
+            <CustomButton
+              label={s.ideaDetailsAddIndicatorsButtonLabel}
+              icon={mdiGlyph(mdiPlus)}
+              onPress={() => onAddIndicators(categoryId)}
+            />
+          </div>
+        )
+      )}
+      {indicatorValues.length > 0 && (
+        <ul className="details-indicators__list">
+          {indicatorValues.map((row) => (
+            <li key={row.indicatorId}>
+              <IdeaIndicatorValue row={row} onTap={onValueTap} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
