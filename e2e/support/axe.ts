@@ -26,6 +26,8 @@ export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: nu
   { fg: '#d92e4e', bg: '#1b1b1c', ratio: 3.64 },
   // The dark primary container with the text drawn on it.
   { fg: '#adacf2', bg: '#504f7d', ratio: 3.61 },
+  // The same over the translucent top bar.
+  { fg: '#adacf2', bg: '#51507e', ratio: 3.55 },
 ];
 
 /**

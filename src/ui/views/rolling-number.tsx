@@ -18,12 +18,8 @@ export interface RollingNumberProps {
 export function RollingNumber({ text, className, style }: RollingNumberProps) {
   const characters = [...text];
   return (
-    <span
-      className={['app-rolling-number', className].filter(Boolean).join(' ')}
-      style={style}
-      role="text"
-      aria-label={text}
-    >
+    <span className={['app-rolling-number', className].filter(Boolean).join(' ')} style={style}>
+      <span className="app-rolling-number__text">{text}</span>
       {characters.map((character, index) => {
         // Keyed from the right, so units stay on the units wheel when the length changes.
         const key = characters.length - index;

@@ -21,6 +21,7 @@ export class IdeaIndicatorValueModalHelperImpl implements IdeaIndicatorValueModa
     void this.pageStack().presentOverlay<void>({
       kind: 'sheet',
       dismissedValue: undefined,
+      label: row.indicatorTitle,
       render: () => (
         <Suspense fallback={null}>
           <IdeaIndicatorValueForm

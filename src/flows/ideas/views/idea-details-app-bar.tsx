@@ -68,7 +68,6 @@ export function IdeaDetailsAppBar({
   tabIdPrefix,
 }: IdeaDetailsAppBarProps) {
   const s = useS();
-  const labelColor = categoryTitle !== undefined ? 'var(--app-primary)' : 'var(--app-disabled)';
   return (
     <div className="details-app-bar">
       <div className="details-app-bar__row">
@@ -86,11 +85,19 @@ export function IdeaDetailsAppBar({
             <Marquee text={title} />
           </h1>
           <div className="details-app-bar__labels">
-            <SimpleLabel
-              text={categoryTitle ?? s.ideaCardEmptySubtitleLabel}
-              textColor={labelColor}
-              backgroundColor={`color-mix(in srgb, ${labelColor} 14%, transparent)`}
-            />
+            {categoryTitle !== undefined ? (
+              <SimpleLabel
+                text={categoryTitle}
+                textColor="var(--app-on-primary-container)"
+                backgroundColor="var(--app-primary-container)"
+              />
+            ) : (
+              <SimpleLabel
+                text={s.ideaCardEmptySubtitleLabel}
+                textColor="var(--app-disabled)"
+                backgroundColor="transparent"
+              />
+            )}
             {scoreType !== undefined && (
               <span data-testid="details-band" data-score-type={scoreType}>
                 <AppIcon
