@@ -19,7 +19,6 @@ import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-ide
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
 import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
-import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
@@ -95,7 +94,6 @@ export const registerIdeasBlocs: RegistrationModule = (registry) => {
           getIdeaDetails: registry.get(GetIdeaDetailsUseCaseToken),
           calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
           calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
-          getScoreType: registry.get(GetScoreTypeUseCaseToken),
           getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
           getProductTargets: registry.get(GetProductTargetsUseCaseToken),
           getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),

@@ -6,8 +6,8 @@ import {
   startOpenAiStandIn,
   type OpenAiStandIn,
   type StandInAnswer,
-} from '../../../../test/support/openai-stand-in';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+} from '@test/support/openai-stand-in';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('AIRepositoryImpl failures', () => {
   let standIn: OpenAiStandIn;

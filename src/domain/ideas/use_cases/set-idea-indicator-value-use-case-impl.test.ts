@@ -8,8 +8,8 @@ import { ideaIndicatorValuesEventStreamProvider } from '@/core/streams/event-str
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
-import { recordEvents } from '../../../../test/support/event-recorder';
-import { createTestRegistry } from '../../../../test/support/test-registry';
+import { recordEvents } from '@test/support/event-recorder';
+import { createTestRegistry } from '@test/support/test-registry';
 
 describe('SetIdeaIndicatorValueUseCaseImpl', () => {
   let registry: ServiceRegistry;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   positionFromValue,
-  starsOf,
+  shownStars,
   valueFromPosition,
 } from '@/flows/ideas/helpers/indicator-slider';
 
@@ -20,6 +20,6 @@ describe('rating slider', () => {
   it.each(stops)('position %f stores %f and back, showing %s stars', (position, value, stars) => {
     expect(valueFromPosition(position)).toBe(value);
     expect(positionFromValue(value)).toBeCloseTo(position, 12);
-    expect(starsOf(value)).toBe(stars);
+    expect(shownStars(value)).toBe(stars);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { requestReviewOnce, ReviewManagerToken } from '@/core/data/managers/review-manager';
 import { NavToken } from '@/core/navigation/nav';
+import { idArgument } from '@/core/navigation/route-arguments';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
@@ -26,7 +27,6 @@ import {
   IdeaDeletedState,
 } from '@/flows/ideas/blocs/idea-details/idea-details-state';
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
-import { ideaIdArgument } from '@/flows/ideas/helpers/idea-id-argument';
 import { canStartDevelopment } from '@/flows/ideas/helpers/start-development';
 import { goalsTabIndex, IdeaDetailsAppBar } from '@/flows/ideas/views/idea-details-app-bar';
 import { IdeaDetailsPage } from '@/flows/ideas/views/idea-details-page';
@@ -61,7 +61,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
   const tabIdPrefix = useId();
 
   // The route's id is read once, when the screen first shows.
-  const [ideaId] = useState(() => ideaIdArgument(args));
+  const [ideaId] = useState(() => idArgument(args, 'id'));
   useEffect(() => {
     requestReviewOnce(review);
     if (ideaId !== undefined) bloc.add(new LoadDataEvent(ideaId));

@@ -9,9 +9,8 @@ import { Debouncer } from '@/core/utils/debouncer';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
-import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
+import { ratingBand } from '@/domain/ideas/rules/score-band';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
-import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
 import { useS } from '@/generated/intl/localization';
 import {
   HorizontalOrientation,
@@ -20,7 +19,7 @@ import {
 import {
   positionFromValue,
   sliderDivisions,
-  starsOf,
+  shownStars,
   valueFromPosition,
 } from '@/flows/ideas/helpers/indicator-slider';
 import { AIResultWidget } from '@/flows/ideas/views/ai-result-widget';
@@ -78,7 +77,6 @@ export function IdeaIndicatorValueForm({
   const nav = useService(NavToken);
   const messages = useService(MessageUtilsToken);
   const indicatorHelp = useService(IndicatorHelpAIUseCaseToken);
-  const scoreTypeOf = useService(GetScoreTypeUseCaseToken);
   const titleId = useId();
   const keyboardInset = useKeyboardInset();
 
@@ -113,13 +111,8 @@ export function IdeaIndicatorValueForm({
   }, [note]);
 
   const value = valueFromPosition(position);
-  const stars = starsOf(value);
-  const band = scoreTypeOf.execute(
-    value === notRatedValue ? 0 : 1,
-    value,
-    row.lowScoreThreshold,
-    row.highScoreThreshold,
-  );
+  const stars = shownStars(value);
+  const band = ratingBand(value, row.lowScoreThreshold, row.highScoreThreshold);
   const color = scoreTypeColors[band];
   const stop = Math.round(position * sliderDivisions);
 

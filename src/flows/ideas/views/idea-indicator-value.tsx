@@ -4,7 +4,7 @@ import { mdiNoteTextOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
-import { starsOf } from '@/flows/ideas/helpers/indicator-slider';
+import { shownStars } from '@/flows/ideas/helpers/indicator-slider';
 import { AppIcon } from '@/ui/views/app-icon';
 import './idea-details.css';
 
@@ -19,7 +19,7 @@ export function IdeaIndicatorValue({
   onTap: (row: IdeaIndicatorValueViewData) => void;
 }) {
   const color = scoreTypeColors[row.scoreType];
-  const stars = starsOf(row.value);
+  const stars = shownStars(row.value);
   return (
     <button
       type="button"

@@ -10,18 +10,14 @@ import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-ide
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
-import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
 import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
 import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
-import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
-import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
-import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import { CreateNoteUseCaseToken } from '@/domain/notes/use_cases/create-note-use-case';
 import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
 import { Education } from '@/domain/personas/models/education';
@@ -60,11 +56,9 @@ import {
   type IdeaDetailsState,
 } from '@/flows/ideas/blocs/idea-details/idea-details-state';
 import { canStartDevelopment } from '@/flows/ideas/helpers/start-development';
-import { createTestRegistry } from '../../../../../test/support/test-registry';
-
-// Store calls, change events and handlers run on microtasks: one macrotask turn lets all of it
-// finish, chained reloads included.
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { seedCategory, seedIdea } from '@test/support/seed';
+import { settle } from '@test/support/settle';
+import { createTestRegistry } from '@test/support/test-registry';
 
 const now = new Date(2026, 5, 1, 12, 0, 0);
 const clock: Clock = { now: () => now };
@@ -110,7 +104,6 @@ function detailsBloc() {
     },
     calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
     calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
-    getScoreType: registry.get(GetScoreTypeUseCaseToken),
     getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
     getProductTargets: registry.get(GetProductTargetsUseCaseToken),
     getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
@@ -149,26 +142,11 @@ function detailsBloc() {
   return { bloc, states, cancelled, loads: () => loads };
 }
 
-async function category(low: number, high: number, indicatorTitles: string[]) {
-  const categoryId = await registry.get(CreateCategoryUseCaseToken).execute('Apps', high, low);
-  const indicatorIds: number[] = [];
-  for (const title of indicatorTitles) {
-    indicatorIds.push(
-      await registry.get(CreateIndicatorUseCaseToken).execute(categoryId, 'd', 'm', title),
-    );
-  }
-  return { categoryId, indicatorIds };
-}
+const category = (low: number, high: number, indicators: string[]) =>
+  seedCategory(registry, { low, high, indicators });
 
-async function idea(categoryId?: number, ratings: Array<[number, number]> = []) {
-  const id = await registry
-    .get(CreateIdeaUseCaseToken)
-    .execute({ title: 'Pet taxi', description: 'Rides', categoryId });
-  for (const [indicatorId, value] of ratings) {
-    await registry.get(SetIdeaIndicatorValueUseCaseToken).execute(id, indicatorId, 'n', value);
-  }
-  return id;
-}
+const idea = (cat?: Awaited<ReturnType<typeof category>>, ratings: number[] = []) =>
+  seedIdea(registry, { title: 'Pet taxi', description: 'Rides', category: cat, ratings });
 
 async function loaded(ideaId: number) {
   const made = detailsBloc();
@@ -181,14 +159,8 @@ async function loaded(ideaId: number) {
 describe('IdeaDetailsBlocImpl load', () => {
   it('places the idea and every rating in its band against the thresholds 0.5 and 0.8', async () => {
     const cat = await category(0.5, 0.8, ['five', 'four', 'two', 'zero', 'none']);
-    const [five, four, two, zero, none] = cat.indicatorIds;
-    const ideaId = await idea(cat.categoryId, [
-      [five, 1],
-      [four, 0.8],
-      [two, 0.4],
-      [zero, 0],
-      [none, -1],
-    ]);
+    const none = cat.indicatorIds[4];
+    const ideaId = await idea(cat, [1, 0.8, 0.4, 0, -1]);
     const { state, bloc } = await loaded(ideaId);
 
     // Highest position first, each with its own band.
@@ -224,7 +196,7 @@ describe('IdeaDetailsBlocImpl load', () => {
 
   it('gathers the research records and targets, marked features first, and the product state', async () => {
     const cat = await category(0.4, 0.6, ['only']);
-    const ideaId = await idea(cat.categoryId, [[cat.indicatorIds[0], 1]]);
+    const ideaId = await idea(cat, [1]);
     await registry.get(CreateNoteUseCaseToken).execute('A note', ideaId);
     await registry.get(SavePersonaUseCaseToken).execute({
       ideaId,
@@ -287,7 +259,7 @@ describe('IdeaDetailsBlocImpl load', () => {
     const { bloc, states } = detailsBloc();
     bloc.add(new LoadDataEvent(404));
     await settle();
-    expect(bloc.state).toEqual(new DataLoadErrorState('The idea is missing!'));
+    expect(bloc.state).toEqual(new DataLoadErrorState({ message: 'The idea is missing!' }));
 
     const ideaId = await idea();
     const second = await loaded(ideaId);
@@ -303,7 +275,7 @@ describe('IdeaDetailsBlocImpl actions', () => {
   it('reloads after a category change and a start that change the idea, not after those that do not', async () => {
     const first = await category(0.4, 0.6, ['a']);
     const second = await category(0.4, 0.6, ['b', 'c']);
-    const ideaId = await idea(first.categoryId);
+    const ideaId = await idea(first);
     const { bloc, loads, state } = await loaded(ideaId);
 
     const cases: Array<[string, () => void, number]> = [
@@ -347,7 +319,7 @@ describe('IdeaDetailsBlocImpl actions', () => {
 
   it('deletes the idea, which leaves the list, and ends in IdeaDeletedState', async () => {
     const cat = await category(0.4, 0.6, ['a']);
-    const ideaId = await idea(cat.categoryId, [[cat.indicatorIds[0], 0.8]]);
+    const ideaId = await idea(cat, [0.8]);
     await registry.get(CreateNoteUseCaseToken).execute('A note', ideaId);
     const { bloc, states } = await loaded(ideaId);
 
@@ -361,7 +333,7 @@ describe('IdeaDetailsBlocImpl actions', () => {
   it('resets a suggestion in the store and in the rows it shows next', async () => {
     const cat = await category(0.4, 0.6, ['a', 'b']);
     const [a, b] = cat.indicatorIds;
-    const ideaId = await idea(cat.categoryId);
+    const ideaId = await idea(cat);
     const suggestions = registry.get(IdeaIndicatorSuggestionsRepositoryToken);
     await suggestions.setIdeaIndicatorSuggestion(ideaId, a, 'Do better on a');
     await suggestions.setIdeaIndicatorSuggestion(ideaId, b, 'Do better on b');

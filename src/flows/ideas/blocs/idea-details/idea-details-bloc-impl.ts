@@ -11,16 +11,15 @@ import type { Clock } from '@/core/utils/clock';
 import type { DeleteIdeaIndicatorSuggestionUseCase } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import type { GetIdeaFeaturesUseCase } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { ScoreType } from '@/domain/ideas/models/score-type';
+import { ratingBand, scoreBand } from '@/domain/ideas/rules/score-band';
 import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import type { DeleteIdeaUseCase } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import type { GetIdeaDetailsUseCase } from '@/domain/ideas/use_cases/get-idea-details-use-case';
 import type { GetIdeaIndicatorsValuesUseCase } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
-import type { GetScoreTypeUseCase } from '@/domain/ideas/use_cases/get-score-type-use-case';
 import type { SetIdeaIndicatorValueUseCase } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import type { SetIdeaProductStateUseCase } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import type { UpdateIdeaCategoryUseCase } from '@/domain/ideas/use_cases/update-idea-category-use-case';
-import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
 import type { GetIdeaNotesUseCase } from '@/domain/notes/use_cases/get-idea-notes-use-case';
 import type { GetIdeaPersonasUseCase } from '@/domain/personas/use_cases/get-idea-personas-use-case';
 import type { GetIdeaProblemsUseCase } from '@/domain/problems/use_cases/get-idea-problems-use-case';
@@ -53,7 +52,6 @@ export interface IdeaDetailsUseCases {
   getIdeaDetails: GetIdeaDetailsUseCase;
   calculateResearchProgress: CalculateResearchProgressUseCase;
   calculateIdeaScore: CalculateIdeaScoreUseCase;
-  getScoreType: GetScoreTypeUseCase;
   getIdeaIndicatorsValues: GetIdeaIndicatorsValuesUseCase;
   getProductTargets: GetProductTargetsUseCase;
   getIdeaPersonas: GetIdeaPersonasUseCase;
@@ -156,17 +154,10 @@ export class IdeaDetailsBlocImpl
       const researchProgress = await u.calculateResearchProgress.execute(ideaId);
       const score = await u.calculateIdeaScore.execute(ideaId);
       const { lowScoreThreshold: low, highScoreThreshold: high } = details;
-      const scoreType = u.getScoreType.execute(researchProgress, score, low, high);
+      const scoreType = scoreBand(researchProgress, score, low, high);
 
       const indicatorValues = (await u.getIdeaIndicatorsValues.execute(ideaId)).map((row) =>
-        row.copyWith({
-          scoreType: u.getScoreType.execute(
-            row.value === notRatedValue ? 0 : 1,
-            row.value,
-            low,
-            high,
-          ),
-        }),
+        row.copyWith({ scoreType: ratingBand(row.value, low, high) }),
       );
       const targets = await u.getProductTargets.execute(ideaId);
       const personas = await u.getIdeaPersonas.execute(ideaId);
@@ -199,7 +190,8 @@ export class IdeaDetailsBlocImpl
     } catch (error) {
       if (load !== this.latestLoad) return;
       // Once something is shown it stays; a screen with nothing to show says why.
-      if (this.state instanceof LoadingState) this.emit(new DataLoadErrorState(messageOf(error)));
+      if (this.state instanceof LoadingState)
+        this.emit(new DataLoadErrorState({ message: messageOf(error) }));
     }
   }
 

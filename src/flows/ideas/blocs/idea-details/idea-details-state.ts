@@ -1,27 +1,22 @@
+import { ValueRecord } from '@/core/domain/value-record';
+import type { Feature } from '@/domain/features/models/feature';
 import type { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
-import type { Feature } from '@/domain/features/models/feature';
 import type { Note } from '@/domain/notes/models/note';
 import type { Persona } from '@/domain/personas/models/persona';
 import type { Problem } from '@/domain/problems/models/problem';
 import type { Target } from '@/domain/targets/models/target';
 
-/** What the idea details screen shows. */
-export abstract class IdeaDetailsState {
-  abstract equals(other: unknown): boolean;
-}
-
-export class LoadingState extends IdeaDetailsState {
-  equals(other: unknown): boolean {
-    return other instanceof LoadingState;
-  }
-}
+/** Initial. */
+export class LoadingState extends ValueRecord<object>() {}
 
 export interface DataLoadedStateFields {
   readonly details: IdeaDetailsViewData;
   /** Highest indicator position first. */
   readonly indicatorValues: readonly IdeaIndicatorValueViewData[];
+  /** Most recently changed first. */
   readonly notes: readonly Note[];
+  /** Earliest deadline first. */
   readonly targets: readonly Target[];
   readonly personas: readonly Persona[];
   readonly problems: readonly Problem[];
@@ -31,67 +26,27 @@ export interface DataLoadedStateFields {
   readonly errorMessage?: string;
 }
 
-type Comparable<T> = { equals(other: T): boolean };
-
-function sameList<T extends Comparable<T>>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, i) => item.equals(b[i]));
-}
-
-export class DataLoadedState extends IdeaDetailsState implements DataLoadedStateFields {
-  readonly details: IdeaDetailsViewData;
-  readonly indicatorValues: readonly IdeaIndicatorValueViewData[];
-  readonly notes: readonly Note[];
-  readonly targets: readonly Target[];
-  readonly personas: readonly Persona[];
-  readonly problems: readonly Problem[];
-  readonly features: readonly Feature[];
-  readonly errorMessage?: string;
-
-  constructor(fields: DataLoadedStateFields) {
-    super();
-    this.details = fields.details;
-    this.indicatorValues = fields.indicatorValues;
-    this.notes = fields.notes;
-    this.targets = fields.targets;
-    this.personas = fields.personas;
-    this.problems = fields.problems;
-    this.features = fields.features;
-    this.errorMessage = fields.errorMessage;
-  }
-
-  copyWith(changes: Partial<DataLoadedStateFields>): DataLoadedState {
-    return new DataLoadedState({ ...this, errorMessage: undefined, ...changes });
-  }
-
-  equals(other: unknown): boolean {
+/** Everything the screen shows of the idea. */
+export class DataLoadedState extends ValueRecord<DataLoadedStateFields>({
+  oneShot: ['errorMessage'],
+}) {
+  /** A target's own equality leaves its checked flag out; the goals tab shows it. */
+  override equals(other: unknown): boolean {
     return (
-      other instanceof DataLoadedState &&
-      this.details.equals(other.details) &&
-      sameList(this.indicatorValues, other.indicatorValues) &&
-      sameList(this.notes, other.notes) &&
-      sameList(this.targets, other.targets) &&
-      sameList(this.personas, other.personas) &&
-      sameList(this.problems, other.problems) &&
-      sameList(this.features, other.features) &&
-      this.errorMessage === other.errorMessage
+      super.equals(other) &&
+      this.targets.every(
+        (target, i) => target.isChecked === (other as DataLoadedState).targets[i].isChecked,
+      )
     );
   }
 }
 
 /** The first load failed: the screen shows the message and the way back. */
-export class DataLoadErrorState extends IdeaDetailsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DataLoadErrorState && other.message === this.message;
-  }
-}
+export class DataLoadErrorState extends ValueRecord<{ readonly message: string }>() {}
 
 /** The idea is gone; the screen closes. */
-export class IdeaDeletedState extends IdeaDetailsState {
-  equals(other: unknown): boolean {
-    return other instanceof IdeaDeletedState;
-  }
-}
+export class IdeaDeletedState extends ValueRecord<object>() {}
+
+/** What the idea details screen shows. */
+export type IdeaDetailsState =
+  LoadingState | DataLoadedState | DataLoadErrorState | IdeaDeletedState;
