@@ -96,7 +96,7 @@ test.describe('idea details', () => {
     ]);
 
     // The list card behind follows.
-    await details(page).getByRole('button', { name: 'Back' }).click();
+    await details(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(ideaCards(page).first()).toHaveAttribute('data-score-type', 'high');
     await expect(ideaCards(page).first().locator('.idea-card__score')).toHaveText('4.5');
 
@@ -169,7 +169,7 @@ test.describe('idea details', () => {
     ).toBeVisible();
     await expect(details(page).getByRole('button', { name: 'Set category' })).toBeVisible();
     await expect(details(page).locator('.indicator-card')).toHaveCount(0);
-    await details(page).getByRole('button', { name: 'Back' }).click();
+    await details(page).getByRole('button', { name: 'Back', exact: true }).click();
 
     await openDetailsFromList(page, 'Empty one');
     await showTab(page, 'Indicators');
@@ -278,7 +278,7 @@ test.describe('idea details', () => {
     await page.goto('/ideas/details?id=987');
     await expect(details(page).getByRole('alert')).toContainText('The idea is missing!');
     await expect(details(page).getByRole('progressbar')).toHaveCount(0);
-    await details(page).getByRole('button', { name: 'Back' }).click();
+    await details(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('home')).toBeVisible();
   });
 });

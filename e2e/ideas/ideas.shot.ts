@@ -22,6 +22,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await form.getByLabel('Title').fill('Pet taxi');
     await form.getByTestId('idea-form-submit').getByRole('button').click();
     await expect(form).toHaveCount(0);
+    // The new idea's details replace the form.
+    await page
+      .getByTestId('idea-details')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await expect(page.getByTestId('idea-details')).toHaveCount(0);
     await counters(page).nth(3).click();
     await expect(page.getByText('You have no good ideas saved')).toBeVisible();
     await shot('list-filtered-empty');

@@ -30,6 +30,16 @@ async function themeColor(page: Page, property: string) {
   }, property);
 }
 
+/** A new idea's details replace the form; going back from them returns to the list. */
+async function leaveNewIdeaDetails(page: Page, title: string) {
+  const details = page.getByTestId('idea-details');
+  await expect(details.getByRole('heading', { level: 1 })).toContainText(title.trim());
+  await expect(form(page)).toHaveCount(0);
+  await details.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(details).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
 test.describe('idea form', () => {
   test('creates ideas within the title rules; the list shows them newest first, uncategorised, at 0%', async ({
     guardedPage: page,
@@ -55,7 +65,7 @@ test.describe('idea form', () => {
     await expectNoSeriousA11yViolations(page);
     await title.fill('y'.repeat(50));
     await submit(page).click();
-    await expect(form(page)).toHaveCount(0);
+    await leaveNewIdeaDetails(page, 'y'.repeat(50));
 
     for (const [newTitle, description] of [
       ['   ', ''],
@@ -65,7 +75,7 @@ test.describe('idea form', () => {
       await form(page).getByLabel('Title').fill(newTitle);
       if (description) await form(page).getByLabel('Description').fill(description);
       await submit(page).click();
-      await expect(form(page)).toHaveCount(0);
+      await leaveNewIdeaDetails(page, newTitle);
     }
 
     await expect(ideaCards(page)).toHaveCount(3);
