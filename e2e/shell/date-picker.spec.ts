@@ -29,6 +29,9 @@ test('the date picker refuses today and accepts tomorrow at midnight', async ({
   await pick(page, today);
   await expect(page.locator('ion-toast')).toContainText('You need to select a future date!');
   await expect(page.getByTestId('picked-date')).toHaveText('');
+  // The toast would fade out while the next picker's accessibility check reads its colours.
+  await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   await pick(page, tomorrow);
