@@ -166,6 +166,10 @@ test('creates an idea with the keyboard alone: Enter saves, a refused title is a
   await page.keyboard.type('Pet taxi');
   await page.keyboard.press('Enter');
   await expect(form(page)).toHaveCount(0);
+  // The new idea's details replace the form; their back button leads to the list.
+  const back = page.getByTestId('idea-details').getByRole('button', { name: 'Back', exact: true });
+  await tabTo(page, back);
+  await page.keyboard.press('Enter');
   await expect(ideaCards(page)).toHaveText([/Pet taxi/]);
 });
 
