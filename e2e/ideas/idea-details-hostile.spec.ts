@@ -1,0 +1,65 @@
+import { expect, sql, test } from '../support/app';
+import { openHome, seed } from './ideas-support';
+import {
+  closeSheet,
+  details,
+  indicatorCard,
+  openDetailsFromList,
+  openRatingSheet,
+  ratingSheet,
+  showTab,
+} from './idea-details-support';
+
+// Within the 50 characters a title may have: markup, quotes, emoji and right-to-left text.
+const title = `<b>"Taxi" & 'co'</b> 🐶🚕 مرحبا <img src=x>`;
+const description = `<script>alert("x")</script> ${'Ünïcode🙂'.repeat(900)}`.padEnd(10_000, 'y');
+const note = `<i onclick="alert(1)">note</i> ${'z'.repeat(600)}`;
+
+test('hostile texts are stored as typed and drawn as plain text that keeps the layout', async ({
+  guardedPage: page,
+}) => {
+  page.on('dialog', (dialog) => {
+    throw new Error(`a script ran: ${dialog.message()}`);
+  });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openHome(page);
+  const [ideaId] = await seed(
+    page,
+    [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
+    [{ title, description, category: 0 }],
+  );
+  expect(description.length).toBe(10_000);
+  await openDetailsFromList(page, 'Taxi');
+
+  const heading = details(page).getByRole('heading', { level: 1 });
+  await expect(heading.locator('.details-marquee__text').first()).toHaveText(title);
+  // Too long for the bar: it scrolls sideways instead of wrapping or widening the page.
+  await expect(heading.locator('.details-marquee')).toHaveClass(/details-marquee--scrolling/);
+  await expect(details(page).getByRole('button', { name: /Description/ })).toContainText(
+    description.slice(0, 60),
+  );
+  await expect(page.locator('b, img, #root script')).toHaveCount(0);
+
+  await showTab(page, 'Indicators');
+  await openRatingSheet(page, 'Indicator 1');
+  await ratingSheet(page).getByLabel('Indicator note').fill(note);
+  await closeSheet(page);
+  await expect(indicatorCard(page, 'Indicator 1')).toContainText(note.slice(0, 40));
+  await expect(page.locator('i')).toHaveCount(0);
+  expect(
+    await sql(page, 'SELECT note FROM idea_indicator_values WHERE idea_id = ?', [ideaId]),
+  ).toEqual([[note]]);
+
+  // Nothing is wider than the screen: long words wrap inside their cards.
+  for (const tab of ['Details', 'Indicators'] as const) {
+    await showTab(page, tab);
+    const overflow = await page.evaluate(() =>
+      [...document.querySelectorAll('.details-tab-views__panel')].map(
+        (panel) => panel.scrollWidth - panel.clientWidth,
+      ),
+    );
+    expect(overflow).toEqual([0, 0, 0, 0]);
+  }
+  const cardBox = (await indicatorCard(page, 'Indicator 1').boundingBox())!;
+  expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(360);
+});
