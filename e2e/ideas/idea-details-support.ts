@@ -35,9 +35,14 @@ export async function openRatingSheet(page: Page, title: string) {
   await expect(ratingSheet(page)).toBeVisible();
 }
 
-/** Closes the top sheet with a tap on the backdrop above it. */
+/** Closes the top sheet with a tap on the backdrop above it and waits for it to be gone. */
 export async function closeSheet(page: Page) {
+  const dismissed = page.evaluate(
+    () =>
+      new Promise((done) => document.addEventListener('ionModalDidDismiss', done, { once: true })),
+  );
   await page.mouse.click(10, 10);
+  await dismissed;
   await expect(ratingSheet(page)).toHaveCount(0);
 }
 
