@@ -1,11 +1,17 @@
 #!/usr/bin/env node
-// Benchmark of the ideas list load (not a test): 1,000 ideas in categories of 10 indicators,
-// seeded through the app's own database in Chromium. Prints the median time of the list's state
-// container load, of one SQL query computing the same scores, and their ratio.
+// Benchmarks (not tests), in Chromium, each figure as a time and as a ratio to a floor measured in
+// the same run:
+// - the ideas list load: 1,000 ideas in categories of 10 indicators, seeded through the app's own
+//   database; the list's state container load against one SQL query computing the same scores,
+//   with the statements one load issues;
+// - the cold start to the first idea card at 4x CPU throttle, with 5 and with 1,000 ideas, against
+//   a bare Ionic page with 5 cards (bench/bare-ionic), and the start-up JavaScript of both.
 //
 //   npm run bench                 builds the browser-test bundle when sources changed, then runs
 //   npm run bench -- --rebuild    always builds first
-//   npm run bench -- --runs 9     measured runs of each (5 unless given)
+//   npm run bench -- --runs 9     measured runs of each (5 unless given; cold starts: 3 unless
+//                                 --cold-runs is given)
+//   npm run bench -- --no-cold    the list load only
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,12 +27,39 @@ import {
   seedStatements,
 } from '../bench/ideas-list-load.mjs';
 import { serveStatic } from '../bench/static-server.mjs';
+import { fewIdeasStatements, measureColdStart } from '../bench/cold-start.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'bench-results', 'dist');
 const args = process.argv.slice(2);
 const runsIndex = args.indexOf('--runs');
 const runs = runsIndex >= 0 ? Number(args[runsIndex + 1]) : 5;
+const coldRunsIndex = args.indexOf('--cold-runs');
+const coldRuns = coldRunsIndex >= 0 ? Number(args[coldRunsIndex + 1]) : 3;
+const bareOutDir = join(root, 'bench-results', 'bare-ionic');
+const throttle = 4;
+
+/** The floor page: Ionic and React with five cards, built the same way as the app. */
+function buildBarePage() {
+  console.log('Building the bare Ionic page...');
+  const result = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      'bench/bare-ionic',
+      '--config',
+      'bench/bare-ionic/vite.config.mjs',
+      '--outDir',
+      bareOutDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error('The bare page build failed');
+}
 
 function newestSource(dir) {
   let newest = 0;
@@ -157,10 +190,66 @@ async function main() {
       JSON.stringify(result, null, 2),
     );
     if (wrong !== 0) process.exitCode = 1;
+    await context.close();
+
+    if (!args.includes('--no-cold')) {
+      buildBarePage();
+      const bare = await serveStatic(bareOutDir);
+      try {
+        result.coldStart = await coldStarts(browser, server.url, bare.url);
+      } finally {
+        await bare.close();
+      }
+      writeFileSync(
+        join(root, 'bench-results', 'ideas-list-load.json'),
+        JSON.stringify(result, null, 2),
+      );
+    }
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+/** The cold-start figures: the app with 5 and 1,000 ideas against the bare page, and JS sizes. */
+async function coldStarts(browser, appUrl, bareUrl) {
+  const options = { runs: coldRuns, throttle };
+  const floor = await measureColdStart(browser, bareUrl, options);
+  const few = await measureColdStart(browser, appUrl, {
+    ...options,
+    seed: fewIdeasStatements,
+    seedInPage,
+  });
+  const many = await measureColdStart(browser, appUrl, {
+    ...options,
+    seed: seedStatements,
+    seedInPage,
+  });
+  const floorMs = median(floor.times);
+  const figures = {
+    floorMs: { median: floorMs, runs: floor.times },
+    fiveIdeasMs: { median: median(few.times), runs: few.times },
+    thousandIdeasMs: { median: median(many.times), runs: many.times },
+    thousandIdeasDomNodes: many.domNodes,
+    startUpScriptGzipBytes: { app: few.scriptBytes, floor: floor.scriptBytes },
+  };
+  const ms = (value) => `${Math.round(value)} ms`;
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+  console.log(`Cold start to the first idea card, ${throttle}x CPU, median of ${coldRuns}:`);
+  console.log(
+    `  bare Ionic page with 5 cards (floor): ${ms(floorMs)}  runs: ${floor.times.map(ms).join(', ')}`,
+  );
+  console.log(
+    `  app, 5 ideas: ${ms(figures.fiveIdeasMs.median)} (${ratio(figures.fiveIdeasMs.median, floorMs)} the floor)  runs: ${few.times.map(ms).join(', ')}`,
+  );
+  console.log(
+    `  app, 1,000 ideas: ${ms(figures.thousandIdeasMs.median)} (${ratio(figures.thousandIdeasMs.median, floorMs)} the floor, ${many.domNodes} elements)  runs: ${many.times.map(ms).join(', ')}`,
+  );
+  console.log(
+    `Start-up JS on the main thread (gzip): app ${kib(few.scriptBytes)}, floor ${kib(floor.scriptBytes)}, ${ratio(few.scriptBytes, floor.scriptBytes)}`,
+  );
+  return figures;
 }
 
 main().catch((error) => {

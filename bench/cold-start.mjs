@@ -1,0 +1,88 @@
+// Cold start to the first idea card at a CPU throttle, and the JavaScript a page loads on its main
+// thread before it: the page-side and browser-side parts of the benchmark.
+import { gzipSync } from 'node:zlib';
+
+/** Five ideas without a category: what a new user's list looks like. */
+export const fewIdeasStatements = [
+  `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 5)
+   INSERT INTO ideas (title, description, created_at)
+   SELECT 'Idea ' || x, 'A short description of idea ' || x, 1700000000 + x * 60 FROM n`,
+];
+
+/** Set before any script of the page: notes the moment the first idea card is in the document. */
+function watchFirstCard() {
+  localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
+  localStorage.setItem('CapacitorStorage.storageNoticeShown', 'true');
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('.idea-card')) {
+      window.__firstCardMs = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * `runs` cold loads of `url` (HTTP cache off, no service worker, CPU slowed `throttle` times), each
+ * timed from navigation start to the first `.idea-card` in the document. `seed`, when given, runs
+ * first on the app's own connection (the database then persists across the loads), through
+ * `seedInPage`. Also gives the gzip size of the scripts the page itself loaded before that moment.
+ */
+export async function measureColdStart(browser, url, { runs, throttle, seed, seedInPage }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript(watchFirstCard);
+    if (seed) {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => '__novarik' in window);
+      await page.evaluate(seedInPage, seed);
+      await page.close();
+    }
+    const times = [];
+    let scriptBytes = 0;
+    let domNodes = 0;
+    for (let run = 0; run < runs; run++) {
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const scripts = [];
+      // Scripts of the page's own frame only: the database worker runs off the main thread.
+      page.on('response', (response) => {
+        const request = response.request();
+        let own = false;
+        try {
+          own = request.frame() === page.mainFrame();
+        } catch {
+          // A worker's request has no frame.
+        }
+        if (request.resourceType() === 'script' && own) {
+          scripts.push(
+            response.body().then(
+              (body) => gzipSync(body).length,
+              () => 0,
+            ),
+          );
+        }
+      });
+      await page.goto(url);
+      await page.waitForFunction(() => window.__firstCardMs !== undefined, null, {
+        timeout: 180_000,
+        polling: 100,
+      });
+      times.push(await page.evaluate(() => window.__firstCardMs));
+      domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.close();
+    }
+    return { times, scriptBytes, domNodes };
+  } finally {
+    await context.close();
+  }
+}
