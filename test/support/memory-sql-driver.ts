@@ -1,16 +1,21 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
-import { quietEngine, runStatement, type WasmDb } from '@/core/data/database/wasm-statement-runner';
+import { quietEngine, StatementRunner } from '@/core/data/database/wasm-statement-runner';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let engine: Promise<Sqlite3> | undefined;
 
 /** The same SQLite WASM engine as the app, on an in-memory database (used under Node). */
 export class MemorySqlDriver implements SqlDriver {
+  private readonly runner: StatementRunner;
+
   private constructor(
-    private readonly sqlite3: Sqlite3,
+    sqlite3: Sqlite3,
     private readonly db: InstanceType<Sqlite3['oo1']['DB']>,
-  ) {}
+  ) {
+    // The app's own statement runner, as the database worker uses it.
+    this.runner = new StatementRunner(sqlite3, db);
+  }
 
   static async open(): Promise<MemorySqlDriver> {
     const sqlite3 = await loadEngine();
@@ -36,15 +41,11 @@ export class MemorySqlDriver implements SqlDriver {
   }
 
   async execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
-    return runStatement(
-      this.db as unknown as WasmDb,
-      () => this.sqlite3.capi.sqlite3_last_insert_rowid(this.db),
-      sql,
-      params,
-    );
+    return this.runner.run(sql, params);
   }
 
   close(): void {
+    this.runner.close();
     if (this.db.isOpen()) this.db.close();
   }
 }

@@ -14,8 +14,7 @@ import {
 import {
   asSqlError,
   quietEngine,
-  runStatement,
-  type WasmDb,
+  StatementRunner,
 } from '@/core/data/database/wasm-statement-runner';
 import type { WorkerReply, WorkerRequest } from '@/core/data/database/worker-protocol';
 
@@ -94,7 +93,9 @@ let release: (() => void) | undefined;
 async function openConnection() {
   const { sqlite3, pool } = await installPool();
   const db = new pool.OpfsSAHPoolDb(fileName);
+  const runner = new StatementRunner(sqlite3, db);
   release = () => {
+    runner.close();
     db.close();
     pool.pauseVfs();
   };
@@ -102,13 +103,7 @@ async function openConnection() {
   // between statements instead of re-checking the file before each one.
   db.exec('PRAGMA locking_mode = EXCLUSIVE;');
   db.exec('PRAGMA journal_mode = PERSIST;');
-  return (sql: string, params: readonly unknown[]) =>
-    runStatement(
-      db as unknown as WasmDb,
-      () => sqlite3.capi.sqlite3_last_insert_rowid(db),
-      sql,
-      params,
-    );
+  return (sql: string, params: readonly unknown[]) => runner.run(sql, params);
 }
 
 async function exportFile(): Promise<Uint8Array> {
