@@ -1,6 +1,8 @@
 import '@fontsource-variable/inter';
 import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/di/browser-platform';
+import type { PlatformServices } from '@/di/registration-context';
+import type { SqlDriver } from '@/core/data/database/sql-driver';
 import { openDatabaseBeforeStart } from '@/app/database-start';
 import { PlainMessagePage } from '@/app/plain-message-page';
 import { watchForUpdates } from '@/app/app-updates';
@@ -32,9 +34,14 @@ async function main(): Promise<void> {
       />,
     ),
   );
+  // The database worker starts and opens the file now, while the rest of the app loads; the
+  // application's code is fetched meanwhile too.
+  const platform = withEarlyDatabase(browserPlatform);
+  const application = import('@/app/novarik-application');
+  application.catch(() => undefined);
   let registry;
   try {
-    registry = await initialization(browserPlatform);
+    registry = await initialization(platform);
   } catch (error) {
     const message =
       error instanceof EnvAssetError
@@ -64,9 +71,24 @@ async function main(): Promise<void> {
       database: registry.get(DatabaseToken),
     };
   }
-  const { NovarikApplication } = await import('@/app/novarik-application');
+  const { NovarikApplication } = await application;
   root.render(<NovarikApplication registry={registry} />);
   void watchForUpdates(registry.get(MessageUtilsToken), texts());
+}
+
+/** The platform whose first database connection is already opening; a retry opens a new one. */
+function withEarlyDatabase(platform: PlatformServices): PlatformServices {
+  let early: Promise<SqlDriver> | undefined = platform.openDatabaseDriver();
+  // A failure reaches the first statement, which reports it.
+  early.catch(() => undefined);
+  return {
+    ...platform,
+    openDatabaseDriver: () => {
+      const driver = early ?? platform.openDatabaseDriver();
+      early = undefined;
+      return driver;
+    },
+  };
 }
 
 void main();

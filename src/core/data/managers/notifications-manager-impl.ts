@@ -5,11 +5,16 @@ import type { NotificationsManager } from '@/core/data/managers/notifications-ma
 export const defaultNotificationIcon = 'ic_default';
 
 export class NotificationsManagerImpl implements NotificationsManager {
-  readonly timeZone: string;
+  private zone: string | undefined;
 
   constructor(readonly notifications: LocalNotifications) {
-    this.timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     // Started, not awaited.
     notifications.initialize({ defaultIcon: defaultNotificationIcon }).catch(() => undefined);
+  }
+
+  /** Read when first asked: resolving the formatter's options is slow on a phone. */
+  get timeZone(): string {
+    this.zone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return this.zone;
   }
 }

@@ -1,4 +1,5 @@
-import OpenAI, { APIConnectionTimeoutError, APIError } from 'openai';
+import type OpenAI from 'openai';
+import type * as OpenAISdk from 'openai';
 import type { AIClientConfig } from '@/data/ai/service/ai-client-config';
 import { AIRequestException } from '@/data/ai/service/ai-request-exception';
 import type { AIService } from '@/data/ai/service/ai-service';
@@ -33,21 +34,40 @@ function firstText(content: unknown): string {
   return isObject(first) && typeof first.text === 'string' ? first.text : '';
 }
 
-export class AIServiceImpl implements AIService {
-  private readonly client: OpenAI;
+/** The SDK and a client of it, loaded with the first request: start-up does not carry it. */
+interface Sdk {
+  readonly module: typeof OpenAISdk;
+  readonly client: OpenAI;
+}
 
-  constructor(private readonly config: AIClientConfig) {
-    this.client = new OpenAI({
-      apiKey: config.apiKey,
-      baseURL: `${config.baseUrl}/v1`,
-      timeout: config.timeoutMs,
-      maxRetries: 0,
-      dangerouslyAllowBrowser: true,
-      // Explicit nulls keep OPENAI_ORG_ID / OPENAI_PROJECT_ID from adding headers.
-      organization: null,
-      project: null,
-      logLevel: 'off',
-    });
+export class AIServiceImpl implements AIService {
+  private sdk: Promise<Sdk> | undefined;
+
+  constructor(private readonly config: AIClientConfig) {}
+
+  private loadSdk(): Promise<Sdk> {
+    this.sdk ??= import('openai').then(
+      (module) => ({
+        module,
+        client: new module.default({
+          apiKey: this.config.apiKey,
+          baseURL: `${this.config.baseUrl}/v1`,
+          timeout: this.config.timeoutMs,
+          maxRetries: 0,
+          dangerouslyAllowBrowser: true,
+          // Explicit nulls keep OPENAI_ORG_ID / OPENAI_PROJECT_ID from adding headers.
+          organization: null,
+          project: null,
+          logLevel: 'off',
+        }),
+      }),
+      (error: unknown) => {
+        // The next request tries to load it again.
+        this.sdk = undefined;
+        throw error;
+      },
+    );
+    return this.sdk;
   }
 
   async getCompletion(prompt: string): Promise<string> {
@@ -68,10 +88,11 @@ export class AIServiceImpl implements AIService {
   /** Sends the request and reads the raw answer, all within the time-out. */
   private async send(prompt: string, startedAt: number): Promise<{ status: number; body: string }> {
     // The SDK's own time-out ends when the headers arrive; this one covers reading the body.
+    const { module, client } = await this.loadSdk();
     const bodyDeadline = new AbortController();
     let response: Response;
     try {
-      response = await this.client.chat.completions
+      response = await client.chat.completions
         .create(
           {
             model,
@@ -82,7 +103,7 @@ export class AIServiceImpl implements AIService {
         )
         .asResponse();
     } catch (error) {
-      throw toRequestFailure(error);
+      throw toRequestFailure(module, error);
     }
 
     let timedOut = false;
@@ -96,7 +117,7 @@ export class AIServiceImpl implements AIService {
     try {
       return { status: response.status, body: await response.text() };
     } catch (error) {
-      throw timedOut ? new APIConnectionTimeoutError() : error;
+      throw timedOut ? new module.APIConnectionTimeoutError() : error;
     } finally {
       clearTimeout(timer);
     }
@@ -104,8 +125,8 @@ export class AIServiceImpl implements AIService {
 }
 
 /** Error answers with a non-2xx status fail like those with status 200. */
-function toRequestFailure(error: unknown): unknown {
-  if (!(error instanceof APIError) || error.status === undefined) return error;
+function toRequestFailure(sdk: typeof OpenAISdk, error: unknown): unknown {
+  if (!(error instanceof sdk.APIError) || error.status === undefined) return error;
   // The SDK leaves `error` unset only when the body was not JSON.
   if (error.error === undefined) {
     return new Error(`Failed to decode JSON: ${error.message}`, { cause: error });
