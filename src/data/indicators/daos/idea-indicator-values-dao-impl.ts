@@ -19,14 +19,16 @@ export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
     return this.db.select().from(values).where(eq(values.ideaId, ideaId)).all();
   }
 
-  async getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValueEntity[]> {
+  async getValuesByIdeaIds(ideaIds: readonly number[]) {
     if (ideaIds.length === 0) return [];
-    return this.db
-      .select()
+    const rows = (await this.db
+      .select({ ideaId: values.ideaId, indicatorId: values.indicatorId, value: values.value })
       .from(values)
       .where(inIdList(values.ideaId, ideaIds))
       .orderBy(asc(values.ideaId), asc(values.indicatorId))
-      .all();
+      .values()) as Array<[number, number, number]>;
+    // Plain rows, mapped here: the numeric columns need no decoding.
+    return rows.map(([ideaId, indicatorId, value]) => ({ ideaId, indicatorId, value }));
   }
 
   async insertEntity(record: IdeaIndicatorValuesCompanion): Promise<number> {

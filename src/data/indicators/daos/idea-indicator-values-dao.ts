@@ -10,8 +10,10 @@ export interface IdeaIndicatorValuesDao extends IdeaIndicatorPairDao<
   IdeaIndicatorValueEntity,
   IdeaIndicatorValuesCompanion
 > {
-  /** The rows of all the given ideas in one statement, ordered by idea and indicator. */
-  getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValueEntity[]>;
+  /** Idea, indicator and value of all the given ideas' rows in one statement, by idea and indicator. */
+  getValuesByIdeaIds(
+    ideaIds: readonly number[],
+  ): Promise<Array<Pick<IdeaIndicatorValueEntity, 'ideaId' | 'indicatorId' | 'value'>>>;
 }
 
 export const IdeaIndicatorValuesDaoToken = new Token<IdeaIndicatorValuesDao>(

@@ -22,13 +22,15 @@ export class IndicatorsDaoImpl implements IndicatorsDao {
     return this.db.select().from(indicators).where(eq(indicators.categoryId, categoryId)).all();
   }
 
-  async getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]> {
+  async getIdsByCategoryIds(categoryIds: readonly number[]) {
     if (categoryIds.length === 0) return [];
-    return this.db
-      .select()
+    // Plain rows, mapped here: the two integer columns need no decoding.
+    const rows = (await this.db
+      .select({ id: indicators.id, categoryId: indicators.categoryId })
       .from(indicators)
       .where(inIdList(indicators.categoryId, categoryIds))
-      .all();
+      .values()) as Array<[number, number]>;
+    return rows.map(([id, categoryId]) => ({ id, categoryId }));
   }
 
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]> {

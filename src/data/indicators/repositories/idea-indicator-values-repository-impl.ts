@@ -8,7 +8,10 @@ import { IdeaIndicatorPairRepositoryBase } from '@/data/common/idea-indicator-pa
 import type { IdeaIndicatorValuesDao } from '@/data/indicators/daos/idea-indicator-values-dao';
 import { IdeaIndicatorValueMapper } from '@/data/indicators/mappers/idea-indicator-value-mapper';
 import type { IdeaIndicatorValue } from '@/domain/indicators/models/idea-indicator-value';
-import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
+import type {
+  IdeaIndicatorValuesRepository,
+  IdeaRating,
+} from '@/domain/indicators/repositories/idea-indicator-values-repository';
 
 export class IdeaIndicatorValuesRepositoryImpl
   extends IdeaIndicatorPairRepositoryBase<
@@ -25,10 +28,8 @@ export class IdeaIndicatorValuesRepositoryImpl
     super(valuesDao, IdeaIndicatorValueMapper.toIdeaIndicatorValue, channel);
   }
 
-  async getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValue[]> {
-    return (await this.valuesDao.getByIdeaIds(ideaIds)).map(
-      IdeaIndicatorValueMapper.toIdeaIndicatorValue,
-    );
+  getRatingsByIdeaIds(ideaIds: readonly number[]): Promise<IdeaRating[]> {
+    return this.valuesDao.getValuesByIdeaIds(ideaIds);
   }
 
   setIdeaIndicatorValue(

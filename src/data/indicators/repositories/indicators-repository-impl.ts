@@ -4,7 +4,10 @@ import { createdEvent, deletedEvent, updatedEvent, type Event } from '@/core/str
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 import { IndicatorMapper } from '@/data/indicators/mappers/indicator-mapper';
 import type { Indicator } from '@/domain/indicators/models/indicator';
-import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
+import type {
+  IndicatorRef,
+  IndicatorsRepository,
+} from '@/domain/indicators/repositories/indicators-repository';
 
 /** Gap between the positions of indicators created one after another. */
 const positionStep = 1000;
@@ -25,8 +28,8 @@ export class IndicatorsRepositoryImpl extends RepositoryBase implements Indicato
     return (await this.dao.getByCategoryId(categoryId)).map(IndicatorMapper.toIndicator);
   }
 
-  async getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]> {
-    return (await this.dao.getByCategoryIds(categoryIds)).map(IndicatorMapper.toIndicator);
+  getIdsByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorRef[]> {
+    return this.dao.getIdsByCategoryIds(categoryIds);
   }
 
   async getOrderedByCategoryId(categoryId: number): Promise<Indicator[]> {

@@ -62,14 +62,14 @@ export async function readIdeasRatings(
     ...new Set(ideas.flatMap((idea) => (idea.categoryId === undefined ? [] : [idea.categoryId]))),
   ];
   const indicatorsByCategory = groupBy(
-    await stores.indicatorsRepository.getByCategoryIds(categoryIds),
+    await stores.indicatorsRepository.getIdsByCategoryIds(categoryIds),
     (indicator) => indicator.categoryId,
   );
   const indicatorsOf = (idea: IdeaRef) =>
     idea.categoryId === undefined ? [] : (indicatorsByCategory.get(idea.categoryId) ?? []);
   const rated = ideas.filter((idea) => indicatorsOf(idea).length > 0).map((idea) => idea.id);
   const valuesByIdea = groupBy(
-    await stores.ideaIndicatorValuesRepository.getByIdeaIds(rated),
+    await stores.ideaIndicatorValuesRepository.getRatingsByIdeaIds(rated),
     (value) => value.ideaId,
   );
   return ideas.map((idea) =>

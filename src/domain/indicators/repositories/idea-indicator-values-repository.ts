@@ -2,11 +2,14 @@ import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { IdeaIndicatorValue } from '@/domain/indicators/models/idea-indicator-value';
 
+/** A stored rating without its note: what scoring reads. */
+export type IdeaRating = Pick<IdeaIndicatorValue, 'ideaId' | 'indicatorId' | 'value'>;
+
 /** The ratings, at most one per idea and indicator. The deletes publish nothing. */
 export interface IdeaIndicatorValuesRepository extends Repository {
   getByIdeaId(ideaId: number): Promise<IdeaIndicatorValue[]>;
-  /** The ratings of all the given ideas, read at once, ordered by idea and indicator. */
-  getByIdeaIds(ideaIds: readonly number[]): Promise<IdeaIndicatorValue[]>;
+  /** The rated values (no notes) of all the given ideas, read at once, by idea and indicator. */
+  getRatingsByIdeaIds(ideaIds: readonly number[]): Promise<IdeaRating[]>;
   /** Inserts or replaces the pair's rating (no note is stored as none); publishes updated. */
   setIdeaIndicatorValue(
     ideaId: number,
