@@ -132,7 +132,8 @@ test.describe('categories and indicators', () => {
     await expectNoSeriousA11yViolations(page);
     await title.fill('   ');
     await expect(categorySheet(page).getByText('Fill the category title')).toHaveCount(0);
-    await categorySheet(page).getByRole('button', { name: 'Save category' }).click();
+    // Enter in the field saves.
+    await title.press('Enter');
     await expect(categorySheet(page)).toHaveCount(0);
     await expect(overview(page).locator('.category-card__title')).toHaveText(['   ']);
     expect(
@@ -173,7 +174,7 @@ test.describe('categories and indicators', () => {
     await expect(form.getByText('Please insert the meaning of the high score')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await form.getByLabel('Give a high score if').fill('Quiet enough for a library');
-    await save.click();
+    await form.getByLabel('Give a high score if').press('Enter');
 
     await expect(form).toHaveCount(0);
     await expect(screen).toHaveCount(0);

@@ -27,6 +27,7 @@ import { idArgument } from '@/core/navigation/route-arguments';
 import { IndicatorFormPage } from '@/flows/indicators/views/indicator-form-page';
 import { IndicatorFormPageAppBar } from '@/flows/indicators/views/indicator-form-page-app-bar';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
+import { AppForm } from '@/ui/views/app-form';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { CustomFab } from '@/ui/views/custom-fab';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
@@ -103,7 +104,11 @@ export function IndicatorFormScreen({ bloc, args }: RouteScreenProps<IndicatorFo
     title = state.id === undefined ? s.newIndicatorFormTitle : s.editIndicatorFormTitle;
     const { id } = state;
     if (id !== undefined) onDelete = () => void confirmDelete(id);
-    body = <IndicatorFormPage validations={state.validations ?? {}} {...controllers} />;
+    body = (
+      <AppForm onSubmit={() => bloc.add(new SubmitEvent())}>
+        <IndicatorFormPage validations={state.validations ?? {}} {...controllers} />
+      </AppForm>
+    );
   } else if (state instanceof DataErrorState) {
     title = s.newIndicatorFormTitle;
     body = <ErrorBody message={state.message} />;

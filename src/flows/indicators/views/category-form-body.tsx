@@ -20,6 +20,7 @@ import { useKeyboardInset } from '@/ui/hooks/use-keyboard-inset';
 import { RangeSliderFieldController } from '@/ui/controllers/range-slider-field-controller';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { AppForm } from '@/ui/views/app-form';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
@@ -82,7 +83,7 @@ export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
   let content;
   if (state instanceof DataLoadedState) {
     content = (
-      <>
+      <AppForm onSubmit={() => bloc.add(new SubmitEvent())} className="category-form__fields">
         <h2 className="category-form__heading">{s.editCategoryModalTitle}</h2>
         <CustomTextField
           label={s.categoryFormTitleFieldLabel}
@@ -104,7 +105,7 @@ export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
             />
           )}
         </div>
-      </>
+      </AppForm>
     );
   } else if (state instanceof DataLoadErrorState) {
     content = <ErrorBody message={state.message} />;
