@@ -1,4 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  details,
+  indicatorCard,
+  openDetailsFromList,
+  showTab,
+} from '../ideas/idea-details-support';
 import { ideaCards, openHome, seed } from '../ideas/ideas-support';
 import { callNav, navAnswer } from '../shell/shell-support';
 import { expectNoSeriousA11yViolations } from '../support/axe';
@@ -370,6 +376,50 @@ test.describe('categories and indicators', () => {
     expect(await navAnswer(page)).toBe(2);
     await expect(screen).toHaveCount(0);
     expect(await sql(page, 'SELECT COUNT(*) FROM categories')).toEqual([[2]]);
+  });
+
+  test('from the idea details, "Set category" picks a stored category and "Add indicators" adds to it', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await seed(
+      page,
+      [
+        { title: 'Apps', low: 0.5, high: 0.8, indicators: 2 },
+        { title: 'Empty scheme', low: 0.5, high: 0.8, indicators: 0 },
+      ],
+      [{ title: 'Empty one', category: 1 }, { title: 'No scheme' }],
+    );
+    await openDetailsFromList(page, 'No scheme');
+    await showTab(page, 'Indicators');
+    await details(page).getByRole('button', { name: 'Set category' }).click();
+    const screen = newCategory(page);
+    await expect(screen.getByRole('heading', { name: 'Set category' })).toBeVisible();
+    await screen
+      .getByRole('group', { name: 'Choose from existing categories' })
+      .getByRole('button', { name: 'Apps' })
+      .click();
+    await expect(screen).toHaveCount(0);
+    await expect(indicatorCard(page, 'Indicator 1')).toBeVisible();
+    await expect(indicatorCard(page, 'Indicator 2')).toBeVisible();
+    expect(
+      await sql(
+        page,
+        "SELECT c.title FROM ideas i JOIN categories c ON c.id = i.category_id WHERE i.title = 'No scheme'",
+      ),
+    ).toEqual([['Apps']]);
+    expect(await sql(page, 'SELECT COUNT(*) FROM categories')).toEqual([[2]]);
+
+    await details(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openDetailsFromList(page, 'Empty one');
+    await showTab(page, 'Indicators');
+    await details(page).getByRole('button', { name: 'Add indicators' }).click();
+    const first = newIndicators(page).getByRole('checkbox').first();
+    const title = (await first.getAttribute('aria-label'))!;
+    await first.click();
+    await saveSelection(newIndicators(page)).click();
+    await expect(newIndicators(page)).toHaveCount(0);
+    await expect(indicatorCard(page, title)).toBeVisible();
   });
 
   test('keeps hostile titles and texts verbatim and shows them as text', async ({
