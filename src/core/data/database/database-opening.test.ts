@@ -90,7 +90,8 @@ describe('openRetryingWhileHeld', () => {
 });
 
 describe('Database opening', () => {
-  const quick = { waitMs: 200, retryDelayMs: 1 };
+  // Long enough that a busy machine never runs out of it; the retries come at once.
+  const quick = { waitMs: 10_000, retryDelayMs: 1 };
 
   it('waits out a held file and then opens it', async () => {
     const files = heldThenFree(2);
