@@ -215,8 +215,12 @@ test.describe('idea details', () => {
       'true',
     );
     await expectNoSeriousA11yViolations(page);
-    await done.getByRole('button', { name: 'Later' }).click();
+    await expect(done.getByRole('button', { name: 'Later' })).toBeVisible();
+    await done.getByRole('button', { name: 'Set first goal' }).click();
     await expect(done).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'New goal' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'New goal' })).toHaveCount(0);
     await expect(details(page).getByText('Main goals')).toBeVisible();
     await expect(details(page).getByTestId('details-product-state')).toHaveAttribute(
       'data-product-state',
