@@ -26,6 +26,7 @@ import {
   seedInPage,
   seedStatements,
 } from '../bench/ideas-list-load.mjs';
+import { measureReleasesInPage, openFirstRatingSheet } from '../bench/rating-release.mjs';
 import { serveStatic } from '../bench/static-server.mjs';
 import { fewIdeasStatements, measureColdStart } from '../bench/cold-start.mjs';
 
@@ -190,6 +191,25 @@ async function main() {
       JSON.stringify(result, null, 2),
     );
     if (wrong !== 0) process.exitCode = 1;
+
+    // The rating sheet of an idea with ten indicators among the 1,000.
+    await openFirstRatingSheet(page);
+    await page.evaluate(measureReleasesInPage, 2);
+    const releases = await page.evaluate(measureReleasesInPage, Math.max(runs, 9));
+    const releaseMedian = median(releases);
+    console.log(
+      `Slider release to card and score header (idea of ${indicatorsPerCategory} indicators among ${ideaCount}), median of ${releases.length}: ${format(releaseMedian)}`,
+    );
+    console.log(`  runs: ${releases.map(format).join(', ')}`);
+    writeFileSync(
+      join(root, 'bench-results', 'rating-release.json'),
+      JSON.stringify(
+        { date: new Date().toISOString(), median: releaseMedian, runs: releases },
+        null,
+        2,
+      ),
+    );
+
     await context.close();
 
     if (!args.includes('--no-cold')) {
