@@ -8,11 +8,15 @@ import { registerData } from '@/di/modules/data-module';
 import { registerStores } from '@/di/modules/stores-module';
 import { registerAi } from '@/di/modules/ai-module';
 import { registerValidators } from '@/di/modules/validators-module';
-import { registerUseCases } from '@/di/modules/use-cases-module';
 import { registerOnboarding } from '@/di/modules/onboarding-module';
 import { registerNavigation } from '@/di/modules/navigation-module';
 import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
+import { registerIdeasUseCases } from '@/di/modules/ideas-use-cases-module';
+import { registerIndicatorsUseCases } from '@/di/modules/indicators-use-cases-module';
+import { registerResearchUseCases } from '@/di/modules/research-use-cases-module';
+import { registerProductsUseCases } from '@/di/modules/products-use-cases-module';
+import { registerAiUseCases } from '@/di/modules/ai-use-cases-module';
 import { registerIndicatorsBlocs } from '@/di/modules/indicators-blocs-module';
 import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
 import { registerResearchBlocs } from '@/di/modules/research-blocs-module';
@@ -31,9 +35,15 @@ const modules: RegistrationModule[] = [
   registerStores,
   registerAi,
   registerValidators,
-  registerUseCases,
+  // Use cases, feature by feature.
+  registerIdeasUseCases,
+  registerIndicatorsUseCases,
+  registerResearchUseCases,
+  registerProductsUseCases,
+  registerAiUseCases,
   registerOnboarding,
   registerNavigation,
+  // State containers, feature by feature.
   registerShellBlocs,
   registerIdeasBlocs,
   registerIndicatorsBlocs,

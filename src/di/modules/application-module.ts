@@ -10,6 +10,7 @@ import { NotificationsManagerImpl } from '@/core/data/managers/notifications-man
 import { ReviewHelperImpl } from '@/core/data/managers/review-helper-impl';
 import { ReviewManagerToken } from '@/core/data/managers/review-manager';
 import { KeyValueStoreToken } from '@/core/data/preferences/key-value-store';
+import { ClockToken, systemClock } from '@/core/utils/clock';
 import { AppLoggerToken } from '@/core/utils/app-logger';
 import { AppLoggerImpl } from '@/core/utils/app-logger-impl';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
@@ -18,8 +19,9 @@ import type { RegistrationModule } from '@/di/registration-context';
 
 export const registerApplication: RegistrationModule = async (
   registry,
-  { analytics, platform },
+  { analytics, platform, clock },
 ) => {
+  registry.registerSingleton(ClockToken, () => clock ?? systemClock);
   await registry.registerSingletonAsync(KeyValueStoreToken, () => platform.openPreferences());
   registry.registerSingleton(AnalyticsBackendToken, () => analytics);
   // Platform handles: each lookup hands out the platform's shared instance.
