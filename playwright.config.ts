@@ -1,4 +1,14 @@
+import { readdirSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+
+// Browser journeys are *.e2e.ts; a journey under another name would silently not run.
+const misnamed = readdirSync(new URL('e2e', import.meta.url), {
+  recursive: true,
+  encoding: 'utf8',
+}).filter((file) => file.endsWith('.spec.ts'));
+if (misnamed.length > 0) {
+  throw new Error(`Name browser journeys *.e2e.ts: ${misnamed.join(', ')}`);
+}
 
 // E2E_PORT lets several checkouts run their browser tests side by side.
 // The default stays clear of `npm run preview` (4173) and the dev server (5173).
@@ -9,7 +19,7 @@ export default defineConfig({
   testDir: 'e2e',
   // Screenshot tours (*.shot.ts) run only on request: SHOTS=1 npx playwright test --project=shots
   projects: [
-    { name: 'journeys', testMatch: /.*\.spec\.ts/ },
+    { name: 'journeys', testMatch: /.*\.e2e\.ts/ },
     ...(process.env.SHOTS ? [{ name: 'shots', testMatch: /.*\.shot\.ts/ }] : []),
   ],
   fullyParallel: true,

@@ -1,5 +1,7 @@
 import { expect, test } from '../support/app';
-import { counters, ideaCards, openHome, seed } from './ideas-support';
+import { counters, ideaCards } from './ideas-support';
+import { openHome } from '../support/start';
+import { seed } from '../support/seed';
 
 // A tour of the ideas list and the idea form in both themes, written to screenshots/.
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,4 +1,6 @@
 import { expect, test } from '../support/app';
+import { startServiceCall } from '../support/services';
+import { startOnboarded } from '../support/start';
 
 // A tour of the shell's screens in both themes, written to screenshots/.
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -35,20 +37,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `screenshots/${colorScheme}-web-terms.png` });
     await page.goBack();
     await expect(page.getByTestId('web-view')).toHaveCount(0);
-    await page.evaluate(() => {
-      const registry = (
-        window as unknown as {
-          __novarik: { registry: { get(token: { name: string }): unknown } };
-        }
-      ).__novarik.registry;
-      const nav = registry.get({ name: 'Nav' }) as {
-        showDeleteDialog(content: string, title: string): Promise<boolean>;
-      };
-      void nav.showDeleteDialog(
-        'This indicator and its ratings will be removed.',
-        'Delete indicator',
-      );
-    });
+    await startServiceCall(
+      page,
+      'Nav',
+      'showDeleteDialog',
+      'This indicator and its ratings will be removed.',
+      'Delete indicator',
+    );
     await page.waitForTimeout(600);
     await page.screenshot({ path: `screenshots/${colorScheme}-delete-dialog.png` });
   });
@@ -57,9 +52,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`shared controls in the ${colorScheme} theme`, async ({ guardedPage: page }) => {
     await page.emulateMedia({ colorScheme });
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true'),
-    );
+    await startOnboarded(page);
     await page.goto('/e2e/controls');
     await page.locator('.app-date-field__value').waitFor();
     await page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { startOnboarded } from './shell-support';
+import { startOnboarded } from '../support/start';
 
 test.describe('screens loaded with their route', () => {
   test('a screen whose code failed to load shows the failure with a way back, and loads on the next opening', async ({

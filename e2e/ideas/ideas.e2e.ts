@@ -7,7 +7,10 @@ import {
 } from '@mdi/js';
 import type { Page } from '@playwright/test';
 import { expect, sql, tabTo, test } from '../support/app';
-import { counters, ideaCards, openHome, seed } from './ideas-support';
+import { counters, ideaCards } from './ideas-support';
+import { openHome } from '../support/start';
+import { seed } from '../support/seed';
+import { callService, startServiceCall } from '../support/services';
 
 const submit = (page: Page) =>
   page.getByTestId('idea-form').getByTestId('idea-form-submit').getByRole('button');
@@ -110,16 +113,8 @@ test.describe('idea form', () => {
       ],
       [{ title: 'Pet taxi', description: 'Rides for pets', category: 0 }],
     );
-    await page.evaluate((ideaId) => {
-      const { registry } = (
-        window as unknown as {
-          __novarik: {
-            registry: { get(token: { name: string }): { openIdeaForm(o: object): void } };
-          };
-        }
-      ).__novarik;
-      registry.get({ name: 'Nav' }).openIdeaForm({ id: ideaId });
-    }, id);
+    // Opening the form resolves only once it closes.
+    await startServiceCall(page, 'Nav', 'openIdeaForm', { id });
 
     await expect(form(page).getByRole('heading', { name: 'Edit idea' })).toBeVisible();
     await expect(form(page).getByLabel('Title')).toHaveValue('Pet taxi');
@@ -293,16 +288,7 @@ test.describe('ideas list', () => {
       await expect(fab(page)).toBeVisible();
     }
 
-    await page.evaluate((ideaId) => {
-      const { registry } = (
-        window as unknown as {
-          __novarik: {
-            registry: { get(token: { name: string }): { execute(...a: unknown[]): unknown } };
-          };
-        }
-      ).__novarik;
-      void registry.get({ name: 'SetIdeaProductStateUseCase' }).execute(ideaId, new Date());
-    }, id);
+    await callService(page, 'SetIdeaProductStateUseCase', 'execute', id, new Date());
     await expect(page.getByRole('button', { name: 'Add new idea' })).toBeVisible();
     await expect(page.getByRole('toolbar', { name: 'Ideas' })).toHaveCount(0);
     await expect(fab(page)).toHaveCount(0);

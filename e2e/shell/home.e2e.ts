@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { startOnboarded } from './shell-support';
+import { startOnboarded } from '../support/start';
 import type { Page } from '@playwright/test';
 
 const tab = (page: Page, name: string) => page.getByTestId('home').getByRole('tab', { name });

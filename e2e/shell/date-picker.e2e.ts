@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { startOnboarded, waitForModal } from './shell-support';
+import { waitForModal } from './shell-support';
+import { startOnboarded } from '../support/start';
 import type { Page } from '@playwright/test';
 
 async function pick(page: Page, day: Date) {

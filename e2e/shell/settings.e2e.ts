@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { readFileSync } from 'node:fs';
 import { expect, test } from '../support/app';
-import { startOnboarded } from './shell-support';
+import { startOnboarded } from '../support/start';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 

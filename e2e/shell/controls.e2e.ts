@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { startOnboarded } from './shell-support';
+import { startOnboarded } from '../support/start';
 
 test.describe('shared controls', () => {
   test.beforeEach(async ({ guardedPage: page }) => {

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+/** A category of the seed: its thresholds and, per idea, the star ratings of its indicators. */
+export interface SeedCategory {
+  title: string;
+  low: number;
+  high: number;
+  indicators: number;
+}
+
+export interface SeedIdea {
+  title: string;
+  description?: string;
+  /** Index into the seed's categories. */
+  category?: number;
+  /** Stored values (stars / 5) by indicator index; missing entries stay unrated. */
+  ratings?: number[];
+  product?: boolean;
+}
+
+/**
+ * Stores categories, indicators, ideas and ratings through the app's own use cases, in order, so
+ * the later ideas are the newer ones. Resolves to the new ideas' ids.
+ */
+export async function seed(page: Page, categories: SeedCategory[], ideas: SeedIdea[]) {
+  return page.evaluate(
+    async ([categories, ideas]) => {
+      type UseCase = { execute(...args: unknown[]): Promise<unknown> };
+      const registry = (
+        window as unknown as { __novarik: { registry: { get(token: { name: string }): unknown } } }
+      ).__novarik.registry;
+      // Registry keys are the tokens' names.
+      const useCase = (name: string) => registry.get({ name }) as UseCase;
+      const made: Array<{ id: number; indicatorIds: number[] }> = [];
+      for (const category of categories) {
+        const id = (await useCase('CreateCategoryUseCase').execute(
+          category.title,
+          category.high,
+          category.low,
+        )) as number;
+        const indicatorIds: number[] = [];
+        for (let i = 0; i < category.indicators; i++) {
+          indicatorIds.push(
+            (await useCase('CreateIndicatorUseCase').execute(
+              id,
+              'How it measures up',
+              'The best there is',
+              `Indicator ${i + 1}`,
+            )) as number,
+          );
+        }
+        made.push({ id, indicatorIds });
+      }
+      const ids: number[] = [];
+      for (const idea of ideas) {
+        const category = idea.category === undefined ? undefined : made[idea.category];
+        const id = (await useCase('CreateIdeaUseCase').execute({
+          title: idea.title,
+          description: idea.description ?? '',
+          categoryId: category?.id,
+        })) as number;
+        for (const [index, value] of (idea.ratings ?? []).entries()) {
+          await useCase('SetIdeaIndicatorValueUseCase').execute(
+            id,
+            category!.indicatorIds[index],
+            undefined,
+            value,
+          );
+        }
+        if (idea.product) await useCase('SetIdeaProductStateUseCase').execute(id, new Date());
+        ids.push(id);
+      }
+      return ids;
+    },
+    [categories, ideas] as const,
+  );
+}
