@@ -10,6 +10,7 @@ import { expect, sql, tabTo, test } from '../support/app';
 import { counters, ideaCards } from './ideas-support';
 import { openHome } from '../support/start';
 import { seed } from '../support/seed';
+import { themeColor } from '../support/theme';
 import { callService, startServiceCall } from '../support/services';
 
 const submit = (page: Page) =>
@@ -20,18 +21,6 @@ const cardTitles = (page: Page) =>
   ideaCards(page)
     .locator('.idea-card__title')
     .evaluateAll((titles) => titles.map((t) => t.textContent));
-
-/** The value of one of the theme's custom properties, as the browser resolves a colour to it. */
-async function themeColor(page: Page, property: string) {
-  return page.evaluate((name) => {
-    const probe = document.createElement('span');
-    probe.style.color = `var(${name})`;
-    document.body.append(probe);
-    const color = getComputedStyle(probe).color;
-    probe.remove();
-    return color;
-  }, property);
-}
 
 /** A new idea's details replace the form; going back from them returns to the list. */
 async function leaveNewIdeaDetails(page: Page, title: string) {

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { startOnboarded } from '../support/start';
+import { themeColor } from '../support/theme';
 
 test.describe('shared controls', () => {
   test.beforeEach(async ({ guardedPage: page }) => {
@@ -14,12 +15,7 @@ test.describe('shared controls', () => {
     const input = page.getByLabel('Title');
     await expect(input).toHaveAttribute('aria-invalid', 'true');
     await expect(input).toHaveAccessibleDescription('Idea title cannot be empty');
-    const [border, error] = await input.evaluate((element) => [
-      getComputedStyle(element).borderTopColor,
-      getComputedStyle(document.documentElement).getPropertyValue('--app-error'),
-    ]);
-    expect(border).toBe('rgb(186, 26, 26)');
-    expect(error).toBe('#BA1A1A');
+    await expect(input).toHaveCSS('border-top-color', await themeColor(page, '--app-error'));
     await expectNoSeriousA11yViolations(page);
     // The free-text field has no error text, so no error line.
     await expect(page.getByLabel('Description')).not.toHaveAttribute('aria-describedby');
