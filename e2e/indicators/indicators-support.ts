@@ -1,12 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { startOnboarded } from '../support/start';
 
 /** Opens the indicators overview from the settings page, onboarding already finished. */
 export async function openIndicators(page: Page, colorScheme: 'light' | 'dark' = 'light') {
   await page.emulateMedia({ colorScheme });
-  // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group.
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true'),
-  );
+  await startOnboarded(page);
   await page.goto('/settings');
   await page.waitForFunction(() => '__novarik' in window);
   await page.getByRole('button', { name: 'Indicators' }).click();

@@ -1,5 +1,5 @@
-import { seed } from '../ideas/ideas-support';
-import { callNav } from '../shell/shell-support';
+import { seed } from '../support/seed';
+import { startServiceCall } from '../support/services';
 import { expect, test } from '../support/app';
 import {
   card,
@@ -106,7 +106,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shot('new-category-selected');
       await page.goBack();
       await expect(newCategory(page)).toHaveCount(0);
-      await callNav(page, 'openNewCategoryScreen', true);
+      await startServiceCall(page, 'Nav', 'openNewCategoryScreen', true);
       await expect(newCategory(page).getByRole('heading', { name: 'Set category' })).toBeVisible();
       await shot('set-category');
     });

@@ -5,8 +5,10 @@ import {
   openDetailsFromList,
   showTab,
 } from '../ideas/idea-details-support';
-import { ideaCards, openHome, seed } from '../ideas/ideas-support';
-import { callNav, navAnswer } from '../shell/shell-support';
+import { ideaCards } from '../ideas/ideas-support';
+import { seed } from '../support/seed';
+import { serviceAnswer, startServiceCall } from '../support/services';
+import { openHome } from '../support/start';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, sql, test } from '../support/app';
 import {
@@ -359,7 +361,7 @@ test.describe('categories and indicators', () => {
       ],
       [],
     );
-    await callNav(page, 'openNewCategoryScreen', true);
+    await startServiceCall(page, 'Nav', 'openNewCategoryScreen', true);
     const screen = newCategory(page);
     await expect(screen.getByRole('heading', { name: 'Set category' })).toBeVisible();
     const existing = screen.getByRole('group', { name: 'Choose from existing categories' });
@@ -373,7 +375,7 @@ test.describe('categories and indicators', () => {
     expect(chip.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await expectNoSeriousA11yViolations(page);
     await existing.getByRole('button', { name: 'mobile app' }).click();
-    expect(await navAnswer(page)).toBe(2);
+    expect(await serviceAnswer(page)).toBe(2);
     await expect(screen).toHaveCount(0);
     expect(await sql(page, 'SELECT COUNT(*) FROM categories')).toEqual([[2]]);
   });
