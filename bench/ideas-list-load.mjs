@@ -39,7 +39,9 @@ WITH indicator_counts AS (
   SELECT category_id, COUNT(*) AS total FROM indicators GROUP BY category_id
 ), kept AS (
   SELECT v.idea_id, ind.category_id, COUNT(*) AS records, SUM(v.value <> -1) AS rated,
-         SUM(v.value = 0) AS zeros, AVG(v.value) AS mean
+         SUM(ROUND(v.value * 5) = 0) AS zeros,
+         -- On whole stars, divided once, as the app computes it.
+         SUM(ROUND(v.value * 5)) / (COUNT(*) * 5.0) AS mean
   FROM idea_indicator_values v JOIN indicators ind ON ind.id = v.indicator_id
   GROUP BY v.idea_id, ind.category_id
 ), scored AS (
