@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, sql, test } from '../support/app';
 import { startStaticServer } from '../support/static-server';
-import { startOnboarded } from './shell-support';
+import { startOnboarded } from '../support/start';
 
 test.use({ serviceWorkers: 'allow' });
 
