@@ -1,5 +1,5 @@
 import { expect, test } from '../support/app';
-import { openHome } from '../ideas/ideas-support';
+import { openHome } from '../support/start';
 import { products, seedProducts, type SeedProduct } from './products-support';
 
 const filled: SeedProduct[] = [

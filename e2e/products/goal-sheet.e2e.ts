@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { openHome } from '../ideas/ideas-support';
+import { openHome } from '../support/start';
 import { goalSheet, openGoalSheet, pickDeadline, tomorrow } from './goal-sheet-support';
 import { products, seedProducts } from './products-support';
 
