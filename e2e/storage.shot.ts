@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openHome } from './ideas/ideas-support';
+import { openHome } from './support/start';
 import { expect, sql, test } from './support/app';
 import { damageDatabase, quietPage } from './support/storage';
 
