@@ -7,3 +7,7 @@ export const ideaCards = (page: Page) =>
 /** The counter buttons of the app bar. */
 export const counters = (page: Page) =>
   page.getByRole('toolbar', { name: 'Ideas' }).getByRole('button');
+
+// Shared helpers, also reachable from here.
+export { seed } from '../support/seed';
+export { openHome } from '../support/start';

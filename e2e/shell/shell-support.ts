@@ -1,4 +1,13 @@
 import { expect, type Page } from '@playwright/test';
+import { startServiceCall } from '../support/services';
+
+// Shared helpers, also reachable from here.
+export { serviceAnswer as navAnswer } from '../support/services';
+export { startOnboarded } from '../support/start';
+
+/** Starts an operation of the navigation service; `navAnswer` reads its answer. */
+export const callNav = (page: Page, operation: string, ...args: unknown[]) =>
+  startServiceCall(page, 'Nav', operation, ...args);
 
 /** The names of the analytics events the app recorded on this device. */
 export async function analyticsEvents(page: Page): Promise<string[]> {
