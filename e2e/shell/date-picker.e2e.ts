@@ -1,25 +1,12 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { waitForModal } from './shell-support';
+import { pickDate } from '../support/date-picker';
 import { startOnboarded } from '../support/start';
 import type { Page } from '@playwright/test';
 
-async function pick(page: Page, day: Date) {
-  await page.locator('.app-date-field__value').click();
-  const picker = page.locator('ion-modal.app-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await waitForModal(page, 'ion-modal.app-date-picker');
-  await expectNoSeriousA11yViolations(page);
-  const dayButton = picker.locator(
-    `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-  );
-  if (day.getMonth() !== new Date().getMonth()) {
-    await picker.locator('.calendar-next-prev ion-button').last().click();
-  }
-  await dayButton.click();
-  await page.locator('ion-modal.app-date-picker').getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toBeHidden();
-}
+/** Picks a day in the harness's date field, checking the open picker's accessibility. */
+const pick = (page: Page, day: Date) =>
+  pickDate(page, page.locator('body'), day, () => expectNoSeriousA11yViolations(page));
 
 test('the date picker refuses today and accepts tomorrow at midnight', async ({
   guardedPage: page,
