@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, test } from '../support/app';
-import { openHome } from './ideas-support';
+import { openHome } from '../support/start';
 
 const ideaCount = 1000;
 /** Newest first: the idea created last comes first. */
