@@ -1,5 +1,6 @@
 import { expect, test } from '../support/app';
-import { openHome, seed } from '../ideas/ideas-support';
+import { seed } from '../support/seed';
+import { openHome } from '../support/start';
 import { callService, dismissSheet, openSheet } from './research-support';
 
 const sizes = [

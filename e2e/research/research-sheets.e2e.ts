@@ -1,6 +1,7 @@
 import { expect, sql, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { openHome, seed } from '../ideas/ideas-support';
+import { seed } from '../support/seed';
+import { openHome } from '../support/start';
 import { openSheet } from './research-support';
 
 // Tags, quotes, emoji, right-to-left text and a long run: stored as typed, never markup.
