@@ -1,5 +1,6 @@
 import type { Event } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
+import { settle } from '@test/support/settle';
 
 type EventClass = abstract new (data?: unknown) => Event;
 
@@ -10,7 +11,7 @@ export function recordEvents(source: EventStreamProvider) {
   return {
     /** Lets the asynchronous delivery run, then lists what arrived. */
     async published(): Promise<Array<[EventClass, unknown]>> {
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       return events.map((event) => [event.constructor as EventClass, event.data]);
     },
     events,
