@@ -60,6 +60,10 @@ test('hostile texts are stored as typed and drawn as plain text that keeps the l
     );
     expect(overflow).toEqual([0, 0, 0, 0]);
   }
-  const cardBox = (await indicatorCard(page, 'Indicator 1').boundingBox())!;
-  expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(360);
+  // Measured once the tab has finished sliding in.
+  const cardRight = async () => {
+    const box = (await indicatorCard(page, 'Indicator 1').boundingBox())!;
+    return box.x + box.width;
+  };
+  await expect.poll(cardRight).toBeLessThanOrEqual(360);
 });
