@@ -1,10 +1,11 @@
+import outlineSettings from '@iconify-icons/ic/outline-settings';
 import { IonRippleEffect } from '@ionic/react';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import type { Feature } from '@/domain/features/models/feature';
 import { AppIcon } from '@/ui/views/app-icon';
 import '@/ui/views/record-card.css';
 
-export const featureIcon = materialGlyph('settings', 'outlined');
+export const featureIcon = svgGlyph(outlineSettings);
 
 /** Props of {@link FeatureCard}. */
 export interface FeatureCardProps {

@@ -1,4 +1,5 @@
-import { materialGlyph } from '@/core/domain/icon';
+import outlineDelete from '@iconify-icons/ic/outline-delete';
+import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
 import { AppForm } from '@/ui/views/app-form';
@@ -9,7 +10,7 @@ import { SheetHeading } from '@/ui/views/sheet-heading';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
 import '@/ui/views/record-form.css';
 
-const deleteIcon = materialGlyph('delete', 'outlined');
+const deleteIcon = svgGlyph(outlineDelete);
 
 /** Props of {@link FeatureFormPage}. */
 export interface FeatureFormPageProps {

@@ -1,6 +1,11 @@
+import baselineAttachMoney from '@iconify-icons/ic/baseline-attach-money';
+import baselineWorkOutline from '@iconify-icons/ic/baseline-work-outline';
+import outlineGroups from '@iconify-icons/ic/outline-groups';
+import outlineInfo from '@iconify-icons/ic/outline-info';
+import outlineSchool from '@iconify-icons/ic/outline-school';
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { educationLabels } from '@/domain/personas/models/education';
 import { genderIcons, genderLabels } from '@/domain/personas/models/gender';
 import { incomeLabels } from '@/domain/personas/models/income';
@@ -11,11 +16,11 @@ import { AppIcon } from '@/ui/views/app-icon';
 import '@/ui/views/record-card.css';
 import './personas.css';
 
-const groupsIcon = materialGlyph('groups', 'outlined');
-const workIcon = materialGlyph('work_outline');
-const moneyIcon = materialGlyph('attach_money');
-const schoolIcon = materialGlyph('school', 'outlined');
-const infoIcon = materialGlyph('info', 'outlined');
+const groupsIcon = svgGlyph(outlineGroups);
+const workIcon = svgGlyph(baselineWorkOutline);
+const moneyIcon = svgGlyph(baselineAttachMoney);
+const schoolIcon = svgGlyph(outlineSchool);
+const infoIcon = svgGlyph(outlineInfo);
 
 function Cell({ value, caption }: { value: ReactNode; caption: string }) {
   return (

@@ -1,5 +1,6 @@
+import outlineGroups from '@iconify-icons/ic/outline-groups';
 import { NavToken } from '@/core/navigation/nav';
-import { materialGlyph } from '@/core/domain/icon';
+import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import type { Persona } from '@/domain/personas/models/persona';
 import { useS } from '@/generated/intl/localization';
@@ -7,7 +8,7 @@ import { PersonaCardDetails } from '@/flows/personas/views/persona-card-details'
 import { SectionHeader } from '@/ui/views/section-header';
 import '@/ui/views/record-card.css';
 
-const groupsIcon = materialGlyph('groups', 'outlined');
+const groupsIcon = svgGlyph(outlineGroups);
 
 /** Props of {@link PersonaDetails}. */
 export interface PersonaDetailsProps {

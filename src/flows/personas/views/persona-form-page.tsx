@@ -1,4 +1,5 @@
-import { materialGlyph } from '@/core/domain/icon';
+import outlineDelete from '@iconify-icons/ic/outline-delete';
+import { svgGlyph } from '@/core/domain/icon';
 import {
   educationIcons,
   educationLabels,
@@ -22,7 +23,7 @@ import { SmallCustomButton } from '@/ui/views/small-custom-button';
 import '@/ui/views/record-form.css';
 import './personas.css';
 
-const deleteIcon = materialGlyph('delete', 'outlined');
+const deleteIcon = svgGlyph(outlineDelete);
 
 /** What the persona form shows. */
 export interface PersonaFormValues {
