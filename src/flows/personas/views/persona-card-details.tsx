@@ -22,6 +22,7 @@ const moneyIcon = svgGlyph(baselineAttachMoney);
 const schoolIcon = svgGlyph(outlineSchool);
 const infoIcon = svgGlyph(outlineInfo);
 
+/** One demographic cell: the value (under its icon, when it has one) above its caption. */
 function Cell({ value, caption }: { value: ReactNode; caption: string }) {
   return (
     <span className="persona-card__cell">
@@ -69,7 +70,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
         <Cell
           value={
             <>
-              <AppIcon glyph={genderIcons[persona.gender]} size={18} />
+              <AppIcon glyph={genderIcons[persona.gender]} size={20} />
               {genderLabels[persona.gender](s)}
             </>
           }
@@ -78,7 +79,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
         <Cell
           value={
             <>
-              <AppIcon glyph={moneyIcon} size={18} />
+              <AppIcon glyph={moneyIcon} size={20} />
               {incomeLabels[persona.income](s)}
             </>
           }
@@ -87,7 +88,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
         <Cell
           value={
             <>
-              <AppIcon glyph={schoolIcon} size={18} />
+              <AppIcon glyph={schoolIcon} size={20} />
               {educationLabels[persona.education](s)}
             </>
           }
@@ -98,7 +99,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
         <>
           <span className="persona-card__divider" aria-hidden="true" />
           <span className="persona-card__info">
-            <AppIcon glyph={infoIcon} size={18} />
+            <AppIcon glyph={infoIcon} size={20} />
             <span dir="auto">{info}</span>
           </span>
         </>
