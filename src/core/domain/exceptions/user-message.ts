@@ -1,12 +1,10 @@
-import { ErrorException } from '@/core/domain/exceptions/error-exception';
-import { ValidationException } from '@/core/domain/exceptions/validation-exception';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { S } from '@/generated/intl/l10n';
 
 /**
- * The text to show for a failure: the message of the app's own errors, the general message for
- * anything else (a database error's text is not meant for the user).
+ * The text to show for a failure: the message of the app's own errors, the storage's cause in the
+ * catalogue's words for anything else (a database error's text is not meant for the user).
  */
 export function userMessageOf(error: unknown): string {
-  if (error instanceof ErrorException || error instanceof ValidationException) return error.message;
-  return S.current.generalErrorMessage;
+  return failureMessage(error, S.current);
 }

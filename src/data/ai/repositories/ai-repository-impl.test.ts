@@ -43,7 +43,7 @@ describe('AIRepositoryImpl failures', () => {
   ])('%s', async (_, answer, message) => {
     standIn.respondWith(() => answer);
     const error = await ask({ aiBaseUrl: standIn.baseUrl });
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(ErrorException);
     expect((error as Error).message).toBe(message);
   });
 

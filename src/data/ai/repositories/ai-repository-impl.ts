@@ -1,5 +1,6 @@
 import { APIConnectionError, APIConnectionTimeoutError } from 'openai';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { AIRequestException } from '@/data/ai/service/ai-request-exception';
 import type { AIService } from '@/data/ai/service/ai-service';
 import type { AIRepository } from '@/domain/ai/repositories/ai-repository';
 import { S } from '@/generated/intl/l10n';
@@ -21,6 +22,8 @@ export class AIRepositoryImpl implements AIRepository {
       if (error instanceof APIConnectionError) {
         throw new ErrorException(S.current.aiRequestOfflineMessage);
       }
+      // A refusal's text is the service's own words for the user (a wrong key, a used-up quota).
+      if (error instanceof AIRequestException) throw new ErrorException(error.message);
       throw error;
     }
   }

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEve
 import { IonButton, IonProgressBar } from '@ionic/react';
 import { mdiLightbulbOutline } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';
-import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { Debouncer } from '@/core/utils/debouncer';
@@ -121,11 +121,7 @@ export function IdeaIndicatorValueForm({
     try {
       setSuggestion(await indicatorHelp.execute(row.ideaId, row.indicatorId));
     } catch (error) {
-      messages.showMessageToast(
-        error instanceof ErrorException || (error instanceof Error && error.message)
-          ? error.message
-          : s.generalErrorMessage,
-      );
+      messages.showMessageToast(failureMessage(error, s));
     } finally {
       setRunning((count) => count - 1);
     }

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { ErrorException } from '@/core/domain/exceptions/error-exception';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import {
   DataCreatedStreamEvent,
   DataDeletedStreamEvent,
@@ -100,10 +100,7 @@ const reloadsOn: Readonly<Record<keyof IdeaDetailsBlocStreams, (event: Event) =>
   ideaIndicatorSuggestions: anyEvent,
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof ErrorException || error instanceof Error
-    ? error.message || S.current.generalErrorMessage
-    : S.current.generalErrorMessage;
+const messageOf = (error: unknown): string => failureMessage(error, S.current);
 
 export class IdeaDetailsBlocImpl
   extends Bloc<IdeaDetailsEvent, IdeaDetailsState>

@@ -95,11 +95,18 @@ describe('CategoryFormBlocImpl', () => {
 
   it.each([
     ['the category was deleted', 'delete', { error: 'Category not found' }],
-    ['the store fails', 'break', { error: expect.stringContaining('Failed query') }],
+    ['the store fails', 'break', { error: 'Ups! Something went wrong!' }],
+    [
+      'the storage refuses writes',
+      'readOnly',
+      { error: "Your ideas can't be saved: the storage is read-only." },
+    ],
   ])('keeps the entered title with a toast message when %s', async (_n, how, validations) => {
     const { loaded, send } = await sheet(new SetTitleEvent('Renamed'));
+    const database = registry.get(DatabaseToken);
     if (how === 'delete') await registry.get(DeleteCategoryUseCaseToken).execute(categoryId);
-    else await registry.get(DatabaseToken).execute('ALTER TABLE categories RENAME TO away');
+    else if (how === 'break') await database.execute('ALTER TABLE categories RENAME TO away');
+    else await database.execute('PRAGMA query_only = ON');
     await send(new SubmitEvent());
     expect(loaded()).toMatchObject({ title: 'Renamed', validations, submitSuccess: false });
   });

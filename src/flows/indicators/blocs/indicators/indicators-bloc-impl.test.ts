@@ -101,7 +101,7 @@ describe('IndicatorsBlocImpl loading', () => {
     await registry.get(DatabaseToken).execute('ALTER TABLE categories RENAME TO away');
     const { bloc } = await overview();
     expect(bloc.state).toBeInstanceOf(LoadErrorState);
-    expect((bloc.state as LoadErrorState).message).toMatch(/categories/);
+    expect((bloc.state as LoadErrorState).message).toBe('Ups! Something went wrong!');
   });
 
   it('reloads on every change of a category or an indicator, until closed', async () => {
@@ -201,7 +201,7 @@ describe('IndicatorsBlocImpl deleting', () => {
 
   it.each([
     ['a category that is gone', false, 'Ups! Something went wrong!'],
-    ['a store failure', true, 'Failed query'],
+    ['a store failure', true, 'Ups! Something went wrong!'],
   ])('keeps the card and shows a message for %s', async (_n, breakTable, message) => {
     const { categoryId } = await seedCategory(registry, 'Apps', 1);
     const { send, loaded, states } = await overview();

@@ -167,7 +167,7 @@ describe('NewIndicatorsBlocImpl', () => {
     await registry.get(DatabaseToken).execute('ALTER TABLE categories RENAME TO away');
     await send(new SaveIndicatorsEvent());
     expect(bloc.state).toBeInstanceOf(NewIndicatorsLoadedState);
-    expect(loaded().errorMessage).toContain('Failed query');
+    expect(loaded().errorMessage).toBe('Ups! Something went wrong!');
     expect(loaded().predefinedIndicators.filter((indicator) => indicator.isSelected)).toEqual([
       first.copyWith({ isSelected: true }),
     ]);

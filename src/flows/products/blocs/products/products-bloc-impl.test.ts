@@ -199,7 +199,7 @@ describe('ProductsBlocImpl load', () => {
     await database.execute('ALTER TABLE targets RENAME TO targets_away');
     const { bloc, states } = await loadedBloc();
     expect(bloc.state).toBeInstanceOf(DataLoadErrorState);
-    expect((bloc.state as DataLoadErrorState).message).toMatch(/targets/);
+    expect((bloc.state as DataLoadErrorState).message).toBe('Ups! Something went wrong!');
 
     await database.execute('ALTER TABLE targets_away RENAME TO targets');
     bloc.add(new LoadDataEvent(ProductStateType.inDevelopment));
@@ -213,7 +213,7 @@ describe('ProductsBlocImpl load', () => {
     expect([titles(failed), failed.filter, failed.errorMessage]).toEqual([
       ['kept'],
       ProductStateType.inDevelopment,
-      expect.stringMatching(/targets/),
+      'Ups! Something went wrong!',
     ]);
 
     await database.execute('ALTER TABLE targets_away RENAME TO targets');

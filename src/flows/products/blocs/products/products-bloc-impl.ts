@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { DataUpdatedStreamEvent } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import type { Clock } from '@/core/utils/clock';
@@ -13,6 +14,7 @@ import {
   LoadingState,
   type ProductsState,
 } from '@/flows/products/blocs/products/products-state';
+import { S } from '@/generated/intl/l10n';
 
 /** The change-event sources the products page follows. */
 export interface ProductsBlocStreams {
@@ -23,7 +25,7 @@ export interface ProductsBlocStreams {
   targets: EventStreamProvider;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => failureMessage(error, S.current);
 
 export class ProductsBlocImpl extends Bloc<ProductsEvent, ProductsState> implements ProductsBloc {
   /** Number of the newest load; an older load's result is dropped. */

@@ -177,6 +177,17 @@ describe('TargetFormBlocImpl', () => {
     expect(await registry.get(GetProductTargetsUseCaseToken).execute(ideaId)).toEqual([]);
   });
 
+  it('tells a refused write in the catalogue words, keeping the input', async () => {
+    const { bloc, loaded } = await openForm();
+    await registry.get(DatabaseToken).execute('PRAGMA query_only = ON');
+    await send(bloc, new UpdateTitleEvent('Beta'), new UpdateDeadlineEvent(fromNow(day)));
+    await send(bloc, new SaveTargetEvent());
+    expect([loaded().errorMessage, loaded().title]).toEqual([
+      "Your ideas can't be saved: the storage is read-only.",
+      'Beta',
+    ]);
+  });
+
   it('deletes at once and closes, even when the store fails', async () => {
     const kept = await storedTarget('Kept', fromNow(day));
     const gone = await storedTarget('Gone', fromNow(day));

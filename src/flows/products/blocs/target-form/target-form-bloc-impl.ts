@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { defaultTargetIcon } from '@/domain/targets/models/target-icons';
 import type { DeleteTargetUseCase } from '@/domain/targets/use_cases/delete-target-use-case';
 import type { GetTargetByIdUseCase } from '@/domain/targets/use_cases/get-target-by-id-use-case';
@@ -21,8 +22,18 @@ import {
   type TargetFormLoadedFields,
   type TargetFormState,
 } from '@/flows/products/blocs/target-form/target-form-state';
+import { S } from '@/generated/intl/l10n';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The store refuses an unnamed or undated target with a plain error carrying one of these texts. */
+const checkMessages = () => [
+  S.current.targetValidationNameFieldEmpty,
+  S.current.targetValidationDeadlineFieldEmpty,
+];
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && checkMessages().includes(error.message)
+    ? error.message
+    : failureMessage(error, S.current);
 
 export class TargetFormBlocImpl
   extends Bloc<TargetFormEvent, TargetFormState>
