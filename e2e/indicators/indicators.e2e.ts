@@ -457,9 +457,9 @@ test.describe('categories and indicators', () => {
     await seed(page, [{ title: 'Apps', low: 0.5, high: 0.8, indicators: 1 }], []);
     await sql(page, 'ALTER TABLE categories RENAME TO categories_away');
     await page.reload();
-    await expect(overview(page).getByRole('alert')).toContainText('categories');
+    await expect(overview(page).getByRole('alert')).toContainText('Ups! Something went wrong!');
     await overview(page).getByRole('button', { name: 'Create new category' }).click();
-    await expect(newCategory(page).getByRole('alert')).toContainText('categories');
+    await expect(newCategory(page).getByRole('alert')).toContainText('Ups! Something went wrong!');
     await newCategory(page).getByRole('button', { name: 'Back' }).click();
     await expect(newCategory(page)).toHaveCount(0);
     await sql(page, 'ALTER TABLE categories_away RENAME TO categories');

@@ -171,7 +171,7 @@ test.describe('goal sheet', () => {
     await pickDeadline(page, await tomorrow(page));
     await sql(page, 'ALTER TABLE targets RENAME TO targets_away');
     await save(page).click();
-    await expect(page.locator('ion-toast')).toContainText('targets');
+    await expect(page.locator('ion-toast')).toContainText('Ups! Something went wrong!');
     await expect(goalSheet(page)).toBeVisible();
     await expect(titleField(page)).toHaveValue('Ship the beta');
 
