@@ -1,5 +1,6 @@
 import { expect, test } from '../support/app';
 import { openHome } from '../support/start';
+import { goalSheet, openGoalSheet, pickDeadline, tomorrow } from './goal-sheet-support';
 import { products, seedProducts, type SeedProduct } from './products-support';
 
 const filled: SeedProduct[] = [
@@ -69,6 +70,57 @@ for (const [width, height] of [
           await shot(`filter-${name}`);
           await counters.nth(index).click();
         }
+      });
+
+      test(`goal sheet and icon picker in the ${colorScheme} theme`, async ({
+        guardedPage: page,
+      }) => {
+        const shot = async (name: string) => {
+          await page.waitForTimeout(400);
+          await page.screenshot({ path: `screenshots/${colorScheme}-${width}-goal-${name}.png` });
+        };
+        await openHome(page, colorScheme);
+        const [ideaId] = await seedProducts(page, [
+          {
+            title: 'Plant sitter',
+            goals: [{ title: 'Landing page live', hoursFromNow: 72, icon: 'marketing' }],
+          },
+        ]);
+        await openGoalSheet(page, ideaId);
+        await shot('sheet-new');
+        await goalSheet(page).getByLabel('Define your goal').fill('Ship the beta to testers');
+        await pickDeadline(page, await tomorrow(page));
+        await goalSheet(page)
+          .getByRole('button', { name: /^Choose an icon/ })
+          .click();
+        await expect(page.getByRole('group', { name: 'Choose an icon' })).toBeVisible();
+        await shot('icon-picker');
+        await page.getByRole('button', { name: 'Growth' }).click();
+        await shot('sheet-filled');
+        await page.keyboard.press('Escape');
+        await expect(goalSheet(page)).toHaveCount(0);
+
+        const [targetId] = await page.evaluate(async (id) => {
+          const registry = (
+            window as unknown as {
+              __novarik: {
+                registry: {
+                  get(t: { name: string }): { execute(i: number): Promise<Array<{ id: number }>> };
+                };
+              };
+            }
+          ).__novarik.registry;
+          return (await registry.get({ name: 'GetProductTargetsUseCase' }).execute(id)).map(
+            (t) => t.id,
+          );
+        }, ideaId);
+        await openGoalSheet(page, ideaId, targetId);
+        await shot('sheet-edit');
+        await page.keyboard.press('Escape');
+        await expect(goalSheet(page)).toHaveCount(0);
+        await openGoalSheet(page, ideaId, 9999);
+        await expect(goalSheet(page).getByRole('alert')).toBeVisible();
+        await shot('sheet-unreadable');
       });
     }
   });
