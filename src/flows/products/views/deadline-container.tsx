@@ -31,7 +31,7 @@ export function DeadlineContainer({
         <span style={{ color: deadlineColors.open }}>{prettyDate(start)}</span>
         <span style={{ color: deadlineColors.overdue }}>{prettyDate(deadline)}</span>
       </div>
-      <Timeline progress={panel.progress} color={panel.lineColor} />
+      <Timeline progress={panel.progress} color={panel.lineColor} label={text} />
       <div className="deadline-panel__days" style={{ color: panel.textColor }}>
         <AppIcon glyph={calendarIcon} size={16} />
         <span>{text}</span>

@@ -47,7 +47,7 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
           <SimpleLabel
             text={s.targetCompletedLabel}
             textColor={accent}
-            backgroundColor={`color-mix(in srgb, ${accent} 14%, transparent)`}
+            backgroundColor="transparent"
           />
         ) : (
           <DeadlineContainer start={start} deadline={target.deadline} now={now} />

@@ -7,19 +7,22 @@ export interface TimelineProps {
   /** 0 at the start dot, 1 at the end dot. */
   progress: number;
   color: string;
+  /** What the line tells, for assistive technology (e.g. the days left). */
+  label: string;
 }
 
 /**
  * A line from the start to the deadline, shading from grey to red, with a marker at the share of
  * time used that pulses while it is on screen.
  */
-export function Timeline({ progress, color }: TimelineProps) {
+export function Timeline({ progress, color, label }: TimelineProps) {
   const style = { '--progress': progress, '--marker-color': color } as CSSProperties;
   return (
     <div
       className="timeline"
       style={style}
       role="meter"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}
