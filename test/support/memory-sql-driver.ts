@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { makeBackup, restoreBackup, type BackupInfo } from '@/core/data/database/backup-engine';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
 import { quietEngine, StatementRunner } from '@/core/data/database/wasm-statement-runner';
 
@@ -10,7 +11,7 @@ export class MemorySqlDriver implements SqlDriver {
   private readonly runner: StatementRunner;
 
   private constructor(
-    sqlite3: Sqlite3,
+    private readonly sqlite3: Sqlite3,
     private readonly db: InstanceType<Sqlite3['oo1']['DB']>,
   ) {
     // The app's own statement runner, as the database worker uses it.
@@ -42,6 +43,15 @@ export class MemorySqlDriver implements SqlDriver {
 
   async execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
     return this.runner.run(sql, params);
+  }
+
+  async backup(info: BackupInfo): Promise<Uint8Array> {
+    return makeBackup(this.sqlite3, this.db, info);
+  }
+
+  async restore(bytes: Uint8Array): Promise<void> {
+    this.runner.close();
+    restoreBackup(this.sqlite3, this.db, bytes);
   }
 
   close(): void {

@@ -14,12 +14,14 @@ export function createTestDatabase(options?: DatabaseOptions): Database {
 export async function createPreparedDatabase(
   statements: string[],
   options?: DatabaseOptions,
-): Promise<{ database: Database; driver: SqlDriver; closes: () => number }> {
+): Promise<{ database: Database; driver: MemorySqlDriver; closes: () => number }> {
   const driver = await MemorySqlDriver.open();
   for (const statement of statements) await driver.execute(statement, []);
   let closes = 0;
   const shared: SqlDriver = {
     execute: (sql, params) => driver.execute(sql, params),
+    backup: (info) => driver.backup(info),
+    restore: (bytes) => driver.restore(bytes),
     close: () => void closes++,
   };
   return { database: new Database(async () => shared, options), driver, closes: () => closes };

@@ -2,6 +2,7 @@ import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import { runResult } from '@/core/data/database/database';
 import { ideaIndicatorValues, ideas, targets, features } from '@/core/data/database/schema';
+import { schemaAt } from '@test/support/older-schemas';
 import { createTestDatabase, createPreparedDatabase } from '@test/support/test-database';
 
 const tableNames = async (database: ReturnType<typeof createTestDatabase>) =>
@@ -16,57 +17,6 @@ const columns = async (database: ReturnType<typeof createTestDatabase>, table: s
 
 const userVersion = async (database: ReturnType<typeof createTestDatabase>) =>
   (await database.execute('PRAGMA user_version')).rows[0][0];
-
-// The schema as it stood at each older version, built from raw SQL.
-const v1 = [
-  `CREATE TABLE "categories" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "low_score_threshold" REAL NOT NULL, "high_score_threshold" REAL NOT NULL, "title" TEXT NOT NULL, "created_at" INTEGER NOT NULL)`,
-  `CREATE TABLE "ideas" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "title" TEXT NOT NULL, "description" TEXT NOT NULL, "category_id" INTEGER NULL REFERENCES categories (id), "created_at" INTEGER NOT NULL)`,
-  `CREATE TABLE "indicators" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "title" TEXT NOT NULL, "description" TEXT NOT NULL, "high_score_meaning" TEXT NOT NULL, "category_id" INTEGER NOT NULL REFERENCES categories (id), "position" REAL NOT NULL, "created_at" INTEGER NOT NULL)`,
-  `CREATE TABLE "idea_indicator_values" ("idea_id" INTEGER NOT NULL, "indicator_id" INTEGER NOT NULL, "value" REAL NOT NULL, PRIMARY KEY ("idea_id", "indicator_id"))`,
-  `CREATE TABLE "notes" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "idea_id" INTEGER NOT NULL, "content" TEXT NOT NULL, "updated_at" INTEGER NOT NULL)`,
-];
-const laterSteps: Array<[number, string[]]> = [
-  [2, [`ALTER TABLE "idea_indicator_values" ADD COLUMN "note" TEXT NULL DEFAULT NULL`]],
-  [3, [`ALTER TABLE "ideas" ADD COLUMN "product_started_at" INTEGER NULL`]],
-  [4, [`ALTER TABLE "ideas" ADD COLUMN "archived_at" INTEGER NULL`]],
-  [
-    5,
-    [
-      `CREATE TABLE "targets" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "title" TEXT NOT NULL, "idea_id" INTEGER NULL, "deadline" INTEGER NOT NULL, "is_checked" INTEGER NOT NULL DEFAULT 0 CHECK ("is_checked" IN (0, 1)), "icon" TEXT NOT NULL)`,
-    ],
-  ],
-  [
-    6,
-    [
-      `CREATE TABLE "personas" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "idea_id" INTEGER NOT NULL, "title" TEXT NOT NULL, "gender" TEXT NOT NULL, "start_age" INTEGER NOT NULL, "end_age" INTEGER NOT NULL, "income" TEXT NOT NULL, "education" TEXT NOT NULL, "occupation" TEXT NOT NULL, "info" TEXT NULL)`,
-    ],
-  ],
-  [7, []],
-  [
-    8,
-    [
-      `CREATE TABLE "problems" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "idea_id" INTEGER NOT NULL, "title" TEXT NOT NULL, "pain_level" TEXT NOT NULL)`,
-    ],
-  ],
-  [
-    9,
-    [
-      `CREATE TABLE "features" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "idea_id" INTEGER NOT NULL, "title" TEXT NOT NULL, "description" TEXT NOT NULL, "is_marked" INTEGER NOT NULL CHECK ("is_marked" IN (0, 1)))`,
-    ],
-  ],
-];
-
-function schemaAt(version: number): string[] {
-  const steps = laterSteps.filter(([v]) => v <= version).flatMap(([, sql]) => sql);
-  return [
-    ...v1,
-    ...steps,
-    `INSERT INTO categories (low_score_threshold, high_score_threshold, title, created_at) VALUES (0.4, 0.7, 'Apps', 1700000000)`,
-    `INSERT INTO ideas (title, description, category_id, created_at) VALUES ('Kept idea', 'desc', 1, 1700000001)`,
-    `INSERT INTO idea_indicator_values (idea_id, indicator_id, value) VALUES (1, 1, 0.6)`,
-    `PRAGMA user_version = ${version}`,
-  ];
-}
 
 const allTables = [
   'categories',

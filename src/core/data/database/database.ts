@@ -1,5 +1,6 @@
 import { Token } from '@/core/registry/token';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { BackupInfo } from '@/core/data/database/backup-engine';
 import { DatabaseFailure } from '@/core/data/database/database-failure';
 import { openingStatements } from '@/core/data/database/migrations';
 import {
@@ -71,6 +72,29 @@ export class Database {
     await this.connection();
   }
 
+  /** A consistent copy of the database file with `info` recorded in it. */
+  async backup(info: BackupInfo): Promise<Uint8Array> {
+    const driver = await this.connection();
+    if (!driver.backup) throw new Error('This connection cannot make backups.');
+    return driver.backup(info);
+  }
+
+  /**
+   * Checks a backup and puts it in place of the data in one step; refused backups change nothing.
+   * Works also while the database cannot be opened (its file went missing).
+   */
+  async restore(bytes: Uint8Array): Promise<void> {
+    const open = await this.driver?.catch(() => undefined);
+    if (open) return restoreOn(open, bytes);
+    const timing = this.options.timing ?? handOverTiming;
+    const driver = await openRetryingWhileHeld(() => this.openDriver(), timing);
+    try {
+      await restoreOn(driver, bytes);
+    } finally {
+      driver.close();
+    }
+  }
+
   private async proxy(sql: string, params: unknown[], method: SqlMethod) {
     const result = await this.execute(sql, params);
     if (method === 'run') return result;
@@ -118,6 +142,11 @@ export class Database {
       throw error;
     }
   }
+}
+
+function restoreOn(driver: SqlDriver, bytes: Uint8Array): Promise<void> {
+  if (!driver.restore) throw new Error('This connection cannot restore backups.');
+  return driver.restore(bytes);
 }
 
 /** Reads the result of `run()` on the typed database. */

@@ -1,3 +1,4 @@
+import type { BackupInfo } from '@/core/data/database/backup-engine';
 /** How a statement's rows are wanted, as drizzle's proxy driver asks for them. */
 export type SqlMethod = 'run' | 'all' | 'values' | 'get';
 
@@ -14,6 +15,13 @@ export interface SqlResult {
 /** One SQLite connection that runs statements one at a time, in the order they arrive. */
 export interface SqlDriver {
   execute(sql: string, params: readonly unknown[]): Promise<SqlResult>;
+  /** A consistent copy of the file as a backup, after the statements issued before. */
+  backup?(info: BackupInfo): Promise<Uint8Array>;
+  /**
+   * Checks a backup and puts it in place of the file in one step; a refused backup fails with a
+   * `BackupRefusal` (or an error named for one) and changes nothing.
+   */
+  restore?(bytes: Uint8Array): Promise<void>;
   /** Lets go of the file; statements still waiting fail. */
   close(): void;
 }

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The database worker: one SQLite connection on the origin-private file system.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { makeBackup, restoreBackup } from '@/core/data/database/backup-engine';
 import {
   damagedPoolErrorName,
   storageUnavailableErrorName,
@@ -17,6 +18,7 @@ import {
   StatementRunner,
 } from '@/core/data/database/wasm-statement-runner';
 import type { WorkerReply, WorkerRequest } from '@/core/data/database/worker-protocol';
+import type { BackupInfo } from '@/core/data/database/backup-engine';
 
 const fileName = '/novarik.db.sqlite';
 const poolName = 'novarik-pool';
@@ -103,7 +105,15 @@ async function openConnection() {
   // between statements instead of re-checking the file before each one.
   db.exec('PRAGMA locking_mode = EXCLUSIVE;');
   db.exec('PRAGMA journal_mode = PERSIST;');
-  return (sql: string, params: readonly unknown[]) => runner.run(sql, params);
+  return {
+    run: (sql: string, params: readonly unknown[]) => runner.run(sql, params),
+    backup: (info: BackupInfo) => makeBackup(sqlite3, db, info),
+    restore: (bytes: Uint8Array) => {
+      // Kept statements would hold the old schema; they are prepared again when next used.
+      runner.close();
+      restoreBackup(sqlite3, db, bytes);
+    },
+  };
 }
 
 async function exportFile(): Promise<Uint8Array> {
@@ -136,11 +146,18 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
       return;
     }
     connection ??= openConnection();
-    const run = await connection;
+    const open = await connection;
+    if (request.type === 'backup') {
+      const file = open.backup(request.info);
+      self.postMessage({ id: request.id, ok: true, file } satisfies WorkerReply, [file.buffer]);
+      return;
+    }
+    const none = { rows: [], changes: 0, lastInsertRowId: 0 };
+    if (request.type === 'restore') open.restore(request.bytes);
     reply =
-      request.type === 'open'
-        ? { id: request.id, ok: true, result: { rows: [], changes: 0, lastInsertRowId: 0 } }
-        : { id: request.id, ok: true, result: run(request.sql, request.params) };
+      request.type === 'execute'
+        ? { id: request.id, ok: true, result: open.run(request.sql, request.params) }
+        : { id: request.id, ok: true, result: none };
   } catch (error) {
     if (request.type === 'open') connection = undefined;
     const { name, message: text, code } = asSqlError(error);

@@ -1,11 +1,14 @@
 import { SqlError, storageUnavailableErrorName } from '@/core/data/database/database-failure';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
+import type { BackupInfo } from '@/core/data/database/backup-engine';
 import type { WorkerReply, WorkerRequest } from '@/core/data/database/worker-protocol';
 
 type Request =
   | { type: 'open' }
   | { type: 'execute'; sql: string; params: readonly unknown[] }
-  | { type: 'export' };
+  | { type: 'export' }
+  | { type: 'backup'; info: BackupInfo }
+  | { type: 'restore'; bytes: Uint8Array };
 type Answer = SqlResult | Uint8Array;
 type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
 
@@ -72,6 +75,14 @@ export class WorkerSqlDriver implements SqlDriver {
 
   execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
     return this.send({ type: 'execute', sql, params: [...params] }) as Promise<SqlResult>;
+  }
+
+  async backup(info: BackupInfo): Promise<Uint8Array> {
+    return (await this.send({ type: 'backup', info })) as Uint8Array;
+  }
+
+  async restore(bytes: Uint8Array): Promise<void> {
+    await this.send({ type: 'restore', bytes });
   }
 
   close(): void {

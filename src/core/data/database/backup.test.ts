@@ -1,0 +1,211 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  backupInfoTable,
+  backupRefusalKind,
+  type BackupRefusalKind,
+} from '@/core/data/database/backup-engine';
+import type { Database } from '@/core/data/database/database';
+import { creationOrder } from '@/core/data/database/table-statements';
+import { MemorySqlDriver } from '@test/support/memory-sql-driver';
+import { schemaAt } from '@test/support/older-schemas';
+import { createPreparedDatabase, createTestDatabase } from '@test/support/test-database';
+
+const info = { appVersion: '1.4.0', madeAt: 1_766_200_000 };
+
+const hostileTexts = [
+  '<script>alert("x")</script>',
+  `Quote's "double" \`tick\``,
+  'x'.repeat(10_000),
+  'Emoji 🚀👩🏽‍💻 and رواد الأعمال',
+  "'); DROP TABLE ideas; --",
+  '',
+];
+
+/** Every row of every table, and the id counters, in a fixed order. */
+async function everything(database: Database) {
+  const dump: Record<string, unknown[][]> = {};
+  for (const table of [...creationOrder, 'sqlite_sequence']) {
+    dump[table] = (await database.execute(`SELECT * FROM "${table}" ORDER BY 1, 2`)).rows;
+  }
+  return dump;
+}
+
+/** A row in each of the ten tables, each text one of the hostile ones. */
+async function fillEveryTable(database: Database) {
+  for (const [i, text] of hostileTexts.entries()) {
+    const run = (sql: string, params: unknown[]) => database.execute(sql, params);
+    await run(
+      'INSERT INTO categories (low_score_threshold, high_score_threshold, title) VALUES (0.4, 0.8, ?)',
+      [text],
+    );
+    const idea = (
+      await run(
+        'INSERT INTO ideas (title, description, category_id, product_started_at) VALUES (?, ?, 1, ?)',
+        [text, text, i % 2 ? 1_700_000_000 + i : null],
+      )
+    ).lastInsertRowId;
+    await run(
+      'INSERT INTO indicators (title, description, high_score_meaning, category_id, position) VALUES (?, ?, ?, 1, ?)',
+      [text, text, text, i + 0.5],
+    );
+    await run('INSERT INTO idea_indicator_values VALUES (?, 1, 0.6, ?)', [idea, text]);
+    await run('INSERT INTO notes (idea_id, content) VALUES (?, ?)', [idea, text]);
+    await run(
+      "INSERT INTO targets (title, idea_id, deadline, is_checked, icon) VALUES (?, ?, 1800000000, 1, 'rocket')",
+      [text, idea],
+    );
+    await run(
+      "INSERT INTO personas (idea_id, title, gender, start_age, end_age, income, education, occupation, info) VALUES (?, ?, 'female', 20, 40, 'medium', 'bachelor', ?, ?)",
+      [idea, text, text, text],
+    );
+    await run("INSERT INTO problems (idea_id, title, pain_level) VALUES (?, ?, 'high')", [
+      idea,
+      text,
+    ]);
+    await run('INSERT INTO features (idea_id, title, description, is_marked) VALUES (?, ?, ?, 0)', [
+      idea,
+      text,
+      text,
+    ]);
+    await run('INSERT INTO idea_indicator_suggestions VALUES (?, 1, ?)', [idea, text]);
+  }
+}
+
+async function refusal(promise: Promise<unknown>): Promise<BackupRefusalKind | 'accepted'> {
+  try {
+    await promise;
+    return 'accepted';
+  } catch (error) {
+    const kind = backupRefusalKind(error);
+    if (!kind) throw error;
+    return kind;
+  }
+}
+
+/** A backup of a database built from raw statements. */
+async function backupOf(statements: string[]): Promise<Uint8Array> {
+  const driver = await MemorySqlDriver.open();
+  for (const statement of statements) await driver.execute(statement, []);
+  const bytes = await driver.backup(info);
+  driver.close();
+  return bytes;
+}
+
+describe('backup and restore', () => {
+  let database: Database;
+  let backup: Uint8Array;
+
+  beforeEach(async () => {
+    database = createTestDatabase();
+    await fillEveryTable(database);
+    backup = await database.backup(info);
+  });
+
+  it('brings back exactly the rows of every table and the id counters', async () => {
+    const before = await everything(database);
+    await database.execute('DELETE FROM ideas WHERE id = 2');
+    await database.execute("INSERT INTO notes (idea_id, content) VALUES (1, 'after the backup')");
+    await database.execute('DELETE FROM idea_indicator_suggestions');
+
+    await database.restore(backup);
+
+    expect(await everything(database)).toEqual(before);
+    expect(before.ideas).toHaveLength(hostileTexts.length);
+    const tables = await database.execute("SELECT name FROM sqlite_schema WHERE type = 'table'");
+    expect(tables.rows.flat()).not.toContain(backupInfoTable);
+    // New rows go on from the restored counters.
+    const next = await database.execute("INSERT INTO ideas (title, description) VALUES ('n', '')");
+    expect(next.lastInsertRowId).toBe(hostileTexts.length + 1);
+  });
+
+  it('records the app and schema version in the file, and the file opens as plain SQLite', async () => {
+    const copy = await MemorySqlDriver.fromBytes(backup);
+    expect((await copy.execute(`SELECT * FROM "${backupInfoTable}"`, [])).rows).toEqual([
+      ['1.4.0', 10, info.madeAt],
+    ]);
+    expect((await copy.execute('SELECT count(*) FROM ideas', [])).rows).toEqual([[6]]);
+    copy.close();
+  });
+
+  it.each<[string, () => Promise<Uint8Array>, BackupRefusalKind]>([
+    ['an empty file', async () => new Uint8Array(), 'notBackup'],
+    [
+      'a text file',
+      async () => new TextEncoder().encode('Shopping list\n'.repeat(400)),
+      'notBackup',
+    ],
+    [
+      'the database of another app',
+      () =>
+        backupOf([
+          'CREATE TABLE songs (id INTEGER PRIMARY KEY, title TEXT)',
+          'PRAGMA user_version = 3',
+        ]),
+      'notBackup',
+    ],
+    [
+      'a backup cut short',
+      async () => backup.slice(0, Math.floor(backup.byteLength / 2)),
+      'damaged',
+    ],
+    [
+      'a backup of a newer schema',
+      () => backupOf([...schemaAt(9), 'PRAGMA user_version = 11']),
+      'newer',
+    ],
+    [
+      'a backup with a damaged page',
+      async () => {
+        const copy = await MemorySqlDriver.fromBytes(backup);
+        const [[root]] = (
+          await copy.execute("SELECT rootpage FROM sqlite_schema WHERE name = 'ideas'", [])
+        ).rows;
+        const [[pageSize]] = (await copy.execute('PRAGMA page_size', [])).rows;
+        copy.close();
+        // Scramble the header of the ideas table's first page.
+        const start = (Number(root) - 1) * Number(pageSize);
+        const broken = backup.slice();
+        broken.fill(0xa5, start, start + 12);
+        return broken;
+      },
+      'damaged',
+    ],
+    [
+      'a file whose tables do not upgrade',
+      () => backupOf([...schemaAt(1), 'ALTER TABLE ideas ADD COLUMN archived_at INTEGER']),
+      'notBackup',
+    ],
+  ])('refuses %s and leaves the data as it was', async (_, file, expected) => {
+    await database.execute("INSERT INTO notes (idea_id, content) VALUES (1, 'kept')");
+    const before = await everything(database);
+
+    expect(await refusal(database.restore(await file()))).toBe(expected);
+
+    expect(await everything(database)).toEqual(before);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
+    'restores a backup of schema version %i and brings it to the current schema',
+    async (version) => {
+      await database.restore(await backupOf(schemaAt(version)));
+
+      expect((await database.execute('PRAGMA user_version')).rows).toEqual([[10]]);
+      const ideas = await database.execute('SELECT id, title, archived_at FROM ideas');
+      expect(ideas.rows).toEqual([[1, 'Kept idea', null]]);
+      const values = await database.execute('SELECT value, note FROM idea_indicator_values');
+      expect(values.rows).toEqual([[0.6, null]]);
+      const all = await everything(database);
+      expect(Object.keys(all)).toHaveLength(11);
+      expect(all.targets).toEqual([]);
+    },
+  );
+
+  it('restores where the file went missing, before the database could be opened', async () => {
+    const { database: missing } = await createPreparedDatabase([], { hadData: () => true });
+    await expect(missing.open()).rejects.toMatchObject({ kind: 'missing' });
+
+    await missing.restore(backup);
+
+    expect((await missing.execute('SELECT count(*) FROM ideas')).rows).toEqual([[6]]);
+  });
+});
