@@ -13,6 +13,9 @@ import { DataKeepingToken } from '@/core/data/database/data-keeping';
 import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { DatabaseToken } from '@/core/data/database/database';
+import { NavToken } from '@/core/navigation/nav';
+import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
+import { backupFileTypes } from '@/domain/backup/rules/backup-file-name';
 import { S } from '@/generated/intl/l10n';
 import { localeFromName } from '@/generated/intl/locale';
 
@@ -58,6 +61,15 @@ async function main(): Promise<void> {
   await openDatabaseBeforeStart(root, registry.get(DatabaseToken), texts(), {
     startAfresh: () => keeping.startAfresh(),
     exportFile: () => WorkerSqlDriver.exportFile(),
+    restore: {
+      label: texts().restoreButtonLabel,
+      run: async () => {
+        const picked = await registry.get(NavToken).pickFile(backupFileTypes);
+        if (!picked) return false;
+        // Nothing is left here for the backup to replace.
+        return registry.get(RestoreDataUseCaseToken).execute(picked.bytes, async () => true);
+      },
+    },
   });
   try {
     await requestHighestRefreshRate();

@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { PlainMessagePage } from '@/app/plain-message-page';
 import type { Database } from '@/core/data/database/database';
 import { toDatabaseFailure, type DatabaseFailureKind } from '@/core/data/database/database-failure';
-import { storageFailureMessage } from '@/core/domain/exceptions/failure-message';
+import { failureMessage, storageFailureMessage } from '@/core/domain/exceptions/failure-message';
 import type { S } from '@/generated/intl/l10n';
 
 /** What the failure pages can do besides trying again. */
@@ -12,8 +12,11 @@ export interface DatabaseStartActions {
   startAfresh(): Promise<void>;
   /** The database file's bytes, read without changing it. */
   exportFile(): Promise<Uint8Array>;
-  /** Brings back a backup in place of the data that went missing, once backups exist. */
-  restore?: { label: string; run(): Promise<void> };
+  /**
+   * Brings back a backup in place of the data that went missing; answers whether it did (the user
+   * may close the file picker). A refused backup fails with the reason.
+   */
+  restore?: { label: string; run(): Promise<boolean> };
 }
 
 export const databaseFileName = 'novarik.db.sqlite';
@@ -49,8 +52,9 @@ export function openDatabaseBeforeStart(
               actions.restore && {
                 label: actions.restore.label,
                 run: async () => {
-                  await actions.restore!.run();
-                  await attempt();
+                  const restored = await actions.restore!.run();
+                  if (restored) await attempt();
+                  return restored;
                 },
               }
             }
@@ -93,6 +97,7 @@ export function DatabaseFailurePage({
 }) {
   const [busy, setBusy] = useState(false);
   const [downloadFailure, setDownloadFailure] = useState<string>();
+  const [restoreFailure, setRestoreFailure] = useState<string>();
   const run = (action: () => Promise<void>) => async () => {
     setBusy(true);
     try {
@@ -144,8 +149,21 @@ export function DatabaseFailurePage({
     case 'missing':
       return (
         <PlainMessagePage title={s.databaseMissingTitle} message={s.databaseMissingMessage}>
-          {restore && button(restore.label, restore.run)}
+          {restore &&
+            button(restore.label, async () => {
+              try {
+                await restore.run();
+                setRestoreFailure(undefined);
+              } catch (error) {
+                setRestoreFailure(failureMessage(error, s));
+              }
+            })}
           {button(s.startAfreshButtonLabel, onStartAfresh, true)}
+          {restoreFailure && (
+            <p role="alert" className="plain-message-page__note">
+              {restoreFailure}
+            </p>
+          )}
         </PlainMessagePage>
       );
     default:

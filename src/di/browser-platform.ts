@@ -9,4 +9,5 @@ export const browserPlatform: PlatformServices = {
   openPreferences: () => CapacitorKeyValueStore.open(Object.values(preferenceKeys)),
   persistStorage: async () =>
     (await navigator.storage.persisted()) || (await navigator.storage.persist()),
+  storagePersisted: () => navigator.storage.persisted(),
 };

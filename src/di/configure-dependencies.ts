@@ -8,6 +8,7 @@ import { registerData } from '@/di/modules/data-module';
 import { registerStores } from '@/di/modules/stores-module';
 import { registerAi } from '@/di/modules/ai-module';
 import { registerValidators } from '@/di/modules/validators-module';
+import { registerBackup } from '@/di/modules/backup-module';
 import { registerOnboarding } from '@/di/modules/onboarding-module';
 import { registerNavigation } from '@/di/modules/navigation-module';
 import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
@@ -41,6 +42,7 @@ const modules: RegistrationModule[] = [
   registerResearchUseCases,
   registerProductsUseCases,
   registerAiUseCases,
+  registerBackup,
   registerOnboarding,
   registerNavigation,
   // State containers, feature by feature.

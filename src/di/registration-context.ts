@@ -12,6 +12,8 @@ export interface PlatformServices {
   openPreferences(): Promise<KeyValueStore>;
   /** Asks for storage the browser will not evict; answers whether it is granted. */
   persistStorage?(): Promise<boolean>;
+  /** Whether the browser keeps the storage from automatic clearing, without asking for it. */
+  storagePersisted?(): Promise<boolean>;
 }
 
 export interface RegistrationContext {

@@ -1,5 +1,10 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { makeBackup, restoreBackup, type BackupInfo } from '@/core/data/database/backup-engine';
+import {
+  checkBackup,
+  makeBackup,
+  restoreBackup,
+  type BackupInfo,
+} from '@/core/data/database/backup-engine';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
 import { quietEngine, StatementRunner } from '@/core/data/database/wasm-statement-runner';
 
@@ -47,6 +52,10 @@ export class MemorySqlDriver implements SqlDriver {
 
   async backup(info: BackupInfo): Promise<Uint8Array> {
     return makeBackup(this.sqlite3, this.db, info);
+  }
+
+  async checkBackup(bytes: Uint8Array): Promise<void> {
+    checkBackup(this.sqlite3, bytes);
   }
 
   async restore(bytes: Uint8Array): Promise<void> {

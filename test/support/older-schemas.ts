@@ -49,4 +49,3 @@ export function schemaAt(version: number): string[] {
     `PRAGMA user_version = ${version}`,
   ];
 }
-

@@ -21,6 +21,7 @@ export async function createPreparedDatabase(
   const shared: SqlDriver = {
     execute: (sql, params) => driver.execute(sql, params),
     backup: (info) => driver.backup(info),
+    checkBackup: (bytes) => driver.checkBackup(bytes),
     restore: (bytes) => driver.restore(bytes),
     close: () => void closes++,
   };

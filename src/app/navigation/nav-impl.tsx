@@ -201,6 +201,56 @@ export class NavImpl implements Nav {
     }
   }
 
+  async saveFile(name: string, bytes: Uint8Array, type: string): Promise<boolean> {
+    const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
+    if (navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file], title: name });
+        return true;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return false;
+        throw error;
+      }
+    }
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    document.body.append(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return true;
+  }
+
+  pickFile(accept: string): Promise<{ name: string; bytes: Uint8Array } | undefined> {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = accept;
+      input.hidden = true;
+      const done = () => input.remove();
+      input.addEventListener('cancel', () => {
+        done();
+        resolve(undefined);
+      });
+      input.addEventListener('change', () => {
+        done();
+        const file = input.files?.[0];
+        if (!file) return resolve(undefined);
+        file
+          .arrayBuffer()
+          .then((buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }), reject);
+      });
+      document.body.append(input);
+      input.click();
+    });
+  }
+
+  reloadApp(): void {
+    window.location.reload();
+  }
+
   async openRateApp(): Promise<void> {
     try {
       await this.review.openStoreListing();

@@ -73,6 +73,16 @@ export interface Nav {
   openShareApp(): Promise<void>;
   /** The app's store listing. */
   openRateApp(): Promise<void>;
+
+  /**
+   * Hands a file to the user: the share sheet where it can take files, a download otherwise.
+   * False when the user closed the share sheet without taking it.
+   */
+  saveFile(name: string, bytes: Uint8Array, type: string): Promise<boolean>;
+  /** Lets the user pick one file; nothing when the picker is closed without a choice. */
+  pickFile(accept: string): Promise<{ name: string; bytes: Uint8Array } | undefined>;
+  /** Starts the app anew, so every screen reads the data again. */
+  reloadApp(): void;
 }
 
 export const NavToken = new Token<Nav>('Nav');

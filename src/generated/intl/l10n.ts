@@ -81,6 +81,10 @@ export class S extends PlainMessages {
     return lookupMessage(enArgs.painLevelLabel(levelName), 'painLevelLabel', [levelName]);
   }
 
+  lastBackupLabel(date: string): string {
+    return lookupMessage(enArgs.lastBackupLabel(date), 'lastBackupLabel', [date]);
+  }
+
   indicatorRatingValueText(stars: number): string {
     return lookupMessage(enArgs.indicatorRatingValueText(stars), 'indicatorRatingValueText', [
       stars,

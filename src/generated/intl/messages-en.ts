@@ -328,6 +328,30 @@ export const englishPlainMessages = {
   downloadDatabaseButtonLabel: 'Download the file',
   startAfreshButtonLabel: 'Start afresh',
 
+  // Backup and restore
+  dataSectionTitle: 'Your data',
+  backupButtonLabel: 'Back up data',
+  backupButtonDescription: 'Save every idea, rating and note to one file',
+  restoreButtonLabel: 'Restore from backup',
+  restoreButtonDescription: 'Bring back the data of a backup file',
+  backupSavedMessage: 'Backup saved',
+  backupFailedMessage: "The backup couldn't be made. Your data is unchanged.",
+  restoreDialogTitle: 'Restore this backup?',
+  restoreDialogMessage:
+    'It replaces all data on this device with the data in the backup. This cannot be undone.',
+  restoreDialogCancelButton: 'Cancel',
+  restoreDialogConfirmButton: 'Replace data',
+  restoreNotBackupMessage: "This file isn't a Novarik backup. Nothing was changed.",
+  restoreDamagedMessage: 'This backup is damaged and cannot be restored. Nothing was changed.',
+  restoreNewerMessage:
+    'This backup comes from a newer version of Novarik. Update the app, then restore it. Nothing was changed.',
+  restoreUnreadableMessage: "The file couldn't be read. Nothing was changed.",
+  dataKeptLabel: 'This browser keeps your data safe from automatic clearing',
+  dataNotKeptLabel: 'This browser may clear your data when space runs low',
+  dataKeptUnknownLabel: "This browser doesn't say whether it keeps your data",
+  noBackupYetLabel: 'No backup made yet',
+  backUpHint: 'Back up now and then, and keep the file somewhere else.',
+
   // Goals
   targetFormDeleteButtonLabel: 'Delete goal',
   targetFormIconButtonLabel: 'Choose an icon',
@@ -394,6 +418,7 @@ export const englishParameterisedMessages = {
     `Setting the highest score(5) of the "${indicatorTitle}" indicator for a specific idea means that the idea has: "${highScoreMeaning}"`,
   newCategorySelectedIndicatorsLabel: (count: string): string => `You selected ${count} indicators`,
   painLevelLabel: (levelName: string): string => `${levelName} pain level`,
+  lastBackupLabel: (date: string): string => `Last backup: ${date}`,
   targetIconLabel: (iconName: string): string => targetIconNames[iconName] ?? iconName,
   indicatorRatingValueText: (stars: number): string => `${stars} of 5`,
 } as const;

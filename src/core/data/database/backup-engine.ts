@@ -157,6 +157,11 @@ export function replaceWith(sqlite3: Sqlite3, live: Db, copy: Db): void {
   live.checkRc(finished);
 }
 
+/** Checks `bytes` as `restoreBackup` does, changing nothing. */
+export function checkBackup(sqlite3: Sqlite3, bytes: Uint8Array): void {
+  checkedBackup(sqlite3, bytes).close();
+}
+
 /** Checks `bytes` and, only when they pass, puts them in place of the live database. */
 export function restoreBackup(sqlite3: Sqlite3, live: Db, bytes: Uint8Array): void {
   const copy = checkedBackup(sqlite3, bytes);

@@ -79,17 +79,33 @@ export class Database {
     return driver.backup(info);
   }
 
+  /** Checks a backup in a scratch copy; fails with a refusal when it would not restore. */
+  checkBackup(bytes: Uint8Array): Promise<void> {
+    return this.withAnyDriver((driver) => {
+      if (!driver.checkBackup) throw new Error('This connection cannot check backups.');
+      return driver.checkBackup(bytes);
+    });
+  }
+
   /**
    * Checks a backup and puts it in place of the data in one step; refused backups change nothing.
    * Works also while the database cannot be opened (its file went missing).
    */
-  async restore(bytes: Uint8Array): Promise<void> {
+  restore(bytes: Uint8Array): Promise<void> {
+    return this.withAnyDriver((driver) => {
+      if (!driver.restore) throw new Error('This connection cannot restore backups.');
+      return driver.restore(bytes);
+    });
+  }
+
+  /** Runs on the open connection, or, while there is none, on one opened without preparing it. */
+  private async withAnyDriver(action: (driver: SqlDriver) => Promise<void>): Promise<void> {
     const open = await this.driver?.catch(() => undefined);
-    if (open) return restoreOn(open, bytes);
+    if (open) return action(open);
     const timing = this.options.timing ?? handOverTiming;
     const driver = await openRetryingWhileHeld(() => this.openDriver(), timing);
     try {
-      await restoreOn(driver, bytes);
+      await action(driver);
     } finally {
       driver.close();
     }
@@ -142,11 +158,6 @@ export class Database {
       throw error;
     }
   }
-}
-
-function restoreOn(driver: SqlDriver, bytes: Uint8Array): Promise<void> {
-  if (!driver.restore) throw new Error('This connection cannot restore backups.');
-  return driver.restore(bytes);
 }
 
 /** Reads the result of `run()` on the typed database. */

@@ -17,6 +17,8 @@ export interface SqlDriver {
   execute(sql: string, params: readonly unknown[]): Promise<SqlResult>;
   /** A consistent copy of the file as a backup, after the statements issued before. */
   backup?(info: BackupInfo): Promise<Uint8Array>;
+  /** Checks a backup in a scratch copy, as `restore` does, without touching the file. */
+  checkBackup?(bytes: Uint8Array): Promise<void>;
   /**
    * Checks a backup and puts it in place of the file in one step; a refused backup fails with a
    * `BackupRefusal` (or an error named for one) and changes nothing.

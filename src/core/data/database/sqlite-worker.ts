@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // The database worker: one SQLite connection on the origin-private file system.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { makeBackup, restoreBackup } from '@/core/data/database/backup-engine';
+import { checkBackup, makeBackup, restoreBackup } from '@/core/data/database/backup-engine';
 import {
   damagedPoolErrorName,
   storageUnavailableErrorName,
@@ -108,6 +108,7 @@ async function openConnection() {
   return {
     run: (sql: string, params: readonly unknown[]) => runner.run(sql, params),
     backup: (info: BackupInfo) => makeBackup(sqlite3, db, info),
+    check: (bytes: Uint8Array) => checkBackup(sqlite3, bytes),
     restore: (bytes: Uint8Array) => {
       // Kept statements would hold the old schema; they are prepared again when next used.
       runner.close();
@@ -153,6 +154,7 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
       return;
     }
     const none = { rows: [], changes: 0, lastInsertRowId: 0 };
+    if (request.type === 'check') open.check(request.bytes);
     if (request.type === 'restore') open.restore(request.bytes);
     reply =
       request.type === 'execute'

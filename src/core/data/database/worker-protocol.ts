@@ -8,6 +8,8 @@ export type WorkerRequest =
   | { id: number; type: 'export' }
   /** A consistent copy of the open file as a backup. */
   | { id: number; type: 'backup'; info: BackupInfo }
+  /** Check a backup in a scratch copy. */
+  | { id: number; type: 'check'; bytes: Uint8Array }
   /** Check a backup and put it in place of the file. */
   | { id: number; type: 'restore'; bytes: Uint8Array }
   /** Close the file and stop, once the statements sent before have run. */

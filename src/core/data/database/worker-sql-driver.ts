@@ -8,6 +8,7 @@ type Request =
   | { type: 'execute'; sql: string; params: readonly unknown[] }
   | { type: 'export' }
   | { type: 'backup'; info: BackupInfo }
+  | { type: 'check'; bytes: Uint8Array }
   | { type: 'restore'; bytes: Uint8Array };
 type Answer = SqlResult | Uint8Array;
 type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
@@ -79,6 +80,10 @@ export class WorkerSqlDriver implements SqlDriver {
 
   async backup(info: BackupInfo): Promise<Uint8Array> {
     return (await this.send({ type: 'backup', info })) as Uint8Array;
+  }
+
+  async checkBackup(bytes: Uint8Array): Promise<void> {
+    await this.send({ type: 'check', bytes });
   }
 
   async restore(bytes: Uint8Array): Promise<void> {

@@ -1,9 +1,12 @@
 import { Token } from '@/core/registry/token';
 
-/** A persistent key-value store for booleans; reads are synchronous once it is open. */
+/** A persistent key-value store for booleans and texts; reads are synchronous once it is open. */
 export interface KeyValueStore {
   getBool(key: string): boolean | undefined;
   setBool(key: string, value: boolean): Promise<void>;
+  getString(key: string): string | undefined;
+  /** Undefined removes the key. */
+  setString(key: string, value: string | undefined): Promise<void>;
 }
 
 export const KeyValueStoreToken = new Token<KeyValueStore>('KeyValueStore');
@@ -16,4 +19,10 @@ export const preferenceKeys = {
   databaseHadData: 'databaseHadData',
   /** The notice that this browser may not keep the data was shown. */
   storageNoticeShown: 'storageNoticeShown',
+  /** When the last backup was made, as an ISO date-time. */
+  lastBackupAt: 'lastBackupAt',
+  /** The user's own AI access; each overrides the ".env" setting while set. */
+  aiApiKey: 'aiApiKey',
+  aiModel: 'aiModel',
+  aiBaseUrl: 'aiBaseUrl',
 } as const;

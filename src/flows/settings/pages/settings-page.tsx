@@ -11,6 +11,7 @@ import { NavToken } from '@/core/navigation/nav';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { loadPackageInfo, versionLine } from '@/core/utils/package-info';
+import { DataSection } from '@/flows/settings/pages/data-section';
 import type { SettingsMenuItem } from '@/flows/settings/view_data/settings-menu-item';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
@@ -75,6 +76,7 @@ export function SettingsPage() {
           </li>
         ))}
       </ul>
+      <DataSection />
       <p className="settings-page__version" data-testid="app-version">
         {version}
       </p>
