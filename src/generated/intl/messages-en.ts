@@ -352,6 +352,25 @@ export const englishPlainMessages = {
   noBackupYetLabel: 'No backup made yet',
   backUpHint: 'Back up now and then, and keep the file somewhere else.',
 
+  // AI assistant
+  aiSectionTitle: 'AI assistant',
+  aiSectionDescription:
+    'Use your own key, model and server for the AI help. Empty fields use the app’s settings.',
+  aiKeyLabel: 'API key',
+  aiKeySavedPlaceholder: 'Saved: •••••••• (type to replace)',
+  aiKeyEmptyPlaceholder: 'The app’s key',
+  aiModelLabel: 'Model',
+  aiHostLabel: 'Server address',
+  aiHostInvalidMessage: 'Enter an address that starts with http:// or https://',
+  aiSaveButton: 'Save',
+  aiClearButton: 'Use the app’s settings',
+  aiTestButton: 'Test connection',
+  aiTestingLabel: 'Testing…',
+  aiSavedMessage: 'AI settings saved',
+  aiClearedMessage: 'The app’s AI settings apply again',
+  aiTestAnswerLabel: 'Answer:',
+  aiTestFailedLabel: 'The connection failed:',
+
   // Goals
   targetFormDeleteButtonLabel: 'Delete goal',
   targetFormIconButtonLabel: 'Choose an icon',

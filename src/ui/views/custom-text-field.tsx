@@ -12,10 +12,18 @@ export interface CustomTextFieldProps {
   /** Shown under the input, which then gets an error-coloured border. */
   errorText?: string;
   controller: TextEditingController;
+  /** "text" unless given; a "password" input masks what is typed. */
+  type?: 'text' | 'password' | 'url';
 }
 
 /** A labelled, filled, single-line text input. */
-export function CustomTextField({ label, hint, errorText, controller }: CustomTextFieldProps) {
+export function CustomTextField({
+  label,
+  hint,
+  errorText,
+  controller,
+  type = 'text',
+}: CustomTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
   const hasError = Boolean(errorText);
@@ -26,6 +34,7 @@ export function CustomTextField({ label, hint, errorText, controller }: CustomTe
       </label>
       <input
         id={id}
+        type={type}
         className={hasError ? 'app-input app-input--error' : 'app-input'}
         placeholder={hint}
         value={text}

@@ -4,7 +4,7 @@ import type { AIClientConfig } from '@/data/ai/service/ai-client-config';
 import { AIRequestException } from '@/data/ai/service/ai-request-exception';
 import type { AIService } from '@/data/ai/service/ai-service';
 
-const model = 'gpt-3.5-turbo-0125';
+export const defaultAiModel = 'gpt-3.5-turbo-0125';
 const maxTokens = 300;
 
 type JsonObject = Record<string, unknown>;
@@ -95,7 +95,7 @@ export class AIServiceImpl implements AIService {
       response = await client.chat.completions
         .create(
           {
-            model,
+            model: this.config.model || defaultAiModel,
             messages: [{ role: 'user', content: [{ type: 'text', text: prompt }] }],
             max_tokens: maxTokens,
           },

@@ -11,6 +11,7 @@ import { NavToken } from '@/core/navigation/nav';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { loadPackageInfo, versionLine } from '@/core/utils/package-info';
+import { AISection } from '@/flows/settings/pages/ai-section';
 import { DataSection } from '@/flows/settings/pages/data-section';
 import type { SettingsMenuItem } from '@/flows/settings/view_data/settings-menu-item';
 import { useS } from '@/generated/intl/localization';
@@ -77,6 +78,7 @@ export function SettingsPage() {
         ))}
       </ul>
       <DataSection />
+      <AISection />
       <p className="settings-page__version" data-testid="app-version">
         {version}
       </p>

@@ -1,0 +1,32 @@
+import { Token } from '@/core/registry/token';
+
+/** The user's own AI access as the settings show it; the key itself is never handed out. */
+export interface AISettingsView {
+  /** Whether a key of the user's own is stored. */
+  readonly hasOwnKey: boolean;
+  /** The user's model, or "" for the app's. */
+  readonly model: string;
+  /** The user's host, or "" for the app's. */
+  readonly baseUrl: string;
+  readonly defaultModel: string;
+  readonly defaultBaseUrl: string;
+}
+
+/** What the user typed; an absent key keeps the stored one, "" elsewhere means the app's. */
+export interface AISettingsInput {
+  readonly apiKey?: string;
+  readonly model: string;
+  readonly baseUrl: string;
+}
+
+export interface AISettingsRepository {
+  get(): AISettingsView;
+  /** Fails with a `ValidationException` for a host that is not an http(s) address. */
+  save(input: AISettingsInput): Promise<void>;
+  /** Forgets the user's settings: the app's apply again. */
+  clear(): Promise<void>;
+  /** Sends one short request on these settings and resolves to the answer. */
+  testConnection(input: AISettingsInput): Promise<string>;
+}
+
+export const AISettingsRepositoryToken = new Token<AISettingsRepository>('AISettingsRepository');
