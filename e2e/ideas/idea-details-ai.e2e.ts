@@ -109,9 +109,11 @@ test.describe('help from the assistant', () => {
     }));
     const ideaId = await openSheetOfSeededIdea(page);
     await helpButton(page).click();
+    // The service's text, without the key it echoes.
     await expect(page.locator('ion-toast')).toContainText(
-      'Incorrect API key provided: sk-e2e-placeholder.',
+      'Incorrect API key provided: [key hidden].',
     );
+    await expect(page.locator('ion-toast')).not.toContainText('sk-e2e');
     await expect(helpButton(page)).toBeVisible();
     await expect(ratingSheet(page).getByRole('progressbar')).toHaveCount(0);
     expect(await suggestionRows(page, ideaId)).toEqual([]);

@@ -31,9 +31,9 @@ describe('AIRepositoryImpl failures', () => {
 
   it.each<[string, StandInAnswer, string]>([
     [
-      'a refusal keeps the service text',
-      { status: 401, body: errorBody('Incorrect API key provided: sk-e2e.') },
-      'Incorrect API key provided: sk-e2e.',
+      'a refusal keeps the service text, without the key it echoes',
+      { status: 401, body: errorBody('Incorrect API key provided: sk-test-key.') },
+      'Incorrect API key provided: [key hidden].',
     ],
     [
       'a time-out',
