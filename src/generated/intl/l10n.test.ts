@@ -13,6 +13,7 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   painLevelLabel: ['Intense'],
   targetIconLabel: ['launch'],
   indicatorRatingValueText: [4],
+  lastBackupLabel: ['20 Dec 2026'],
 };
 
 function textOf(catalogue: S, key: string): unknown {
