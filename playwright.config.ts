@@ -27,7 +27,8 @@ export default defineConfig({
   workers: Number(process.env.TEST_WORKERS ?? 4),
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
-  timeout: 30_000,
+  // Long journeys on a busy machine need room; no journey is timed.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
