@@ -28,6 +28,19 @@ const layer = (files, forbidden, message, ignores = []) => ({
   },
 });
 
+// How import-x finds a module: the path aliases of tsconfig (`@/…`, `@test/…`) included.
+const importSettings = {
+  'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+  'import-x/external-module-folders': ['node_modules'],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+  'import-x/resolver-next': [
+    createNodeResolver({
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+      tsconfig: { configFile: path.resolve(import.meta.dirname, 'tsconfig.json') },
+    }),
+  ],
+};
+
 // The shell's composition: the only files of src/app that name features.
 const shellComposition = [
   'src/app/routes/route-table.ts',
@@ -101,17 +114,29 @@ export default tseslint.config(
   {
     files: ['src/**', 'test/**', 'e2e/**'],
     plugins: { 'import-x': importX },
-    settings: {
-      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
-      'import-x/external-module-folders': ['node_modules'],
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [
-        createNodeResolver({
-          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
-          tsconfig: { configFile: path.resolve(import.meta.dirname, 'tsconfig.json') },
-        }),
+    settings: importSettings,
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
+  // The app never ships test support: only test files under src may reach test/ (`@test/...`).
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: './src',
+              from: './test',
+              message: 'Production code does not import test support; only *.test.ts files may.',
+            },
+          ],
+        },
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
 );
