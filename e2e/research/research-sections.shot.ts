@@ -1,6 +1,6 @@
 import { expect, test } from '../support/app';
 import { openHome, seed } from '../ideas/ideas-support';
-import { callService } from './research-support';
+import { callService } from '../support/services';
 
 const sizes = [
   { width: 360, height: 780 },

@@ -1,7 +1,8 @@
 import { expect, test } from '../support/app';
 import { seed } from '../support/seed';
 import { openHome } from '../support/start';
-import { callService, dismissSheet, openSheet } from './research-support';
+import { callService } from '../support/services';
+import { dismissSheet, openSheet } from './research-support';
 
 const sizes = [
   { width: 360, height: 780 },

@@ -1,22 +1,5 @@
 import type { Page } from '@playwright/test';
-
-type Registry = { get(token: { name: string }): unknown };
-
-/** Calls a registered service of the running app by its registry name. */
-export async function callService(page: Page, name: string, method: string, ...args: unknown[]) {
-  return page.evaluate(
-    async ([name, method, args]) => {
-      const registry = (window as unknown as { __novarik: { registry: Registry } }).__novarik
-        .registry;
-      const service = registry.get({ name: name as string }) as Record<
-        string,
-        (...a: unknown[]) => Promise<unknown>
-      >;
-      return service[method as string](...(args as unknown[]));
-    },
-    [name, method, args] as const,
-  );
-}
+import { callService } from '../support/services';
 
 /** Opens one of the research sheets through the navigation service. */
 export const openSheet = (

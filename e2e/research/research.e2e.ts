@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, sql, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { openHome, seed } from '../ideas/ideas-support';
-import { callService } from './research-support';
+import { callService } from '../support/services';
 
 const today = () => format(new Date(), 'dd MMM yyyy');
 

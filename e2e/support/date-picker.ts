@@ -41,4 +41,6 @@ export async function pickDate(
   }).toPass();
   await modal.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
+  // Gone for good: focus has come back to the page or sheet below.
+  await expect(modal).toHaveClass(/overlay-hidden/);
 }
