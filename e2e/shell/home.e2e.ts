@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { expect, test } from '../support/app';
+import { expect, tabTo, test } from '../support/app';
 import { startOnboarded } from '../support/start';
 import type { Page } from '@playwright/test';
 
@@ -68,12 +68,12 @@ test.describe('home', () => {
     await page.goto('/settings');
     const scaffold = homePage(page, 2);
     const content = await scaffold.locator('ion-content').boundingBox();
-    const bottomBar = await scaffold.locator('.home-bottom-bar').boundingBox();
+    const bottomBar = await page.getByTestId('home').locator('.home-bottom-bar').boundingBox();
     const topBar = await scaffold.locator('.app-bar-container').boundingBox();
     expect(content).toMatchObject({ y: 0, height: 844 });
     expect(topBar!.y).toBe(0);
     expect(bottomBar!.y + bottomBar!.height).toBe(844);
-    const looks = await scaffold.evaluate((element) => {
+    const looks = await page.getByTestId('home').evaluate((element) => {
       const bar = getComputedStyle(element.querySelector('.home-bottom-bar')!);
       const top = getComputedStyle(element.querySelector('.app-bar-container')!);
       return { bar: [bar.backgroundColor, bar.backdropFilter], top: top.backdropFilter };
@@ -96,5 +96,40 @@ test.describe('home', () => {
     await expect(page.locator('html')).toHaveClass(/theme-dark/);
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(background).toBe('#FAF8F5');
+  });
+
+  test('the tabs work with the keyboard alone, and the chosen tab keeps the focus', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/');
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    const ideas = bar.getByRole('tab', { name: 'Ideas' });
+    await tabTo(page, ideas);
+    // One tab stop for the whole bar; each tab names the panel it shows.
+    await expect(bar.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+    await expect(ideas).toHaveAttribute('aria-controls', /.+/);
+    const panel = page.locator(`#${await ideas.getAttribute('aria-controls')}`);
+    await expect(panel).toHaveAttribute('role', 'tabpanel');
+    await expect(panel.getByRole('heading', { name: 'Ideas' })).toBeVisible();
+
+    for (const [key, name] of [
+      ['ArrowRight', 'Products'],
+      ['ArrowRight', 'Settings'],
+      ['ArrowRight', 'Ideas'],
+      ['ArrowLeft', 'Settings'],
+      ['Home', 'Ideas'],
+      ['End', 'Settings'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, name)).toBeFocused();
+    }
+    await expect(homePage(page, 2).getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+    await tab(page, 'Products').focus();
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Products')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Products')).toBeFocused();
+    await expect(homePage(page, 1).getByRole('heading', { name: 'Products' })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { readFileSync } from 'node:fs';
-import { expect, test } from '../support/app';
+import { expect, tabTo, test } from '../support/app';
 import { startOnboarded } from '../support/start';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -74,5 +74,20 @@ test.describe('settings and the web view', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'I think you would love this app https://novarik.app',
     );
+  });
+
+  test('with the keyboard: an opened page takes the focus to its heading, and back returns it to the opener', async ({
+    guardedPage: page,
+  }) => {
+    await page.goto('/settings');
+    const opener = page.getByRole('button', { name: 'Terms & Conditions' });
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    const webView = page.getByTestId('web-view');
+    await expect(webView.getByRole('heading', { name: 'Terms & Conditions' })).toBeFocused();
+    await tabTo(page, webView.getByRole('button', { name: 'Back' }));
+    await page.keyboard.press('Enter');
+    await expect(webView).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 });

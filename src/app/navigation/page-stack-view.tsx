@@ -11,6 +11,7 @@ import { IonAlert, IonModal, type BackButtonEvent } from '@ionic/react';
 import { PageErrorBoundary } from '@/app/navigation/page-error-boundary';
 import { PageKeyContext } from '@/core/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
+import { focusHeadingWhenDrawn, trackLastFocus } from '@/app/navigation/page-focus';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
@@ -49,6 +50,29 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
 function StackPageView({ page, stack }: { page: StackPage; stack: PageStackModel }) {
   const wrapper = useRef<HTMLDivElement>(null);
   const { key, phase, active } = page;
+  const focusTracker = useRef<ReturnType<typeof trackLastFocus>>(undefined);
+  const wasActive = useRef<boolean>(undefined);
+  const pushed = useRef(phase === 'entering');
+
+  useLayoutEffect(() => {
+    const tracker = trackLastFocus(wrapper.current!);
+    focusTracker.current = tracker;
+    return () => tracker.stop();
+  }, []);
+
+  // A page opened over another takes the focus to its heading; a page uncovered again gives it
+  // back to what had it there, the control that opened the page above.
+  useEffect(() => {
+    const element = wrapper.current;
+    const before = wasActive.current;
+    wasActive.current = active;
+    if (!element || !active) return;
+    if (before === false) {
+      if (!focusTracker.current?.restore()) return focusHeadingWhenDrawn(element);
+      return;
+    }
+    if (before === undefined && pushed.current) return focusHeadingWhenDrawn(element);
+  }, [active]);
 
   useLayoutEffect(() => {
     const element = wrapper.current;

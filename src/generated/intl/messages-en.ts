@@ -305,6 +305,7 @@ export const englishPlainMessages = {
   onboardingPagesLabel: 'Introduction',
   updateReadyMessage: 'A new version is ready',
   updateReloadButton: 'Reload',
+  homeBottomBarLabel: 'Main',
 
   // Storage
   storageUnavailableTitle: "Novarik can't keep your ideas here",

@@ -16,6 +16,11 @@ export interface CustomTransparentScaffoldProps {
   bottomBar?: ReactNode;
   /** The bottom bar's height in CSS pixels without the safe area; 0 unless given. */
   bottomBarHeight?: number;
+  /**
+   * The bottom bar is drawn by the parent, outside the page, and the parent gives its height as
+   * `--bottom-bar-height`.
+   */
+  bottomBarOutside?: boolean;
 }
 
 /** A bar's height as CSS: its declared height plus the safe area on its side. */
@@ -43,6 +48,7 @@ export function CustomTransparentScaffold({
   floatingButtonLocation = 'centerFloat',
   bottomBar,
   bottomBarHeight = 0,
+  bottomBarOutside = false,
 }: CustomTransparentScaffoldProps) {
   const top = useRef<HTMLElement>(null);
   const bottom = useRef<HTMLDivElement>(null);
@@ -64,21 +70,26 @@ export function CustomTransparentScaffold({
   const style = {
     '--app-bar-height':
       grown.top === undefined ? barHeight(appBar.getAppBarHeight(), 'top') : `${grown.top}px`,
-    '--bottom-bar-height': !hasBottomBar
-      ? '0px'
-      : grown.bottom === undefined
-        ? barHeight(bottomBarHeight, 'bottom')
-        : `${grown.bottom}px`,
+    ...(bottomBarOutside
+      ? {}
+      : {
+          '--bottom-bar-height': !hasBottomBar
+            ? '0px'
+            : grown.bottom === undefined
+              ? barHeight(bottomBarHeight, 'bottom')
+              : `${grown.bottom}px`,
+        }),
   } as CSSProperties;
   return (
     <div
       className={floatingButton ? 'app-scaffold app-scaffold--with-fab' : 'app-scaffold'}
       style={style}
     >
-      <IonContent className="app-scaffold__content">{body}</IonContent>
+      {/* The bar comes first, so it is read before the content it floats over. */}
       <div className="app-scaffold__top">
         <TransparentAppBarContainer ref={top} appBar={appBar} />
       </div>
+      <IonContent className="app-scaffold__content">{body}</IonContent>
       {floatingButton && (
         <div className={`app-scaffold__fab app-scaffold__fab--${floatingButtonLocation}`}>
           {floatingButton}

@@ -1,11 +1,24 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+} from 'react';
 import { IonPage } from '@ionic/react';
 import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { ChangePageEvent, HomeBlocToken } from '@/flows/home/blocs/home-bloc';
 import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import type { HomePageDefinition, HomePageProps } from '@/flows/home/pages/home-page-definition';
-import { HomeBottomBar, homeBottomBarHeight } from '@/flows/home/views/home-bottom-bar';
+import {
+  HomeBottomBar,
+  homeBottomBarHeight,
+  homeTabId,
+  homeTabPanelId,
+} from '@/flows/home/views/home-bottom-bar';
 import { useS } from '@/generated/intl/localization';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
 import './home-screen.css';
@@ -23,8 +36,9 @@ export interface HomeScreenProps {
 }
 
 /**
- * The screen under every other: the current bottom page and the bottom bar. A page is built the
- * first time it shows and then kept, hidden while another page shows, so it keeps its state.
+ * The screen under every other: the current bottom page and the bottom bar over all pages. Every
+ * page has its tab panel from the start; its content is built the first time it shows and then
+ * kept, hidden while another page shows, so it keeps its state.
  */
 export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScreenProps) {
   // Built on the page the route opens; later requests go through the container like a tap.
@@ -42,41 +56,53 @@ export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScree
   const [built, setBuilt] = useState<ReadonlySet<HomeBottomPage>>(() => new Set([page]));
   if (!built.has(page)) setBuilt(new Set([...built, page]));
 
-  const bottomBar = (
-    <HomeBottomBar
-      pages={pages}
-      current={page}
-      onSelect={(index) => homeBloc.add(new ChangePageEvent(index))}
-    />
+  // One bar over all pages, so the tab just chosen keeps the focus.
+  const bar = useRef<HTMLDivElement>(null);
+  // Its declared height first (the safe area added), then its measured one once it grows.
+  const [barHeight, setBarHeight] = useState(
+    `calc(${homeBottomBarHeight}px + var(--ion-safe-area-bottom, 0px))`,
   );
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const measure = () => setBarHeight(`${element.offsetHeight}px`);
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   return (
-    <IonPage id="home-page" data-testid="home">
-      {pages
-        .filter((definition) => built.has(definition.page) || definition.page === page)
-        .map((definition) => (
-          <HomePageView
-            key={definition.page}
-            definition={definition}
-            blocs={blocs}
-            active={definition.page === page}
-            bottomBar={bottomBar}
-          />
-        ))}
+    <IonPage
+      id="home-page"
+      data-testid="home"
+      style={{ '--bottom-bar-height': barHeight } as CSSProperties}
+    >
+      {pages.map((definition) => (
+        <div
+          key={definition.page}
+          className="home-screen__page"
+          data-page={definition.page}
+          id={homeTabPanelId(definition.page)}
+          role="tabpanel"
+          aria-labelledby={homeTabId(definition.page)}
+          hidden={definition.page !== page}
+          inert={definition.page !== page}
+        >
+          {built.has(definition.page) && <HomePageView definition={definition} blocs={blocs} />}
+        </div>
+      ))}
+      <div ref={bar} className="home-screen__bottom">
+        <HomeBottomBar
+          pages={pages}
+          current={page}
+          onSelect={(index) => homeBloc.add(new ChangePageEvent(index))}
+        />
+      </div>
     </IonPage>
   );
 }
 
-function HomePageView({
-  definition,
-  blocs,
-  active,
-  bottomBar,
-}: {
-  definition: HomePageDefinition;
-  blocs: LazyBlocs;
-  active: boolean;
-  bottomBar: ReactNode;
-}) {
+function HomePageView({ definition, blocs }: { definition: HomePageDefinition; blocs: LazyBlocs }) {
   const s = useS();
   const bloc = useMemo(
     () => (definition.blocToken ? blocs.get(definition.blocToken) : undefined) as never,
@@ -85,15 +111,12 @@ function HomePageView({
   const Body = definition.body as ComponentType<HomePageProps<unknown>>;
   const Fab = definition.floatingButton as ComponentType<HomePageProps<unknown>> | undefined;
   return (
-    <div className="home-screen__page" data-page={definition.page} hidden={!active} inert={!active}>
-      <CustomTransparentScaffold
-        appBar={definition.appBar(bloc, s)}
-        body={<Body bloc={bloc} />}
-        floatingButton={Fab ? <Fab bloc={bloc} /> : undefined}
-        floatingButtonLocation="centerFloat"
-        bottomBar={bottomBar}
-        bottomBarHeight={homeBottomBarHeight}
-      />
-    </div>
+    <CustomTransparentScaffold
+      appBar={definition.appBar(bloc, s)}
+      body={<Body bloc={bloc} />}
+      floatingButton={Fab ? <Fab bloc={bloc} /> : undefined}
+      floatingButtonLocation="centerFloat"
+      bottomBarOutside
+    />
   );
 }
