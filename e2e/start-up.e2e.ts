@@ -81,6 +81,10 @@ test.describe('start-up', () => {
       await expect(page.getByRole('alert')).toContainText('Novarik could not start');
       await expect(page.getByRole('alert')).toContainText(message);
       await expect(page.getByTestId('home')).toHaveCount(0);
+      // The message fills the window without a margin to scroll by.
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(
+        page.viewportSize()!.height,
+      );
       await expectNoSeriousA11yViolations(page);
     });
   }

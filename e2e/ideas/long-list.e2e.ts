@@ -108,7 +108,7 @@ test('a list of 1,000 ideas scrolls to the end and back with every card in its p
   await expect(last).toBeInViewport();
   const lastBox = (await last.boundingBox())!;
   const fab = await box(page, '[data-page="0"] .app-scaffold__fab');
-  const bottomBar = await box(page, '[data-page="0"] .app-scaffold__bottom');
+  const bottomBar = await box(page, '[data-testid="home"] .home-screen__bottom');
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(fab.y);
   expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(bottomBar.y);
 

@@ -73,8 +73,10 @@ export function CustomTransparentScaffold({
     ...(bottomBarOutside
       ? {}
       : {
+          // Without a bottom bar the content and the floating button keep clear of the
+          // home indicator.
           '--bottom-bar-height': !hasBottomBar
-            ? '0px'
+            ? 'var(--ion-safe-area-bottom, 0px)'
             : grown.bottom === undefined
               ? barHeight(bottomBarHeight, 'bottom')
               : `${grown.bottom}px`,
