@@ -1,5 +1,16 @@
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, sql, test } from './support/app';
+import type { Page } from '@playwright/test';
+
+/** A message page fills the window exactly, with no browser margin to scroll by. */
+async function expectFillsWindow(page: Page) {
+  const size = await page.evaluate(() => ({
+    height: document.documentElement.scrollHeight,
+    width: document.documentElement.scrollWidth,
+    margin: getComputedStyle(document.body).margin,
+  }));
+  expect(size).toEqual({ ...page.viewportSize()!, margin: '0px' });
+}
 
 test.describe('start-up', () => {
   test('opens on its own database file, created at version 10, and keeps data across reloads', async ({
@@ -57,6 +68,7 @@ test.describe('start-up', () => {
     await expect(second.getByRole('alert')).toContainText('Novarik is open in another tab');
     await expectNoSeriousA11yViolations(second);
     await expect(second.getByRole('alert')).toContainText('this one takes over by itself');
+    await expectFillsWindow(second);
     expect(await second.evaluate(() => '__novarik' in window)).toBe(false);
     // The first tab still works.
     expect(await sql(page, 'SELECT 1')).toEqual([[1]]);
@@ -81,10 +93,7 @@ test.describe('start-up', () => {
       await expect(page.getByRole('alert')).toContainText('Novarik could not start');
       await expect(page.getByRole('alert')).toContainText(message);
       await expect(page.getByTestId('home')).toHaveCount(0);
-      // The message fills the window without a margin to scroll by.
-      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(
-        page.viewportSize()!.height,
-      );
+      await expectFillsWindow(page);
       await expectNoSeriousA11yViolations(page);
     });
   }
