@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
@@ -11,7 +12,14 @@ import { IonAlert, IonModal, type BackButtonEvent } from '@ionic/react';
 import { PageErrorBoundary } from '@/app/navigation/page-error-boundary';
 import { PageKeyContext } from '@/core/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
-import { focusHeadingWhenDrawn, trackLastFocus } from '@/app/navigation/page-focus';
+import {
+  focusHeading,
+  focusHeadingWhenDrawn,
+  markFocus,
+  refocus,
+  trackLastFocus,
+  type FocusMark,
+} from '@/app/navigation/page-focus';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
@@ -121,10 +129,36 @@ function RouteContent({ page, stack }: { page: StackPage; stack: PageStackModel 
   return <Screen bloc={route.bloc} args={route.request.arguments ?? {}} />;
 }
 
+function openerMark(): FocusMark | undefined {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? markFocus(active) : undefined;
+}
+
+/** Unless something took the focus already, gives it to the opener or the showing page's heading. */
+function returnFocus(opener: FocusMark | undefined) {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  if (opener && refocus(opener)) return;
+  if (document.querySelector(overlaySelector)) return;
+  const pages = document.querySelectorAll<HTMLElement>('.app-stack-page:not([inert])');
+  const page = pages[pages.length - 1];
+  if (page) focusHeading(page);
+}
+
+const overlaySelector = ['ion-modal', 'ion-alert']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
 function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: PageStackModel }) {
   const { id, request, open } = overlay;
   const close = useCallback((value: unknown) => stack.closeOverlay(id, value), [id, stack]);
-  const dismissed = useCallback(() => stack.overlayDismissed(id), [id, stack]);
+  // What had the focus when the overlay opened: the toolkit gives it back on close, and when it
+  // has gone meanwhile (a saved record replaced the button), its stand-in takes it here.
+  const [opener] = useState(openerMark);
+  const dismissed = useCallback(() => {
+    stack.overlayDismissed(id);
+    requestAnimationFrame(() => returnFocus(opener));
+  }, [id, stack, opener]);
   if (request.kind === 'alert') {
     const { header, message, buttons } = request.alert;
     return (
