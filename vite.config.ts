@@ -71,7 +71,19 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      treeshake: {
+        // An Ionic component's module only defines its element when asked to, so the components
+        // the app never uses are left out instead of all of Ionic shipping at start-up.
+        moduleSideEffects: [
+          { test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false },
+        ],
+      },
+    },
+  },
   // A taken port is an error, never a silent move to another one.
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: 4173, strictPort: true },

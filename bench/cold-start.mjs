@@ -52,19 +52,20 @@ export async function measureColdStart(browser, url, { runs, throttle, seed, see
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       const scripts = [];
-      // Scripts of the page's own frame only: the database worker runs off the main thread.
+      // Scripts of the page's own frame only: the database worker runs off the main thread. The
+      // worker's own script is fetched for the page's frame, so its destination tells it apart.
       page.on('response', (response) => {
         const request = response.request();
         let own = false;
         try {
           own = request.frame() === page.mainFrame();
         } catch {
-          // A worker's request has no frame.
+          // A request from inside a worker has no frame.
         }
         if (request.resourceType() === 'script' && own) {
           scripts.push(
-            response.body().then(
-              (body) => gzipSync(body).length,
+            Promise.all([response.body(), request.headerValue('sec-fetch-dest')]).then(
+              ([body, destination]) => (destination === 'worker' ? 0 : gzipSync(body).length),
               () => 0,
             ),
           );

@@ -1,4 +1,3 @@
-import { APIConnectionError, APIConnectionTimeoutError } from 'openai';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import { AIRequestException } from '@/data/ai/service/ai-request-exception';
 import type { AIService } from '@/data/ai/service/ai-service';
@@ -16,10 +15,12 @@ export class AIRepositoryImpl implements AIRepository {
     try {
       return await this.service.getCompletion(prompt);
     } catch (error) {
-      if (error instanceof APIConnectionTimeoutError) {
+      // The SDK is loaded with the first request; start-up does not carry it.
+      const sdk = await import('openai').catch(() => undefined);
+      if (sdk && error instanceof sdk.APIConnectionTimeoutError) {
         throw new ErrorException(S.current.aiRequestTimeoutMessage);
       }
-      if (error instanceof APIConnectionError) {
+      if (sdk && error instanceof sdk.APIConnectionError) {
         throw new ErrorException(S.current.aiRequestOfflineMessage);
       }
       // A refusal's text is the service's own words for the user (a wrong key, a used-up quota).
