@@ -52,6 +52,35 @@ test.describe('settings and the web view', () => {
     await expect(page.getByTestId('web-view')).toHaveCount(0);
   });
 
+  test("the web view's top bar is drawn the same as the first page and from settings", async ({
+    guardedPage: page,
+  }) => {
+    const header = page.getByTestId('web-view').locator('ion-header');
+    const look = () =>
+      header.evaluate((element) => ({
+        shadow: getComputedStyle(element).boxShadow,
+        after: getComputedStyle(element, '::after').backgroundImage,
+      }));
+    const flat = { shadow: 'none', after: 'none' };
+
+    const webView = page.getByTestId('web-view');
+    // The first page the app shows.
+    await page.goto('/web');
+    await expect(webView.getByRole('heading')).toHaveText('Web page');
+    expect(await look()).toEqual(flat);
+
+    // Opened from settings, after the home screen's styles.
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(webView.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    expect(await look()).toEqual(flat);
+
+    // The same page again as the first one, after a reload.
+    await page.reload();
+    await expect(webView.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    expect(await look()).toEqual(flat);
+  });
+
   test('"/web" without an address says it cannot open the page', async ({ guardedPage: page }) => {
     await page.goto('/web');
     const webView = page.getByTestId('web-view');

@@ -41,7 +41,9 @@ export function WebViewScreen({ args }: RouteScreenProps) {
 
   return (
     <IonPage id="web-view-page" data-testid="web-view">
-      <IonHeader className="web-view-screen__header">
+      {/* Flat like every other top bar; the toolkit's own class outranks its shadow wherever its
+          styles load. */}
+      <IonHeader className="ion-no-border">
         <IonToolbar className="web-view-screen__toolbar">
           <IonButtons slot="start">
             <IonButton onClick={() => void nav.onBack()} aria-label={s.backButtonLabel}>
