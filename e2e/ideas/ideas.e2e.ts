@@ -133,6 +133,52 @@ test.describe('idea form', () => {
       ['Pet taxi deluxe', 2],
     ]);
   });
+
+  test('the description grows to eight lines, then scrolls without clipping its top line', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Add your first idea' }).click();
+    const description = form(page).getByLabel('Description');
+    const lines = Array.from({ length: 12 }, (_, i) => `Line ${i + 1}`);
+    await description.click();
+    for (const [i, line] of lines.entries()) {
+      if (i > 0) await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    await expect(description).toHaveValue(lines.join('\n'));
+
+    const box = () =>
+      description.evaluate((area: HTMLTextAreaElement) => {
+        const style = getComputedStyle(area);
+        const px = (value: string) => Number.parseFloat(value);
+        return {
+          line: px(style.lineHeight),
+          paddingTop: px(style.paddingTop),
+          paddingBottom: px(style.paddingBottom),
+          clientHeight: area.clientHeight,
+          scrollHeight: area.scrollHeight,
+          scrollTop: area.scrollTop,
+        };
+      });
+    const atEnd = await box();
+    // Capped at eight lines, scrolled to the caret on the last one.
+    expect(atEnd.scrollHeight).toBeGreaterThan(atEnd.clientHeight);
+    expect(atEnd.scrollTop).toBeGreaterThan(0);
+    expect(atEnd.scrollTop + atEnd.clientHeight).toBe(atEnd.scrollHeight);
+    // The scrolled window starts on a line's top edge: no line is cut in half above.
+    const lineArea = atEnd.clientHeight - atEnd.paddingTop - atEnd.paddingBottom;
+    expect(lineArea).toBe(8 * atEnd.line);
+    const offset = atEnd.scrollTop - atEnd.paddingTop;
+    expect(offset).toBeGreaterThanOrEqual(0);
+    expect(offset % atEnd.line).toBe(0);
+    // So the window shows lines 5 to 12 whole.
+    expect(offset / atEnd.line).toBe(4);
+
+    await description.evaluate((area) => area.scrollTo({ top: 0 }));
+    expect((await box()).scrollTop).toBe(0);
+    await expectNoSeriousA11yViolations(page);
+  });
 });
 
 test('creates an idea with the keyboard alone: Enter saves, a refused title is announced', async ({

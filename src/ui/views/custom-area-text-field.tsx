@@ -36,10 +36,14 @@ export function CustomAreaTextField({
     const px = (value: string) => Number.parseFloat(value) || 0;
     const padding = px(style.paddingTop) + px(style.paddingBottom);
     const border = px(style.borderTopWidth) + px(style.borderBottomWidth);
+    const line = px(style.lineHeight);
     // scrollHeight counts the padding but not the border; the box is border-box.
-    const limit = px(style.lineHeight) * maxLines + padding;
+    const limit = line * maxLines + padding;
     element.style.height = `${Math.min(element.scrollHeight, limit) + border}px`;
-    element.style.overflowY = element.scrollHeight > limit ? 'auto' : 'hidden';
+    const scrolls = element.scrollHeight > limit;
+    element.style.overflowY = scrolls ? 'auto' : 'hidden';
+    // Following the caret can stop a pixel short of a line; the field then shows whole lines.
+    if (scrolls) element.scrollTop = Math.round(element.scrollTop / line) * line;
   }, [text]);
 
   const hasError = Boolean(errorText);
