@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { IconGlyph } from '@/core/domain/icon';
+import type { S } from '@/generated/intl/l10n';
 import { AppIcon } from '@/ui/views/app-icon';
 import './controls.css';
 
@@ -8,6 +9,16 @@ export interface SelectorOption<T> {
   readonly value: T;
   readonly label: string;
   readonly icon: IconGlyph;
+}
+
+/** The options of an enumeration's members, in their order, with their labels and icons. */
+export function selectorOptions<T extends string>(
+  members: readonly T[],
+  labels: Readonly<Record<T, (s: S) => string>>,
+  icons: Readonly<Record<T, IconGlyph>>,
+  s: S,
+): SelectorOption<T>[] {
+  return members.map((value) => ({ value, label: labels[value](s), icon: icons[value] }));
 }
 
 /** Props of {@link OptionSelectorInput}. */

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { NavToken } from '@/core/navigation/nav';
 import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
@@ -14,6 +13,7 @@ import {
 } from '@/flows/notes/blocs/note-form/note-form-bloc';
 import { NoteForm } from '@/flows/notes/views/note-form';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { useOpeningEvent } from '@/ui/hooks/use-opening-event';
 import { useSheetOutcome } from '@/ui/hooks/use-sheet-outcome';
 import { LoadingBody } from '@/ui/views/loading-body';
 import '@/ui/views/record-form.css';
@@ -24,11 +24,11 @@ export function NoteFormSheet({ bloc, args }: SheetProps<NoteFormBloc>) {
   const nav = useService(NavToken);
   const state = useBlocState(bloc);
 
-  const startArgs = useRef(args);
-  useEffect(() => {
-    const { current } = startArgs;
-    bloc.add(new LoadDataEvent(idArgument(current, 'ideaId') ?? -1, idArgument(current, 'noteId')));
-  }, [bloc]);
+  useOpeningEvent(
+    bloc,
+    args,
+    (opened) => new LoadDataEvent(idArgument(opened, 'ideaId') ?? -1, idArgument(opened, 'noteId')),
+  );
 
   const loaded = state instanceof DataLoadedState ? state : undefined;
   useSheetOutcome(state, { toast: loaded?.message ?? loaded?.error, close: loaded?.submitted });

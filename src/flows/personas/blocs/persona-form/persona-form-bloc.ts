@@ -1,9 +1,18 @@
 import type { Bloc } from '@/core/bloc/bloc';
-import { ValueRecord } from '@/core/domain/value-record';
 import { Token } from '@/core/registry/token';
 import type { Education } from '@/domain/personas/models/education';
 import type { Gender } from '@/domain/personas/models/gender';
 import type { Income } from '@/domain/personas/models/income';
+import {
+  RecordFormLoadedState,
+  type RecordFormEvent,
+  type RecordFormFields,
+  type RecordFormState,
+} from '@/flows/research/blocs/record-form/record-form-bloc';
+
+// The shared events and states, under this form's names.
+export * from '@/flows/research/blocs/record-form/record-form-bloc';
+export { LoadingDataState as LoadingState } from '@/flows/research/blocs/record-form/record-form-bloc';
 
 /** Loads the persona to edit; without a persona id the form describes a new one. */
 export class LoadDataEvent {
@@ -11,10 +20,6 @@ export class LoadDataEvent {
     readonly ideaId: number,
     readonly personaId?: number,
   ) {}
-}
-
-export class UpdateTitleEvent {
-  constructor(readonly title: string) {}
 }
 
 export class UpdateAgeEvent {
@@ -44,29 +49,20 @@ export class UpdateInfoEvent {
   constructor(readonly info: string) {}
 }
 
-export class DeleteEvent {}
-
-export class SubmitEvent {}
-
+/** With the shared title, submit and delete events. */
 export type PersonaFormEvent =
   | LoadDataEvent
-  | UpdateTitleEvent
   | UpdateAgeEvent
   | UpdateGenderEvent
   | UpdateIncomeEvent
   | UpdateEducationEvent
   | UpdateOccupationEvent
   | UpdateInfoEvent
-  | DeleteEvent
-  | SubmitEvent;
+  | RecordFormEvent;
 
-export class LoadingState extends ValueRecord<object>() {}
-
-export interface DataLoadedStateFields {
+export interface DataLoadedStateFields extends RecordFormFields {
   /** None for a new persona; kept when the persona to edit was not found. */
   readonly personaId?: number;
-  readonly ideaId: number;
-  readonly title: string;
   readonly startAge: number;
   readonly endAge: number;
   readonly gender: Gender;
@@ -75,24 +71,11 @@ export interface DataLoadedStateFields {
   readonly occupation: string;
   /** Empty when the persona has none. */
   readonly info: string;
-  /** A failure to show once as a toast. */
-  readonly errorMessage?: string;
-  /** Shown under the title until the next change. */
-  readonly titleValidation?: string;
 }
 
-/** A copy drops both messages, so each is shown once and any change removes the title message. */
-export class DataLoadedState extends ValueRecord<DataLoadedStateFields>({
-  oneShot: ['errorMessage', 'titleValidation'],
-}) {}
+export class DataLoadedState extends RecordFormLoadedState<DataLoadedStateFields>() {}
 
-/** The persona could not be read: the sheet shows why and can be closed. */
-export class LoadFailedState extends ValueRecord<{ readonly message: string }>() {}
-
-/** The sheet is to close, showing the message once when there is one. */
-export class DataSubmitted extends ValueRecord<{ readonly message?: string }>() {}
-
-export type PersonaFormState = LoadingState | DataLoadedState | LoadFailedState | DataSubmitted;
+export type PersonaFormState = RecordFormState<DataLoadedState>;
 
 /** The target-audience sheet's state container. */
 export interface PersonaFormBloc extends Bloc<PersonaFormEvent, PersonaFormState> {
