@@ -27,6 +27,13 @@ import * as persona from '@/flows/personas/blocs/persona-form/persona-form-bloc'
 import { PersonaFormBlocImpl } from '@/flows/personas/blocs/persona-form/persona-form-bloc-impl';
 import * as problem from '@/flows/problems/blocs/problem-form/problem-form-bloc';
 import { ProblemFormBlocImpl } from '@/flows/problems/blocs/problem-form/problem-form-bloc-impl';
+import {
+  DataSubmitted,
+  DeleteEvent,
+  LoadFailedState,
+  SubmitEvent,
+  UpdateTitleEvent,
+} from '@/flows/research/blocs/record-form/record-form-bloc';
 import { harnessOf } from '@test/support/bloc-harness';
 import { seedIdea } from '@test/support/seed';
 import { settle } from '@test/support/settle';
@@ -48,12 +55,7 @@ interface RecordForm {
   table: string;
   token: Token<AnyBloc>;
   load(id?: number): object;
-  title(title: string): object;
-  submit: object;
-  delete: object;
   Loaded: new (...args: never[]) => { title: string; errorMessage?: string };
-  Submitted: new (...args: never[]) => { message?: string };
-  LoadFailed: new (...args: never[]) => { message: string };
   /** The container built on a read that fails, where the real store would answer absent. */
   withFailingRead(): AnyBloc;
   /** What a new record starts with, apart from the ids. */
@@ -79,12 +81,7 @@ const forms: RecordForm[] = [
     table: 'personas',
     token: persona.PersonaFormBlocToken as Token<AnyBloc>,
     load: (id) => new persona.LoadDataEvent(ideaId, id),
-    title: (title) => new persona.UpdateTitleEvent(title),
-    submit: new persona.SubmitEvent(),
-    delete: new persona.DeleteEvent(),
     Loaded: persona.DataLoadedState,
-    Submitted: persona.DataSubmitted,
-    LoadFailed: persona.LoadFailedState,
     withFailingRead: () =>
       new PersonaFormBlocImpl(
         new GetPersonaUseCaseImpl(failingRead),
@@ -124,12 +121,7 @@ const forms: RecordForm[] = [
     table: 'problems',
     token: problem.ProblemFormBlocToken as Token<AnyBloc>,
     load: (id) => new problem.LoadDataEvent(id, ideaId),
-    title: (title) => new problem.UpdateTitleEvent(title),
-    submit: new problem.SubmitEvent(),
-    delete: new problem.DeleteEvent(),
     Loaded: problem.DataLoadedState,
-    Submitted: problem.DataSubmitted,
-    LoadFailed: problem.LoadFailedState,
     withFailingRead: () =>
       new ProblemFormBlocImpl(
         new GetProblemUseCaseImpl(failingRead),
@@ -152,12 +144,7 @@ const forms: RecordForm[] = [
     table: 'features',
     token: feature.FeatureFormBlocToken as Token<AnyBloc>,
     load: (id) => new feature.LoadDataEvent(id, ideaId),
-    title: (title) => new feature.UpdateTitleEvent(title),
-    submit: new feature.SubmitEvent(),
-    delete: new feature.DeleteEvent(),
     Loaded: feature.DataLoadedState,
-    Submitted: feature.DataSubmitted,
-    LoadFailed: feature.LoadFailedState,
     withFailingRead: () =>
       new FeatureFormBlocImpl(
         new GetFeatureUseCaseImpl(failingRead),
@@ -178,6 +165,11 @@ const forms: RecordForm[] = [
     deleteError: 'Could not delete the feature',
   },
 ];
+
+// The title, submit and delete events and the closing and failed states are the same for all three.
+const title = (text: string) => new UpdateTitleEvent(text);
+const submit = new SubmitEvent();
+const remove = new DeleteEvent();
 
 /** A form container after the given events; `send` settles after each one. */
 async function open(container: unknown, ...events: object[]) {
@@ -204,7 +196,7 @@ describe.each(forms)('the $name form', (form) => {
     expect(bloc.state).toEqual(
       new form.Loaded({ [idKey]: 404, ideaId, ...form.defaults } as never),
     );
-    await send(form.title('Ghost'), form.submit);
+    await send(title('Ghost'), submit);
     expect(bloc.state).toMatchObject({ title: 'Ghost', errorMessage: form.saveError });
     expect(await form.titles()).toEqual([]);
   });
@@ -213,20 +205,18 @@ describe.each(forms)('the $name form', (form) => {
     const { bloc, states } = await open(form.withFailingRead(), form.load(1));
     expect(states.map((state) => state.constructor.name)).toEqual([
       expect.stringMatching(/Loading/),
-      form.LoadFailed.name,
+      LoadFailedState.name,
     ]);
-    expect(bloc.state).toEqual(
-      new form.LoadFailed({ message: 'Ups! Something went wrong!' } as never),
-    );
+    expect(bloc.state).toEqual(new LoadFailedState({ message: 'Ups! Something went wrong!' }));
   });
 
   it('files an empty title under the field until the title changes, storing nothing', async () => {
-    const { bloc, send } = await start(form.load(), form.submit);
+    const { bloc, send } = await start(form.load(), submit);
     expect(bloc.state).toMatchObject({ titleValidation: form.titleMessage });
     expect((bloc.state as { errorMessage?: string }).errorMessage).toBe(
       form.titleToast ? form.titleMessage : undefined,
     );
-    await send(form.title('T'));
+    await send(title('T'));
     expect(bloc.state).toEqual(new form.Loaded({ ideaId, ...form.defaults, title: 'T' } as never));
     expect(await form.titles()).toEqual([]);
   });
@@ -235,42 +225,42 @@ describe.each(forms)('the $name form', (form) => {
     ['a title', 'Hard to find a pet nanny'],
     ['spaces only', '  '],
     ['hostile text', `<script>alert("x")</script> 'q' 🐾 שלום ${'x'.repeat(10_000)}`],
-  ])('creates a record from %s once, however often Save is tapped', async (_n, title) => {
-    const { bloc, send } = await start(form.load(), form.title(title));
-    bloc.add(form.submit);
-    bloc.add(form.submit);
-    await send(form.submit);
-    expect(bloc.state).toEqual(new form.Submitted());
-    expect(await form.titles()).toEqual([title]);
+  ])('creates a record from %s once, however often Save is tapped', async (_n, text) => {
+    const { bloc, send } = await start(form.load(), title(text));
+    bloc.add(submit);
+    bloc.add(submit);
+    await send(submit);
+    expect(bloc.state).toEqual(new DataSubmitted());
+    expect(await form.titles()).toEqual([text]);
   });
 
   it('saves an edit without changes when the record is still there', async () => {
     const id = await form.store('Stored');
     const { bloc, send } = await start(form.load(id));
     expect(bloc.state).toMatchObject({ [idKey]: id, title: 'Stored' });
-    await send(form.submit);
-    expect(bloc.state).toEqual(new form.Submitted());
+    await send(submit);
+    expect(bloc.state).toEqual(new DataSubmitted());
     expect(await form.titles()).toEqual(['Stored']);
   });
 
   it('shows a store failure on save once and keeps the input', async () => {
-    const { bloc, send } = await start(form.load(), form.title('Kept'));
+    const { bloc, send } = await start(form.load(), title('Kept'));
     await registry.get(DatabaseToken).execute(`ALTER TABLE ${form.table} RENAME TO away`);
-    await send(form.submit);
+    await send(submit);
     expect(bloc.state).toMatchObject({ title: 'Kept', errorMessage: 'Ups! Something went wrong!' });
-    await send(form.title('Kept!'));
+    await send(title('Kept!'));
     expect((bloc.state as { errorMessage?: string }).errorMessage).toBeUndefined();
   });
 
   it('deletes at once and closes with a message that it was deleted', async () => {
     const id = await form.store('Doomed');
-    const { bloc } = await start(form.load(id), form.delete);
-    expect(bloc.state).toEqual(new form.Submitted({ message: form.deleted } as never));
+    const { bloc } = await start(form.load(id), remove);
+    expect(bloc.state).toEqual(new DataSubmitted({ message: form.deleted }));
     expect(await form.titles()).toEqual([]);
   });
 
   it('says so when nothing was deleted', async () => {
-    const { bloc } = await start(form.load(404), form.delete);
+    const { bloc } = await start(form.load(404), remove);
     expect(bloc.state).toEqual(
       form.deleteError
         ? new form.Loaded({
@@ -279,7 +269,7 @@ describe.each(forms)('the $name form', (form) => {
             ...form.defaults,
             errorMessage: form.deleteError,
           } as never)
-        : new form.Submitted(),
+        : new DataSubmitted(),
     );
   });
 
@@ -287,7 +277,7 @@ describe.each(forms)('the $name form', (form) => {
     const id = await form.store('Stays');
     const { bloc, send } = await start(form.load(id));
     await registry.get(DatabaseToken).execute(`ALTER TABLE ${form.table} RENAME TO away`);
-    await send(form.delete);
+    await send(remove);
     expect(bloc.state).toMatchObject({
       title: 'Stays',
       errorMessage: 'Ups! Something went wrong!',
@@ -295,9 +285,9 @@ describe.each(forms)('the $name form', (form) => {
   });
 
   it('ignores every other event until loaded, and a delete of a new record', async () => {
-    const { bloc, states, send } = await start(form.title('Early'), form.submit, form.delete);
+    const { bloc, states, send } = await start(title('Early'), submit, remove);
     expect(states).toEqual([]);
-    await send(form.load(), form.delete);
+    await send(form.load(), remove);
     expect(bloc.state).toBeInstanceOf(form.Loaded);
     expect(await form.titles()).toEqual([]);
   });
