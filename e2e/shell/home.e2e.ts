@@ -16,6 +16,7 @@ test.describe('home', () => {
     await page.goto('/');
     await expect(tab(page, 'Ideas')).toHaveAttribute('aria-selected', 'true');
     await expect(homePage(page, 0).getByRole('heading', { name: 'Ideas' })).toBeVisible();
+    await expect(homePage(page, 0)).toHaveAccessibleName('Ideas');
     await expectNoSeriousA11yViolations(page);
 
     await tab(page, 'Products').click();
@@ -105,12 +106,19 @@ test.describe('home', () => {
     const bar = page.getByRole('navigation', { name: 'Main' });
     const ideas = bar.getByRole('tab', { name: 'Ideas' });
     await tabTo(page, ideas);
-    // One tab stop for the whole bar; each tab names the panel it shows.
+    // One tab stop for the whole bar; each tab names the panel it shows, also one not built yet.
     await expect(bar.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
-    await expect(ideas).toHaveAttribute('aria-controls', /.+/);
-    const panel = page.locator(`#${await ideas.getAttribute('aria-controls')}`);
-    await expect(panel).toHaveAttribute('role', 'tabpanel');
-    await expect(panel.getByRole('heading', { name: 'Ideas' })).toBeVisible();
+    for (const [index, name] of ['Ideas', 'Products', 'Settings'].entries()) {
+      const panelId = await tab(page, name).getAttribute('aria-controls');
+      const panel = page.locator(`[id="${panelId}"]`);
+      await expect(panel).toHaveAttribute('role', 'tabpanel');
+      await expect(panel).toHaveAttribute('data-page', String(index));
+      await expect(panel).toHaveAttribute(
+        'aria-labelledby',
+        (await tab(page, name).getAttribute('id'))!,
+      );
+    }
+    await expect(homePage(page, 0).getByRole('heading', { name: 'Ideas' })).toBeVisible();
 
     for (const [key, name] of [
       ['ArrowRight', 'Products'],
