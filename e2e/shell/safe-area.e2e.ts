@@ -1,8 +1,13 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { emulateNotch, expectClearOfInsets, tourOfBarsAndButtons } from '../support/safe-area';
+import {
+  emulateNotch,
+  expectBarsReadFirst,
+  expectClearOfInsets,
+  tourOfBarsAndButtons,
+} from '../support/safe-area';
 
-test('with a notch and a home indicator, every bar and button keeps clear of them', async ({
+test('with a notch and a home indicator, every bar and button keeps clear of them, and bars are read first', async ({
   guardedPage: page,
 }, testInfo) => {
   await emulateNotch(page);
@@ -11,6 +16,7 @@ test('with a notch and a home indicator, every bar and button keeps clear of the
     seen.push(screen);
     await testInfo.attach(screen, { body: await page.screenshot(), contentType: 'image/png' });
     await expectClearOfInsets(page);
+    await expectBarsReadFirst(page);
     await expectNoSeriousA11yViolations(page);
   });
   expect(seen).toHaveLength(10);

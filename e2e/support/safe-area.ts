@@ -60,6 +60,26 @@ export async function expectClearOfInsets(page: Page): Promise<void> {
   for (const box of bottomBars) expect(box.bottom, box.what).toBe(height);
 }
 
+/** Every showing page's top bar comes before its content in the reading order (if it has one). */
+export async function expectBarsReadFirst(page: Page): Promise<void> {
+  const pairs = await page.evaluate(() =>
+    [...document.querySelectorAll('ion-content')]
+      .filter((content) => content.closest('[hidden], [inert]') === null)
+      .map((content) => {
+        const scope =
+          content.closest('.app-scaffold, ion-page, .ion-page') ?? content.parentElement!;
+        const bar = scope.querySelector('header, ion-header');
+        return {
+          page: scope.className,
+          barFirst:
+            bar === null ||
+            (bar.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+        };
+      }),
+  );
+  for (const pair of pairs) expect(pair.barFirst, pair.page).toBe(true);
+}
+
 /**
  * Goes through the screens that draw bars and floating buttons, onboarding first, and calls `look`
  * on each once it has settled.
