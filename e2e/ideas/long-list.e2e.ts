@@ -164,3 +164,75 @@ test('the long list keeps its scroll position and cards across a visit to anothe
   expect(await scrollTo(-1)).toBe(position);
   await expect.poll(firstCardInView).toEqual(before);
 });
+
+test('Tab and Shift+Tab walk through every card of a 1,000-idea list, drawn or not', async ({
+  guardedPage: page,
+}) => {
+  test.setTimeout(180_000);
+  await openHome(page);
+  await sql(
+    page,
+    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${ideaCount})
+     INSERT INTO ideas (title, description, created_at)
+     SELECT printf('Idea %04d', x), '', 1700000000 + x * 60 FROM n`,
+  );
+  await page.reload();
+  const list = page.getByRole('list', { name: 'Ideas' });
+  await expect(list.getByRole('listitem').first()).toContainText(titleAt(1));
+  await list.getByRole('listitem').first().getByRole('button').focus();
+
+  /** Waits until the focused card is the one at `position` and wholly in view; what it found. */
+  const focusedCard = (position: number) =>
+    page.evaluate(async (position) => {
+      const read = () => {
+        const item = document.activeElement?.closest('[data-page="0"] li');
+        const rect = item?.getBoundingClientRect();
+        return {
+          position: Number(item?.getAttribute('aria-posinset')),
+          title: item?.querySelector('.idea-card__title')?.textContent,
+          inView: rect !== undefined && rect.top >= 0 && rect.bottom <= innerHeight,
+        };
+      };
+      for (let tries = 0; tries < 100; tries++) {
+        const found = read();
+        if (found.position === position && found.inView) return found;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return read();
+    }, position);
+
+  // Keys in bursts, faster than the list draws, then the card that has the focus.
+  const burst = 10;
+  const wrong: string[] = [];
+  const walk = async (backwards: boolean, from: number, to: number) => {
+    if (backwards) await page.keyboard.down('Shift');
+    for (let position = from; position !== to;) {
+      const presses = Math.min(burst, Math.abs(to - position));
+      await Promise.all(Array.from({ length: presses }, () => page.keyboard.press('Tab')));
+      position += backwards ? -presses : presses;
+      const found = await focusedCard(position);
+      if (found.title !== titleAt(position) || !found.inView) {
+        wrong.push(`${backwards ? 'Shift+Tab' : 'Tab'} to ${position}: ${JSON.stringify(found)}`);
+        break;
+      }
+    }
+    if (backwards) await page.keyboard.up('Shift');
+  };
+  await walk(false, 1, ideaCount);
+  expect(wrong).toEqual([]);
+  // Past the last card the focus goes on to the new-idea button, and comes back from it.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Add new idea' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedCard(ideaCount)).toMatchObject({ title: titleAt(ideaCount), inView: true });
+
+  await walk(true, ideaCount, 1);
+  expect(wrong).toEqual([]);
+  // Before the first card the focus goes back to the app bar.
+  await page.keyboard.press('Shift+Tab');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('.ideas-list') ?? null))
+    .toBeNull();
+  // Still only the cards near the view are in the page.
+  expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+});

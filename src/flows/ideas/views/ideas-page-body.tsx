@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type FocusEvent } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { mdiPlus } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { mdiGlyph } from '@/core/domain/icon';
 import { ScoreType, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
@@ -106,6 +106,17 @@ function IdeaCardList({
     };
   }, []);
 
+  // The card with the focus and its two neighbours stay drawn wherever the list is scrolled, so Tab
+  // and Shift+Tab always find the next card and the focus is never lost with a card.
+  const [focused, setFocused] = useState<number>();
+  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
+    const item = event.target.closest<HTMLElement>('[data-index]');
+    setFocused(item ? Number(item.dataset.index) : undefined);
+  };
+  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(undefined);
+  };
+
   // The app is not built with the React compiler, so nothing memoizes around the virtualizer.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -118,6 +129,14 @@ function IdeaCardList({
     paddingEnd: listPaddingBottom,
     scrollMargin: scroller?.listTop ?? 0,
     overscan: 4,
+    rangeExtractor: (range) => {
+      const drawn = defaultRangeExtractor(range);
+      if (focused === undefined) return drawn;
+      const kept = [focused - 1, focused, focused + 1].filter(
+        (index) => index >= 0 && index < range.count && !drawn.includes(index),
+      );
+      return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
+    },
     // Until the scroll area is known, draw what fits on a screen.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
@@ -129,6 +148,8 @@ function IdeaCardList({
       className="ideas-list"
       aria-label={label}
       style={{ height: virtualizer.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
     >
       {virtualizer.getVirtualItems().map((item) => {
         const idea = ideas[item.index];
