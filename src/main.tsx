@@ -1,3 +1,5 @@
+// First, so that the database's claim and worker start before the rest is evaluated.
+import { databaseClaimed, openEarlyDatabase, whenClaimWaits } from '@/app/early-database';
 import '@fontsource-variable/inter';
 import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/di/browser-platform';
@@ -10,7 +12,6 @@ import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { initialization, requestHighestRefreshRate } from '@/di/start-up';
 import { EnvAssetError } from '@/core/config/env-file';
 import { DataKeepingToken } from '@/core/data/database/data-keeping';
-import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { DatabaseToken } from '@/core/data/database/database';
 import { NavToken } from '@/core/navigation/nav';
@@ -28,17 +29,19 @@ async function main(): Promise<void> {
       return S.load(localeFromName('en_US'));
     }
   };
+  let stopped = false;
   // While another tab has the database this one says so, and starts once that tab closes.
-  await claimDatabaseForThisTab(() =>
+  whenClaimWaits(() => {
+    if (stopped) return;
     root.render(
       <PlainMessagePage
         title={texts().databaseInUseTitle}
         message={texts().databaseInUseMessage}
       />,
-    ),
-  );
-  // The database worker starts and opens the file now, while the rest of the app loads; the
-  // application's code is fetched meanwhile too.
+    );
+  });
+  // Meanwhile the database worker loads its engine and opens the file once the tab holds it; the
+  // application's code is fetched and the services are set up too.
   const platform = withEarlyDatabase(browserPlatform);
   const application = import('@/app/novarik-application');
   application.catch(() => undefined);
@@ -46,6 +49,7 @@ async function main(): Promise<void> {
   try {
     registry = await initialization(platform);
   } catch (error) {
+    stopped = true;
     const message =
       error instanceof EnvAssetError
         ? error.reason === 'missing'
@@ -57,6 +61,7 @@ async function main(): Promise<void> {
     root.render(<PlainMessagePage title={texts().startupErrorTitle} message={message} />);
     return;
   }
+  await databaseClaimed;
   const keeping = registry.get(DataKeepingToken);
   await openDatabaseBeforeStart(root, registry.get(DatabaseToken), texts(), {
     startAfresh: () => keeping.startAfresh(),
@@ -88,9 +93,12 @@ async function main(): Promise<void> {
   void watchForUpdates(registry.get(MessageUtilsToken), texts());
 }
 
-/** The platform whose first database connection is already opening; a retry opens a new one. */
+/**
+ * The platform whose first database connection is the early one, opening once the tab holds the
+ * database; a retry opens a new one.
+ */
 function withEarlyDatabase(platform: PlatformServices): PlatformServices {
-  let early: Promise<SqlDriver> | undefined = platform.openDatabaseDriver();
+  let early: Promise<SqlDriver> | undefined = openEarlyDatabase(databaseClaimed);
   // A failure reaches the first statement, which reports it.
   early.catch(() => undefined);
   return {

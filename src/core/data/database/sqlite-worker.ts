@@ -75,6 +75,25 @@ async function endangeredSlot(): Promise<File | undefined> {
   return index === undefined ? undefined : files[index];
 }
 
+let engine: ReturnType<typeof startEngine> | undefined;
+
+function startEngine() {
+  return sqlite3InitModule().then(quietEngine);
+}
+
+/** The engine, loaded once; a failed load is tried again by the next request. */
+function loadEngine(): ReturnType<typeof startEngine> {
+  engine ??= startEngine().catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
+
+// Compiling the engine touches no file, so it starts with the worker, while the page may still be
+// waiting for the database to be free.
+loadEngine().catch(() => undefined);
+
 async function installPool() {
   if (!storageAvailable()) {
     throw named(storageUnavailableErrorName, 'This context has no origin-private file storage.');
@@ -82,7 +101,7 @@ async function installPool() {
   if (await endangeredSlot()) {
     throw named(damagedPoolErrorName, 'A storage slot holding the database has a damaged header.');
   }
-  const sqlite3 = quietEngine(await sqlite3InitModule());
+  const sqlite3 = await loadEngine();
   // A pool that fails to install (its files still held by a closing page) must stay as it is: the
   // engine would otherwise delete every file in it.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName, preserveOnInitFailure: true });

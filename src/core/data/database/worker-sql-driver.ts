@@ -53,15 +53,31 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   /** Opens the file; a worker that fails to open it is stopped, so it keeps no file held. */
-  static async open(): Promise<WorkerSqlDriver> {
-    const driver = WorkerSqlDriver.start();
+  static open(): Promise<WorkerSqlDriver> {
+    return WorkerSqlDriver.prepare()();
+  }
+
+  /**
+   * Starts a worker now, so that it loads the engine, and gives what opens the file on it: once
+   * `mayOpen` has resolved, and once only. A page that cannot keep files fails on opening.
+   */
+  static prepare(): (mayOpen?: Promise<unknown>) => Promise<WorkerSqlDriver> {
+    let driver: WorkerSqlDriver;
     try {
-      await driver.send({ type: 'open' });
+      driver = WorkerSqlDriver.start();
     } catch (error) {
-      driver.close();
-      throw error;
+      return () => Promise.reject(error as Error);
     }
-    return driver;
+    return async (mayOpen) => {
+      try {
+        await mayOpen;
+        await driver.send({ type: 'open' });
+      } catch (error) {
+        driver.close();
+        throw error;
+      }
+      return driver;
+    };
   }
 
   /** The database file's bytes, read by a worker of its own without opening the file. */
