@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+// A trigger underneath the stores makes a write fail.
+// eslint-disable-next-line no-restricted-imports
+import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { createdEvent, deletedEvent, updatedEvent, type Event } from '@/core/streams/event';
 import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
@@ -57,6 +60,7 @@ import {
 } from '@/flows/ideas/blocs/idea-details/idea-details-state';
 import { canStartDevelopment } from '@/flows/ideas/helpers/start-development';
 import { seedCategory, seedIdea } from '@test/support/seed';
+import { createGate } from '@test/support/gate';
 import { settle } from '@test/support/settle';
 import { createTestRegistry } from '@test/support/test-registry';
 
@@ -93,12 +97,15 @@ const source = (key: keyof IdeaDetailsBlocStreams) =>
  */
 function detailsBloc() {
   let loads = 0;
+  // While set, loads wait here before they read the idea.
+  let held: Promise<void> | undefined;
   const cancelled: string[] = [];
   const getIdeaDetails = registry.get(GetIdeaDetailsUseCaseToken);
   const useCases: IdeaDetailsUseCases = {
     getIdeaDetails: {
-      execute: (id) => {
+      execute: async (id) => {
         loads += 1;
+        await held;
         return getIdeaDetails.execute(id);
       },
     },
@@ -139,7 +146,10 @@ function detailsBloc() {
   const bloc = new IdeaDetailsBlocImpl(useCases, streams, clock);
   const states: IdeaDetailsState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, cancelled, loads: () => loads };
+  const holdLoads = (until: Promise<void>) => {
+    held = until;
+  };
+  return { bloc, states, cancelled, loads: () => loads, holdLoads };
 }
 
 const category = (low: number, high: number, indicators: string[]) =>
@@ -268,6 +278,79 @@ describe('IdeaDetailsBlocImpl load', () => {
     await settle();
     expect(second.bloc.state).toBe(shown);
     expect(states[0]).toBeInstanceOf(DataLoadErrorState);
+  });
+});
+
+describe('IdeaDetailsBlocImpl ratings', () => {
+  const cases: Array<[string, number[], number, number, ScoreType, number, ScoreType]> = [
+    // What, ratings before, which indicator, new value, its band, progress after, idea's band.
+    [
+      'the last rating completes the research',
+      [0.8, 0.6, -1],
+      2,
+      1,
+      ScoreType.high,
+      1,
+      ScoreType.mid,
+    ],
+    ['a zero makes the idea bad', [0.8, 0.6, 1], 0, 0, ScoreType.low, 1, ScoreType.low],
+    [
+      'not rated sends it back into research',
+      [0.8, 0.6, 1],
+      1,
+      -1,
+      ScoreType.research,
+      2 / 3,
+      ScoreType.research,
+    ],
+  ];
+  it.each(cases)(
+    '%s, shown from the saved value before its reload ends; the reload agrees',
+    async (_, ratings, index, value, rowBand, progress, band) => {
+      const cat = await category(0.5, 0.8, ['a', 'b', 'c']);
+      const indicatorId = cat.indicatorIds[index];
+      const ideaId = await idea(cat, ratings);
+      const { bloc, state, holdLoads, loads } = await loaded(ideaId);
+      const reload = createGate();
+      holdLoads(reload.passed);
+
+      bloc.add(new UpdateIndicatorValueEvent(ideaId, indicatorId, value, 'why'));
+      await settle();
+      const row = () => state().indicatorValues.find((r) => r.indicatorId === indicatorId);
+      expect(row()).toMatchObject({ value, note: 'why', scoreType: rowBand });
+      expect(state().details).toMatchObject({
+        researchProgress: progress,
+        scoreType: band,
+        isValidated: band !== ScoreType.research,
+      });
+      const early = state();
+
+      expect(loads()).toBe(2);
+      reload.open();
+      await settle();
+      expect(state().indicatorValues).toEqual(early.indicatorValues);
+      expect(state().details.scoreType).toBe(band);
+      // The score is shown only once the research is complete.
+      if (band !== ScoreType.research) expect(state().details).toEqual(early.details);
+    },
+  );
+
+  it('reports a rating that cannot be stored and keeps the one shown', async () => {
+    const cat = await category(0.5, 0.8, ['a']);
+    const ideaId = await idea(cat, [0.4]);
+    const { bloc, state } = await loaded(ideaId);
+    const shown = state();
+    await registry
+      .get(DatabaseToken)
+      .execute(
+        `CREATE TRIGGER refuse BEFORE INSERT ON idea_indicator_values BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      );
+
+    bloc.add(new UpdateIndicatorValueEvent(ideaId, cat.indicatorIds[0], 1, 'lost?'));
+    await settle();
+    expect(state().errorMessage).toBeTruthy();
+    expect(state().indicatorValues).toEqual(shown.indicatorValues);
+    expect(state().details).toEqual(shown.details);
   });
 });
 

@@ -11,7 +11,13 @@ import type { Clock } from '@/core/utils/clock';
 import type { DeleteIdeaIndicatorSuggestionUseCase } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import type { GetIdeaFeaturesUseCase } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { ScoreType } from '@/domain/ideas/models/score-type';
-import { ratingBand, scoreBand } from '@/domain/ideas/rules/score-band';
+import {
+  ideaScore,
+  ratingBand,
+  researchProgress,
+  scoreBand,
+} from '@/domain/ideas/rules/score-band';
+import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
 import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import type { DeleteIdeaUseCase } from '@/domain/ideas/use_cases/delete-idea-use-case';
@@ -117,12 +123,7 @@ export class IdeaDetailsBlocImpl
     super(new LoadingState());
     this.on(LoadDataEvent, (event) => this.load(event.ideaId));
     this.on(DeleteEvent, (event) => this.delete(event.ideaId));
-    this.on(UpdateIndicatorValueEvent, (event) => {
-      // The values store's change event brings the reload.
-      this.useCases.setIdeaIndicatorValue
-        .execute(event.ideaId, event.indicatorId, event.note, event.value)
-        .catch((error: unknown) => this.report(error));
-    });
+    this.on(UpdateIndicatorValueEvent, (event) => this.setIndicatorValue(event));
     this.on(SetCategoryEvent, (event) => this.setCategory(event.categoryId));
     this.on(CheckTargetEvent, (event) =>
       this.attempt(() => this.useCases.checkProductTarget.execute(event.targetId, event.isChecked)),
@@ -147,31 +148,38 @@ export class IdeaDetailsBlocImpl
     const load = ++this.latestLoad;
     const u = this.useCases;
     try {
-      const details = await u.getIdeaDetails.execute(ideaId);
-      const researchProgress = await u.calculateResearchProgress.execute(ideaId);
-      const score = await u.calculateIdeaScore.execute(ideaId);
+      // All reads are issued at once: the connection runs them in turn without waiting for each
+      // answer to come back first. A missing idea is reported as such, not by another read.
+      const detailsRead = u.getIdeaDetails.execute(ideaId);
+      const othersRead = Promise.all([
+        u.calculateResearchProgress.execute(ideaId),
+        u.calculateIdeaScore.execute(ideaId),
+        u.getIdeaIndicatorsValues.execute(ideaId),
+        u.getProductTargets.execute(ideaId),
+        u.getIdeaPersonas.execute(ideaId),
+        u.getIdeaProblems.execute(ideaId),
+        u.getIdeaFeatures.execute(ideaId),
+        u.getIdeaNotes.execute(ideaId),
+      ]);
+      othersRead.catch(() => undefined);
+      const details = await detailsRead;
+      const [progress, score, rows, targets, personas, problems, features, notes] =
+        await othersRead;
+      const product = details.isProduct ? await u.getProduct.execute(ideaId) : undefined;
       const { lowScoreThreshold: low, highScoreThreshold: high } = details;
-      const scoreType = scoreBand(researchProgress, score, low, high);
-
-      const indicatorValues = (await u.getIdeaIndicatorsValues.execute(ideaId)).map((row) =>
+      const scoreType = scoreBand(progress, score, low, high);
+      const indicatorValues = rows.map((row) =>
         row.copyWith({ scoreType: ratingBand(row.value, low, high) }),
       );
-      const targets = await u.getProductTargets.execute(ideaId);
-      const personas = await u.getIdeaPersonas.execute(ideaId);
-      const problems = await u.getIdeaProblems.execute(ideaId);
-      const features = await u.getIdeaFeatures.execute(ideaId);
       // A stable sort keeps the store's order within the marked and the other features.
       const markedFirst = [...features].sort((a, b) => Number(b.isMarked) - Number(a.isMarked));
-
-      const product = details.isProduct ? await u.getProduct.execute(ideaId) : undefined;
       const shown = details.copyWith({
         productState: product && productState(product, this.clock.now()),
         isValidated: scoreType !== ScoreType.research,
         scoreType,
-        researchProgress,
+        researchProgress: progress,
         score,
       });
-      const notes = await u.getIdeaNotes.execute(ideaId);
       if (load !== this.latestLoad || this.state instanceof IdeaDeletedState) return;
       this.emit(
         new DataLoadedState({
@@ -190,6 +198,25 @@ export class IdeaDetailsBlocImpl
       if (this.state instanceof LoadingState)
         this.emit(new DataLoadErrorState({ message: messageOf(error) }));
     }
+  }
+
+  /**
+   * Stores the rating, then shows it at once from the saved value, without waiting for the reload
+   * that the store's change event brings (it queues behind the other open screens' reloads). That
+   * reload started before this emission, so a load that read the old rating is dropped as older.
+   */
+  private async setIndicatorValue(event: UpdateIndicatorValueEvent): Promise<void> {
+    const { ideaId, indicatorId, value, note } = event;
+    try {
+      await this.useCases.setIdeaIndicatorValue.execute(ideaId, indicatorId, note, value);
+    } catch (error) {
+      this.report(error);
+      return;
+    }
+    const state = this.state;
+    if (!(state instanceof DataLoadedState) || state.details.id !== ideaId) return;
+    if (!state.indicatorValues.some((row) => row.indicatorId === indicatorId)) return;
+    this.emit(withRating(state, indicatorId, value, note));
   }
 
   private async delete(ideaId: number): Promise<void> {
@@ -244,4 +271,38 @@ export class IdeaDetailsBlocImpl
       this.emit(state.copyWith({ errorMessage: messageOf(error) }));
     }
   }
+}
+
+/**
+ * The shown state with one indicator's rating replaced, and the idea's progress, score and band
+ * worked out again from the ratings shown. A row without a rating counts as unrated here.
+ */
+export function withRating(
+  state: DataLoadedState,
+  indicatorId: number,
+  value: number,
+  note: string,
+): DataLoadedState {
+  const { lowScoreThreshold: low, highScoreThreshold: high } = state.details;
+  const indicatorValues = state.indicatorValues.map((row) =>
+    row.indicatorId === indicatorId
+      ? row.copyWith({ value, note, scoreType: ratingBand(value, low, high) })
+      : row,
+  );
+  const ratings = {
+    indicatorCount: indicatorValues.length,
+    values: indicatorValues.map((row) => row.value).filter((v) => v !== notRatedValue),
+  };
+  const progress = researchProgress(ratings);
+  const score = ideaScore(ratings);
+  const scoreType = scoreBand(progress, score, low, high);
+  return state.copyWith({
+    indicatorValues,
+    details: state.details.copyWith({
+      researchProgress: progress,
+      score,
+      scoreType,
+      isValidated: scoreType !== ScoreType.research,
+    }),
+  });
 }
