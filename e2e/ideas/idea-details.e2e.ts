@@ -275,6 +275,27 @@ test.describe('idea details', () => {
     await expect(details(page).getByText('Now described')).toBeVisible();
   });
 
+  test('offers no Edit for an archived idea, Delete still', async ({ guardedPage: page }) => {
+    await openHome(page);
+    const [archived, current] = await seed(
+      page,
+      [],
+      [{ title: 'Shelved idea' }, { title: 'Live idea' }],
+    );
+    await sql(page, 'UPDATE ideas SET archived_at = 1700000000 WHERE id = ?', [archived]);
+    for (const [id, items] of [
+      [archived, ['Delete']],
+      [current, ['Edit', 'Delete']],
+    ] as const) {
+      await page.goto(`/ideas/details?id=${id}`);
+      await expect(details(page).getByRole('tab', { name: 'Details' })).toBeVisible();
+      await details(page).getByRole('button', { name: 'More options' }).click();
+      await expect(page.getByRole('menuitem')).toHaveText([...items]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+    }
+  });
+
   test('tells an unknown idea and leads back', async ({ guardedPage: page }) => {
     await page.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true'),
