@@ -49,7 +49,7 @@ export class FeatureFormBlocImpl
         notDeleted: s.featureFormDeleteError,
       }),
     });
-    this.on(LoadDataEvent, ({ featureId, ideaId }) => this.load(featureId, ideaId));
+    this.on(LoadDataEvent, ({ recordId, ideaId }) => this.load(recordId, ideaId));
     this.on(UpdateDescriptionEvent, ({ description }) => this.change({ description }));
   }
 }

@@ -2,6 +2,7 @@ import type { Bloc } from '@/core/bloc/bloc';
 import { Token } from '@/core/registry/token';
 import {
   RecordFormLoadedState,
+  type LoadDataEvent,
   type RecordFormEvent,
   type RecordFormFields,
   type RecordFormState,
@@ -10,19 +11,11 @@ import {
 // The shared events and states, under this form's names.
 export * from '@/flows/research/blocs/record-form/record-form-bloc';
 
-/** Loads the feature to edit; without a feature id the form describes a new one. */
-export class LoadDataEvent {
-  constructor(
-    readonly featureId: number | undefined,
-    readonly ideaId: number,
-  ) {}
-}
-
 export class UpdateDescriptionEvent {
   constructor(readonly description: string) {}
 }
 
-/** With the shared title, submit and delete events. */
+/** With the shared load, title, submit and delete events. */
 export type FeatureFormEvent = LoadDataEvent | UpdateDescriptionEvent | RecordFormEvent;
 
 export interface DataLoadedStateFields extends RecordFormFields {

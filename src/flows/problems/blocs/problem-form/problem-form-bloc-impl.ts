@@ -43,7 +43,7 @@ export class ProblemFormBlocImpl
         notDeleted: s.problemFormDeleteError,
       }),
     });
-    this.on(LoadDataEvent, ({ problemId, ideaId }) => this.load(problemId, ideaId));
+    this.on(LoadDataEvent, ({ recordId, ideaId }) => this.load(recordId, ideaId));
     this.on(UpdatePainLevelEvent, ({ painLevel }) => this.change({ painLevel }));
   }
 }

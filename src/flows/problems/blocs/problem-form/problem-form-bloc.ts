@@ -3,6 +3,7 @@ import { Token } from '@/core/registry/token';
 import type { PainLevel } from '@/domain/problems/models/pain-level';
 import {
   RecordFormLoadedState,
+  type LoadDataEvent,
   type RecordFormEvent,
   type RecordFormFields,
   type RecordFormState,
@@ -11,19 +12,11 @@ import {
 // The shared events and states, under this form's names.
 export * from '@/flows/research/blocs/record-form/record-form-bloc';
 
-/** Loads the problem to edit; without a problem id the form describes a new one. */
-export class LoadDataEvent {
-  constructor(
-    readonly problemId: number | undefined,
-    readonly ideaId: number,
-  ) {}
-}
-
 export class UpdatePainLevelEvent {
   constructor(readonly painLevel: PainLevel) {}
 }
 
-/** With the shared title, submit and delete events. */
+/** With the shared load, title, submit and delete events. */
 export type ProblemFormEvent = LoadDataEvent | UpdatePainLevelEvent | RecordFormEvent;
 
 export interface DataLoadedStateFields extends RecordFormFields {

@@ -2,7 +2,15 @@ import type { Bloc } from '@/core/bloc/bloc';
 import { ValueRecord, type ValueRecordMethods } from '@/core/domain/value-record';
 
 // The events and states that the persona, problem and feature forms share; each form adds its
-// own load event, its field events and its loaded state.
+// field events and its loaded state (and the persona form its own load event).
+
+/** Loads the record to edit; without a record id the form describes a new one. */
+export class LoadDataEvent {
+  constructor(
+    readonly recordId: number | undefined,
+    readonly ideaId: number,
+  ) {}
+}
 
 export class UpdateTitleEvent {
   constructor(readonly title: string) {}
