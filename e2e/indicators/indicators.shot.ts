@@ -62,6 +62,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shot('overview-mid-drag');
       await page.mouse.up();
 
+      await cardMenu(page, 'Hardware', 'Delete');
+      const deleteDialog = page.getByRole('alertdialog', { name: 'Delete category' });
+      await expect(deleteDialog).toBeVisible();
+      await shot('delete-category-dialog');
+      await deleteDialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(deleteDialog).toHaveCount(0);
+
       await cardMenu(page, 'Hardware', 'Edit');
       await expect(categorySheet(page).getByLabel('Title')).toHaveValue('Hardware');
       await shot('category-sheet');

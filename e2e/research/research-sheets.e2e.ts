@@ -36,6 +36,45 @@ test.describe('research sheets', () => {
     ]);
   });
 
+  test('the age range dragged between steps is stored as the ages it shows', async ({
+    guardedPage: page,
+  }) => {
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+    await openSheet(page, 'Persona', undefined, ideaId);
+    const sheet = page.getByTestId('persona-form');
+    await sheet.getByLabel('Title').fill('Dog owners');
+    const range = sheet.locator('ion-range');
+    const knobs = sheet.getByRole('slider', { name: 'Age' });
+    // The sheet is still sliding in for a moment: measure once it is at rest.
+    const atRest = async () => {
+      const before = JSON.stringify(await knobs.last().boundingBox());
+      await page.waitForTimeout(100);
+      return before === JSON.stringify(await knobs.last().boundingBox());
+    };
+    await expect.poll(atRest).toBe(true);
+    const track = (await range.locator('.range-bar-container').boundingBox())!;
+    // Let go of each thumb between two five-year steps: at 23 % and at 61 % of the track.
+    for (const [knob, share] of [
+      [knobs.first(), 0.23],
+      [knobs.last(), 0.61],
+    ] as const) {
+      const box = (await knob.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(track.x + track.width * share, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    }
+    const shown = (await sheet.locator('.age-selector__text').textContent())!;
+    expect(shown).toMatch(/^\d+ - \d+$/);
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    const [[start, end]] = (await sql(page, 'SELECT start_age, end_age FROM personas')) as [
+      [number, number],
+    ];
+    expect(`${start} - ${end}`).toBe(shown);
+    expect([start % 5, end % 5]).toEqual([0, 0]);
+  });
+
   test('the problem, feature and note sheets store their texts as typed', async ({
     guardedPage: page,
   }) => {

@@ -19,6 +19,10 @@ export interface ThemePalette {
   readonly topBarText: string;
   readonly error: string;
   readonly disabled: string;
+  /** The handle at the top of a sheet. */
+  readonly sheetHandle: string;
+  /** The edge of sheets and dialogs, where they would blend into the dimmed page behind. */
+  readonly overlayEdge: string;
 }
 
 /** A built theme: its palette, its font and the CSS custom properties that apply it. */

@@ -28,6 +28,10 @@ export const DarkThemeBuilder = {
       topBarText: '#FAF8F5',
       error: '#FFB4AB',
       disabled: withOpacity('#E5E4E1', 0.6),
+      // Sheets and dialogs are the page's own colour: edge and handle keep 3:1 on them and on the
+      // dimmed page.
+      sheetHandle: withOpacity('#E5E4E1', 0.4),
+      overlayEdge: withOpacity('#E5E4E1', 0.4),
     });
   },
 };

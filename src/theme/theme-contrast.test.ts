@@ -6,6 +6,7 @@ import { LightThemeBuilder } from '@/theme/light-theme';
 type Rgba = [number, number, number, number];
 
 function parse(colour: string): Rgba {
+  if (colour === 'transparent') return [0, 0, 0, 0];
   const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
   if (rgba) return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4])];
   const value = Number.parseInt(colour.replace('#', ''), 16);
@@ -47,6 +48,16 @@ describe.each([
     surface: over(palette.surface, page),
     input: over(palette.inputFill, page),
   };
+
+  it('sets an open sheet apart from the dimmed page: its handle and its edge', () => {
+    const sheet = over(palette.modalBackground, page);
+    // The page behind an open sheet or dialog, under the 40 % black backdrop.
+    const dimmed = over('rgba(0, 0, 0, 0.4)', page);
+    // The outermost ring of the sheet: its outline, or the sheet itself where it has none.
+    const edge = over(palette.overlayEdge, sheet);
+    expect(ratio(over(palette.sheetHandle, sheet), sheet), 'handle').toBeGreaterThanOrEqual(3);
+    expect(ratio(edge, dimmed), 'edge').toBeGreaterThanOrEqual(2.5);
+  });
 
   it.each([
     ['hint', palette.hint, ['input'] as const],

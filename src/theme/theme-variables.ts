@@ -70,6 +70,8 @@ export function buildTheme(brightness: AppTheme['brightness'], palette: ThemePal
     '--app-top-bar-text': p.topBarText,
     '--app-error': p.error,
     '--app-disabled': p.disabled,
+    '--app-sheet-handle': p.sheetHandle,
+    '--app-overlay-edge': p.overlayEdge,
   };
   return { brightness, fontFamily, palette, variables };
 }
