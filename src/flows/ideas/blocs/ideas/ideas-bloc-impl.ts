@@ -1,13 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
-import { DataUpdatedStreamEvent } from '@/core/streams/event';
-import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import { scoreTypeIndex, type ScoreType } from '@/domain/ideas/models/score-type';
 import { scoreBand } from '@/domain/ideas/rules/score-band';
 import type { CalculateIdeasScoresUseCase } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { S } from '@/generated/intl/l10n';
+import { listenToScoreChanges, type ScoreStreams } from '@/flows/ideas/helpers/score-streams';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {
@@ -17,13 +16,8 @@ import {
   type IdeasState,
 } from '@/flows/ideas/blocs/ideas/ideas-state';
 
-/** The change-event sources the list follows. */
-export interface IdeasBlocStreams {
-  ideas: EventStreamProvider;
-  categories: EventStreamProvider;
-  ideaIndicatorValues: EventStreamProvider;
-  indicators: EventStreamProvider;
-}
+/** The change-event sources the list follows: those of the scores. */
+export type IdeasBlocStreams = ScoreStreams;
 
 export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements IdeasBloc {
   /** Number of the newest load; an older load's result is dropped. */
@@ -39,14 +33,7 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     this.on(LoadDataEvent, (event) => this.load(event));
 
     const reload = () => this.add(new LoadDataEvent());
-    this.onClose(streams.ideas.listen(reload));
-    this.onClose(streams.categories.listen(reload));
-    this.onClose(
-      streams.ideaIndicatorValues.listen((event) => {
-        if (event instanceof DataUpdatedStreamEvent) reload();
-      }),
-    );
-    this.onClose(streams.indicators.listen(reload));
+    for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
 
     this.add(new LoadDataEvent());
   }

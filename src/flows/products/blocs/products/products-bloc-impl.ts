@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
-import { DataUpdatedStreamEvent } from '@/core/streams/event';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import type { Clock } from '@/core/utils/clock';
 import { productState } from '@/domain/products/models/product-state';
 import type { ProductStateType } from '@/domain/products/models/product-state-type';
 import type { GetAllProductsUseCase } from '@/domain/products/use_cases/get-all-products-use-case';
+import { listenToScoreChanges, type ScoreStreams } from '@/flows/ideas/helpers/score-streams';
 import type { ProductsBloc } from '@/flows/products/blocs/products/products-bloc';
 import { LoadDataEvent, type ProductsEvent } from '@/flows/products/blocs/products/products-event';
 import {
@@ -16,12 +16,8 @@ import {
 } from '@/flows/products/blocs/products/products-state';
 import { S } from '@/generated/intl/l10n';
 
-/** The change-event sources the products page follows. */
-export interface ProductsBlocStreams {
-  ideas: EventStreamProvider;
-  categories: EventStreamProvider;
-  ideaIndicatorValues: EventStreamProvider;
-  indicators: EventStreamProvider;
+/** The change-event sources the products page follows: those of the scores, and the targets. */
+export interface ProductsBlocStreams extends ScoreStreams {
   targets: EventStreamProvider;
 }
 
@@ -41,14 +37,7 @@ export class ProductsBlocImpl extends Bloc<ProductsEvent, ProductsState> impleme
 
     const reload = () => this.add(new LoadDataEvent());
     // Registered in the order they are cancelled on close.
-    this.onClose(streams.ideas.listen(reload));
-    this.onClose(streams.categories.listen(reload));
-    this.onClose(
-      streams.ideaIndicatorValues.listen((event) => {
-        if (event instanceof DataUpdatedStreamEvent) reload();
-      }),
-    );
-    this.onClose(streams.indicators.listen(reload));
+    for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
     this.onClose(streams.targets.listen(reload));
 
     this.add(new LoadDataEvent());
