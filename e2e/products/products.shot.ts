@@ -1,4 +1,5 @@
-import { expect, test } from '../support/app';
+import { expect } from '../support/app';
+import { screenshotTour } from '../support/shots';
 import { openHome } from '../support/start';
 import { goalSheet, openGoalSheet, pickDeadline, tomorrow } from './goal-sheet-support';
 import { products, seedProducts, type SeedProduct } from './products-support';
@@ -33,95 +34,83 @@ const filled: SeedProduct[] = [
 ];
 
 // A tour of the products page in both themes and two phone sizes, written to screenshots/.
-for (const [width, height] of [
-  [360, 780],
-  [430, 932],
-] as const) {
-  test.describe(`${width}x${height}`, () => {
-    test.use({ viewport: { width, height } });
-    for (const colorScheme of ['light', 'dark'] as const) {
-      test(`products page in the ${colorScheme} theme`, async ({ guardedPage: page }) => {
-        const shot = async (name: string) => {
-          await page.waitForTimeout(400);
-          await page.screenshot({
-            path: `screenshots/${colorScheme}-${width}-products-${name}.png`,
-          });
-        };
-        await openHome(page, colorScheme);
-        await page.getByTestId('home').getByRole('tab', { name: 'Products' }).click();
-        const { root, counters, cards } = products(page);
-        await expect(root.getByText("You don't have any products yet")).toBeVisible();
-        await shot('empty');
-        await counters.nth(1).click();
-        await expect(root.getByText('You have no failed products')).toBeVisible();
-        await shot('empty-filter');
-        await counters.nth(1).click();
+screenshotTour(
+  'products page',
+  'products',
+  async ({ page, colorScheme, shot }) => {
+    await openHome(page, colorScheme);
+    await page.getByTestId('home').getByRole('tab', { name: 'Products' }).click();
+    const { root, counters, cards } = products(page);
+    await expect(root.getByText("You don't have any products yet")).toBeVisible();
+    await shot('empty');
+    await counters.nth(1).click();
+    await expect(root.getByText('You have no failed products')).toBeVisible();
+    await shot('empty-filter');
+    await counters.nth(1).click();
 
-        await seedProducts(page, filled);
-        await expect(cards).toHaveCount(filled.length);
-        await shot('filled');
-        for (const [index, name] of [
-          [0, 'in-progress'],
-          [1, 'failed'],
-          [2, 'success'],
-        ] as const) {
-          await counters.nth(index).click();
-          await expect(counters.nth(index)).toHaveAttribute('aria-pressed', 'true');
-          await shot(`filter-${name}`);
-          await counters.nth(index).click();
-        }
-      });
-
-      test(`goal sheet and icon picker in the ${colorScheme} theme`, async ({
-        guardedPage: page,
-      }) => {
-        const shot = async (name: string) => {
-          await page.waitForTimeout(400);
-          await page.screenshot({ path: `screenshots/${colorScheme}-${width}-goal-${name}.png` });
-        };
-        await openHome(page, colorScheme);
-        const [ideaId] = await seedProducts(page, [
-          {
-            title: 'Plant sitter',
-            goals: [{ title: 'Landing page live', hoursFromNow: 72, icon: 'marketing' }],
-          },
-        ]);
-        await openGoalSheet(page, ideaId);
-        await shot('sheet-new');
-        await goalSheet(page).getByLabel('Define your goal').fill('Ship the beta to testers');
-        await pickDeadline(page, await tomorrow(page));
-        await goalSheet(page)
-          .getByRole('button', { name: /^Choose an icon/ })
-          .click();
-        await expect(page.getByRole('group', { name: 'Choose an icon' })).toBeVisible();
-        await shot('icon-picker');
-        await page.getByRole('button', { name: 'Growth' }).click();
-        await shot('sheet-filled');
-        await page.keyboard.press('Escape');
-        await expect(goalSheet(page)).toHaveCount(0);
-
-        const [targetId] = await page.evaluate(async (id) => {
-          const registry = (
-            window as unknown as {
-              __novarik: {
-                registry: {
-                  get(t: { name: string }): { execute(i: number): Promise<Array<{ id: number }>> };
-                };
-              };
-            }
-          ).__novarik.registry;
-          return (await registry.get({ name: 'GetProductTargetsUseCase' }).execute(id)).map(
-            (t) => t.id,
-          );
-        }, ideaId);
-        await openGoalSheet(page, ideaId, targetId);
-        await shot('sheet-edit');
-        await page.keyboard.press('Escape');
-        await expect(goalSheet(page)).toHaveCount(0);
-        await openGoalSheet(page, ideaId, 9999);
-        await expect(goalSheet(page).getByRole('alert')).toBeVisible();
-        await shot('sheet-unreadable');
-      });
+    await seedProducts(page, filled);
+    await expect(cards).toHaveCount(filled.length);
+    await shot('filled');
+    for (const [index, name] of [
+      [0, 'in-progress'],
+      [1, 'failed'],
+      [2, 'success'],
+    ] as const) {
+      await counters.nth(index).click();
+      await expect(counters.nth(index)).toHaveAttribute('aria-pressed', 'true');
+      await shot(`filter-${name}`);
+      await counters.nth(index).click();
     }
-  });
-}
+  },
+  400,
+);
+
+screenshotTour(
+  'goal sheet and icon picker',
+  'goal',
+  async ({ page, colorScheme, shot }) => {
+    await openHome(page, colorScheme);
+    const [ideaId] = await seedProducts(page, [
+      {
+        title: 'Plant sitter',
+        goals: [{ title: 'Landing page live', hoursFromNow: 72, icon: 'marketing' }],
+      },
+    ]);
+    await openGoalSheet(page, ideaId);
+    await shot('sheet-new');
+    await goalSheet(page).getByLabel('Define your goal').fill('Ship the beta to testers');
+    await pickDeadline(page, await tomorrow(page));
+    await goalSheet(page)
+      .getByRole('button', { name: /^Choose an icon/ })
+      .click();
+    await expect(page.getByRole('group', { name: 'Choose an icon' })).toBeVisible();
+    await shot('icon-picker');
+    await page.getByRole('button', { name: 'Growth' }).click();
+    await shot('sheet-filled');
+    await page.keyboard.press('Escape');
+    await expect(goalSheet(page)).toHaveCount(0);
+
+    const [targetId] = await page.evaluate(async (id) => {
+      const registry = (
+        window as unknown as {
+          __novarik: {
+            registry: {
+              get(t: { name: string }): { execute(i: number): Promise<Array<{ id: number }>> };
+            };
+          };
+        }
+      ).__novarik.registry;
+      return (await registry.get({ name: 'GetProductTargetsUseCase' }).execute(id)).map(
+        (t) => t.id,
+      );
+    }, ideaId);
+    await openGoalSheet(page, ideaId, targetId);
+    await shot('sheet-edit');
+    await page.keyboard.press('Escape');
+    await expect(goalSheet(page)).toHaveCount(0);
+    await openGoalSheet(page, ideaId, 9999);
+    await expect(goalSheet(page).getByRole('alert')).toBeVisible();
+    await shot('sheet-unreadable');
+  },
+  400,
+);

@@ -1,87 +1,77 @@
-import { expect, test } from '../support/app';
+import { expect } from '../support/app';
+import { screenshotTour } from '../support/shots';
 import { seed } from '../support/seed';
 import { openHome } from '../support/start';
 import { callService } from '../support/services';
 import { dismissSheet, openSheet } from './research-support';
 
-const sizes = [
-  { width: 360, height: 780 },
-  { width: 430, height: 932 },
-] as const;
-
 // The research sheets, new, with a message and editing, in both themes and two phone sizes.
-for (const colorScheme of ['light', 'dark'] as const) {
-  for (const size of sizes) {
-    test(`research sheets ${colorScheme} ${size.width}`, async ({ guardedPage: page }) => {
-      await page.setViewportSize(size);
-      const shot = async (name: string) => {
-        await page.waitForTimeout(600);
-        await page.screenshot({
-          path: `screenshots/${colorScheme}-${size.width}-research-${name}.png`,
-        });
-      };
-      await openHome(page, colorScheme);
-      const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
-      const personaId = (await callService(page, 'SavePersonaUseCase', 'execute', {
-        ideaId,
-        title: 'Dog owners in the city',
-        startAge: 20,
-        endAge: 40,
-        gender: 'female',
-        income: 'medium',
-        education: 'high',
-        occupation: 'Office workers',
-        info: 'They walk their dogs before work and after 6 pm.',
-      })) as number;
+screenshotTour(
+  'research sheets',
+  'research',
+  async ({ page, colorScheme, shot }) => {
+    await openHome(page, colorScheme);
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+    const personaId = (await callService(page, 'SavePersonaUseCase', 'execute', {
+      ideaId,
+      title: 'Dog owners in the city',
+      startAge: 20,
+      endAge: 40,
+      gender: 'female',
+      income: 'medium',
+      education: 'high',
+      occupation: 'Office workers',
+      info: 'They walk their dogs before work and after 6 pm.',
+    })) as number;
 
-      await openSheet(page, 'Persona', undefined, ideaId);
-      const persona = page.getByTestId('persona-form');
-      await expect(persona.getByRole('heading', { name: 'New target audience' })).toBeVisible();
-      await shot('persona-new');
-      await persona.getByRole('button', { name: 'Save' }).click();
-      await expect(persona.getByText('Title cannot be empty').first()).toBeVisible();
-      await shot('persona-message');
-      await dismissSheet(page);
-      await expect(persona).toHaveCount(0);
+    await openSheet(page, 'Persona', undefined, ideaId);
+    const persona = page.getByTestId('persona-form');
+    await expect(persona.getByRole('heading', { name: 'New target audience' })).toBeVisible();
+    await shot('persona-new');
+    await persona.getByRole('button', { name: 'Save' }).click();
+    await expect(persona.getByText('Title cannot be empty').first()).toBeVisible();
+    await shot('persona-message');
+    await dismissSheet(page);
+    await expect(persona).toHaveCount(0);
 
-      await openSheet(page, 'Persona', personaId, ideaId);
-      await expect(persona.getByRole('heading', { name: 'Edit target audience' })).toBeVisible();
-      await shot('persona-edit');
-      await dismissSheet(page);
+    await openSheet(page, 'Persona', personaId, ideaId);
+    await expect(persona.getByRole('heading', { name: 'Edit target audience' })).toBeVisible();
+    await shot('persona-edit');
+    await dismissSheet(page);
 
-      await openSheet(page, 'Problem', undefined, ideaId);
-      const problem = page.getByTestId('problem-form');
-      await expect(problem.getByRole('heading', { name: 'New problem' })).toBeVisible();
-      await shot('problem-new');
-      await problem.getByRole('button', { name: 'Save' }).click();
-      await expect(problem.getByText('Title cannot be empty')).toBeVisible();
-      await shot('problem-message');
-      await dismissSheet(page);
+    await openSheet(page, 'Problem', undefined, ideaId);
+    const problem = page.getByTestId('problem-form');
+    await expect(problem.getByRole('heading', { name: 'New problem' })).toBeVisible();
+    await shot('problem-new');
+    await problem.getByRole('button', { name: 'Save' }).click();
+    await expect(problem.getByText('Title cannot be empty')).toBeVisible();
+    await shot('problem-message');
+    await dismissSheet(page);
 
-      await openSheet(page, 'Feature', undefined, ideaId);
-      const feature = page.getByTestId('feature-form');
-      await expect(feature.getByRole('heading', { name: 'New feature' })).toBeVisible();
-      await feature.getByLabel('Title').fill('Nannies near you');
-      await feature
-        .getByLabel('Description')
-        .fill('A map of trusted pet nannies, sorted by distance.');
-      await shot('feature-filled');
-      await dismissSheet(page);
+    await openSheet(page, 'Feature', undefined, ideaId);
+    const feature = page.getByTestId('feature-form');
+    await expect(feature.getByRole('heading', { name: 'New feature' })).toBeVisible();
+    await feature.getByLabel('Title').fill('Nannies near you');
+    await feature
+      .getByLabel('Description')
+      .fill('A map of trusted pet nannies, sorted by distance.');
+    await shot('feature-filled');
+    await dismissSheet(page);
 
-      await openSheet(page, 'Note', undefined, ideaId);
-      const note = page.getByTestId('note-form');
-      await expect(note.getByRole('heading', { name: 'New note' })).toBeVisible();
-      await shot('note-new');
-      await note.getByRole('button', { name: 'Save' }).click();
-      await expect(note.getByText('Note cannot be empty')).toBeVisible();
-      await shot('note-message');
-      await note
-        .getByRole('textbox')
-        .fill('Dog owners said they would pay 15 € for a ride to the vet.');
-      await note.getByRole('button', { name: 'Save' }).click();
-      await expect(note).toHaveCount(0);
-      await expect(page.getByText('Note was successfully saved!')).toBeVisible();
-      await shot('note-saved-toast');
-    });
-  }
-}
+    await openSheet(page, 'Note', undefined, ideaId);
+    const note = page.getByTestId('note-form');
+    await expect(note.getByRole('heading', { name: 'New note' })).toBeVisible();
+    await shot('note-new');
+    await note.getByRole('button', { name: 'Save' }).click();
+    await expect(note.getByText('Note cannot be empty')).toBeVisible();
+    await shot('note-message');
+    await note
+      .getByRole('textbox')
+      .fill('Dog owners said they would pay 15 € for a ride to the vet.');
+    await note.getByRole('button', { name: 'Save' }).click();
+    await expect(note).toHaveCount(0);
+    await expect(page.getByText('Note was successfully saved!')).toBeVisible();
+    await shot('note-saved-toast');
+  },
+  600,
+);
