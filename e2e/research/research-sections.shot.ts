@@ -2,6 +2,7 @@ import { expect } from '../support/app';
 import { screenshotTour } from '../support/shots';
 import { openHome, seed } from '../ideas/ideas-support';
 import { callService } from '../support/services';
+import { seedPersona } from './research-support';
 
 // The research sections of the details screen, empty and filled, in both themes and two sizes.
 screenshotTour(
@@ -22,14 +23,7 @@ screenshotTour(
     await expect(page.getByText('Add your first note')).toBeVisible();
     await shot('notes-empty');
 
-    await callService(page, 'SavePersonaUseCase', 'execute', {
-      ideaId,
-      title: 'Dog owners in the city',
-      startAge: 20,
-      endAge: 40,
-      gender: 'female',
-      income: 'medium',
-      education: 'high',
+    await seedPersona(page, ideaId, {
       occupation: 'Office workers with long days',
       info: 'They walk their dogs before work and after 6 pm, and book the vet on Saturdays.',
     });

@@ -2,8 +2,7 @@ import { expect } from '../support/app';
 import { screenshotTour } from '../support/shots';
 import { seed } from '../support/seed';
 import { openHome } from '../support/start';
-import { callService } from '../support/services';
-import { dismissSheet, openSheet } from './research-support';
+import { dismissSheet, openSheet, seedPersona } from './research-support';
 
 // The research sheets, new, with a message and editing, in both themes and two phone sizes.
 screenshotTour(
@@ -12,17 +11,7 @@ screenshotTour(
   async ({ page, colorScheme, shot }) => {
     await openHome(page, colorScheme);
     const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
-    const personaId = (await callService(page, 'SavePersonaUseCase', 'execute', {
-      ideaId,
-      title: 'Dog owners in the city',
-      startAge: 20,
-      endAge: 40,
-      gender: 'female',
-      income: 'medium',
-      education: 'high',
-      occupation: 'Office workers',
-      info: 'They walk their dogs before work and after 6 pm.',
-    })) as number;
+    const personaId = await seedPersona(page, ideaId);
 
     await openSheet(page, 'Persona', undefined, ideaId);
     const persona = page.getByTestId('persona-form');

@@ -4,6 +4,7 @@ import { expect, sql, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { openHome, seed } from '../ideas/ideas-support';
 import { callService } from '../support/services';
+import { seedPersona } from './research-support';
 
 const today = () => format(new Date(), 'dd MMM yyyy');
 
@@ -217,11 +218,9 @@ test('hostile texts on every card are shown as text and keep the cards in the sc
   const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
   const hostile = (field: string) =>
     `<img src=x onerror="alert('${field}')"> "quoted" 'single' 🐶 שלום עולם ${'verylongword'.repeat(900)}`;
-  await callService(page, 'SavePersonaUseCase', 'execute', {
-    ideaId,
+  await seedPersona(page, ideaId, {
     title: hostile('title'),
     startAge: 0,
-    endAge: 40,
     gender: 'male',
     income: 'low',
     education: 'all',
