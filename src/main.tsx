@@ -15,6 +15,8 @@ import { DataKeepingToken } from '@/core/data/database/data-keeping';
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { DatabaseToken } from '@/core/data/database/database';
 import { NavToken } from '@/core/navigation/nav';
+import { RouterToken } from '@/app/routes/router';
+import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
 import { backupFileTypes } from '@/domain/backup/rules/backup-file-name';
 import { S } from '@/generated/intl/l10n';
@@ -76,6 +78,8 @@ async function main(): Promise<void> {
       },
     },
   });
+  // The ideas list starts loading now, while the application is still being drawn.
+  registry.get(RouterToken).prepareFirstHome([IdeasBlocToken]);
   try {
     await requestHighestRefreshRate();
   } catch {

@@ -12,8 +12,11 @@ import { IsOnboardingFinishedUseCaseImpl } from '@/domain/onboarding/use_cases/i
 import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 class FormBloc extends Bloc<object, string> {
+  static built = 0;
+
   constructor() {
     super('ready');
+    FormBloc.built++;
   }
 }
 
@@ -79,6 +82,28 @@ describe('RouterImpl', () => {
     expect(route.blocs.get(FormBlocToken)).toBe(first);
     route.blocs.close();
     expect(first.isClosed).toBe(true);
+  });
+
+  it('hands the containers built ahead to the first home route only', () => {
+    const { router } = createRouter();
+    const before = FormBloc.built;
+    router.prepareFirstHome([FormBlocToken]);
+    router.prepareFirstHome([FormBlocToken]);
+    expect(FormBloc.built - before).toBe(1);
+    const home = (name: string) => {
+      const route = router.generateRoute({ name });
+      if (route?.kind !== 'home') throw new Error('expected the home route');
+      return route.blocs;
+    };
+    const first = home('/ideas');
+    const ahead = first.get(FormBlocToken);
+    expect(FormBloc.built - before).toBe(1);
+    expect(home('/ideas').get(FormBlocToken)).not.toBe(ahead);
+    // Too late once the home screen has been built.
+    router.prepareFirstHome([FormBlocToken]);
+    expect(home('/ideas').get(FormBlocToken)).not.toBe(ahead);
+    first.close();
+    expect(ahead.isClosed).toBe(true);
   });
 
   it('gives each page route a fresh state container and the path as its name', () => {

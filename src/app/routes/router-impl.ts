@@ -11,6 +11,9 @@ import { homePageForPath, type HomeBottomPage } from '@/core/navigation/home-bot
 
 export class RouterImpl implements Router {
   private readonly routes: ReadonlyMap<string, RouteDefinition>;
+  /** The first home route's containers, built ahead; taken by that route. */
+  private firstHomeBlocs: LazyBlocs | undefined;
+  private homeBuilt = false;
 
   constructor(
     private readonly resolve: <T>(token: Token<T>) => T,
@@ -47,7 +50,16 @@ export class RouterImpl implements Router {
     return { kind: 'page', request, definition, bloc: undefined };
   }
 
+  prepareFirstHome(tokens: readonly Token<StateContainer>[]): void {
+    if (this.homeBuilt) return;
+    this.firstHomeBlocs ??= new LazyBlocs(this.resolve);
+    for (const token of tokens) this.firstHomeBlocs.get(token);
+  }
+
   private buildHomeRoute(request: RouteRequest, page: HomeBottomPage | undefined): HomeRoute {
-    return { kind: 'home', request, page, blocs: new LazyBlocs(this.resolve) };
+    const blocs = this.firstHomeBlocs ?? new LazyBlocs(this.resolve);
+    this.firstHomeBlocs = undefined;
+    this.homeBuilt = true;
+    return { kind: 'home', request, page, blocs };
   }
 }

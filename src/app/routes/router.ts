@@ -31,6 +31,11 @@ export interface Router {
   getInitialRoute(): string | undefined;
   /** Nothing for a request without a name; a name not in the table gives the home route. */
   generateRoute(request: RouteRequest): GeneratedRoute | undefined;
+  /**
+   * Builds these containers of the first home route now, so that they load while the screen is
+   * still being built; that route then has them.
+   */
+  prepareFirstHome(tokens: readonly Token<StateContainer>[]): void;
 }
 
 export const RouterToken = new Token<Router>('Router');
