@@ -1,4 +1,5 @@
 import type { MessageUtils, ToastAction } from '@/core/utils/message-utils';
+import { keepToastClear } from '@/core/utils/toast-clearance';
 
 /** How long a long toast stays, as on a phone. */
 export const longToastDurationMs = 3500;
@@ -23,5 +24,7 @@ async function present(message: string, action?: ToastAction): Promise<void> {
     cssClass: 'app-message-toast',
     buttons: action ? [{ text: action.label, handler: () => action.run() }] : undefined,
   });
+  const stop = keepToastClear(toast);
+  void toast.onDidDismiss().then(stop);
   await toast.present();
 }
