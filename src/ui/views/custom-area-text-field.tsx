@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import {
   useControllerText,
   type TextEditingController,
@@ -30,21 +30,22 @@ export function CustomAreaTextField({
 
   useLayoutEffect(() => {
     const element = area.current;
-    if (!element) return;
-    element.style.height = 'auto';
-    const style = getComputedStyle(element);
-    const px = (value: string) => Number.parseFloat(value) || 0;
-    const padding = px(style.paddingTop) + px(style.paddingBottom);
-    const border = px(style.borderTopWidth) + px(style.borderBottomWidth);
-    const line = px(style.lineHeight);
-    // scrollHeight counts the padding but not the border; the box is border-box.
-    const limit = line * maxLines + padding;
-    element.style.height = `${Math.min(element.scrollHeight, limit) + border}px`;
-    const scrolls = element.scrollHeight > limit;
-    element.style.overflowY = scrolls ? 'auto' : 'hidden';
-    // Following the caret can stop a pixel short of a line; the field then shows whole lines.
-    if (scrolls) element.scrollTop = Math.round(element.scrollTop / line) * line;
+    if (element) fitLines(element);
   }, [text]);
+
+  // The lines wrap anew when the width changes (a sheet laid out after its first render, a turn).
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fitLines(element);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const hasError = Boolean(errorText);
   return (
@@ -72,4 +73,42 @@ export function CustomAreaTextField({
       )}
     </div>
   );
+}
+
+/** Sizes the field to its lines, or to its hint's while empty, up to eight lines. */
+function fitLines(element: HTMLTextAreaElement) {
+  element.style.height = 'auto';
+  const style = getComputedStyle(element);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  const padding = px(style.paddingTop) + px(style.paddingBottom);
+  const border = px(style.borderTopWidth) + px(style.borderBottomWidth);
+  const line = px(style.lineHeight);
+  // scrollHeight counts the padding but not the border; the box is border-box.
+  const limit = line * maxLines + padding;
+  const content = element.value === '' ? hintHeight(element) : element.scrollHeight;
+  element.style.height = `${Math.min(content, limit) + border}px`;
+  const scrolls = element.scrollHeight > limit;
+  element.style.overflowY = scrolls ? 'auto' : 'hidden';
+  // Following the caret can stop a pixel short of a line; the field then shows whole lines.
+  if (scrolls) element.scrollTop = Math.round(element.scrollTop / line) * line;
+}
+
+/** The scroll height the field would have holding its hint as text. */
+function hintHeight(element: HTMLTextAreaElement): number {
+  if (!element.placeholder) return element.scrollHeight;
+  const probe = element.cloneNode() as HTMLTextAreaElement;
+  probe.removeAttribute('id');
+  probe.value = element.placeholder;
+  probe.setAttribute('aria-hidden', 'true');
+  probe.tabIndex = -1;
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    height: 'auto',
+    width: `${element.getBoundingClientRect().width}px`,
+  });
+  element.after(probe);
+  const height = probe.scrollHeight;
+  probe.remove();
+  return height;
 }
