@@ -1,5 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The bare page is built with the app's own tools and React plugin, and nothing else.
-export default defineConfig({ plugins: [react()], base: './' });
+// The bare page is built with the app's own tools, React plugin and Ionic tree-shaking, and
+// nothing else, so the ratios measure the app's own extra code.
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [
+          { test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false },
+        ],
+      },
+    },
+  },
+});
