@@ -2,6 +2,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import {
   checkBackup,
   makeBackup,
+  openInMemory,
   restoreBackup,
   type BackupInfo,
 } from '@/core/data/database/backup-engine';
@@ -31,18 +32,8 @@ export class MemorySqlDriver implements SqlDriver {
   /** An in-memory database whose file holds exactly these bytes, a database or not. */
   static async fromBytes(bytes: Uint8Array): Promise<MemorySqlDriver> {
     const sqlite3 = await loadEngine();
-    const db = new sqlite3.oo1.DB(':memory:');
-    const { capi, wasm } = sqlite3;
-    const memory = wasm.allocFromTypedArray(bytes);
-    const rc = capi.sqlite3_deserialize(
-      db,
-      'main',
-      memory,
-      bytes.byteLength,
-      bytes.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    db.checkRc(rc);
+    const db = openInMemory(sqlite3, bytes);
+    if (!db) throw new Error('The engine does not take these bytes as a database file');
     return new MemorySqlDriver(sqlite3, db);
   }
 

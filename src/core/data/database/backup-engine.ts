@@ -44,7 +44,11 @@ export interface BackupInfo {
 /** The tables every version of the schema has; the others came with later versions. */
 const firstTables = ['categories', 'ideas', 'indicators', 'idea_indicator_values', 'notes'];
 
-function openCopy(sqlite3: Sqlite3, bytes: Uint8Array): Db {
+/**
+ * An in-memory database whose file holds exactly these bytes (a database or not); none, closed
+ * again, when the engine does not take them.
+ */
+export function openInMemory(sqlite3: Sqlite3, bytes: Uint8Array): Db | undefined {
   const db = new sqlite3.oo1.DB(':memory:');
   const { capi, wasm } = sqlite3;
   const memory = wasm.allocFromTypedArray(bytes);
@@ -56,11 +60,15 @@ function openCopy(sqlite3: Sqlite3, bytes: Uint8Array): Db {
     bytes.byteLength,
     capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
   );
-  if (rc !== 0) {
-    db.close();
-    throw new BackupRefusal('damaged');
-  }
-  return db;
+  if (rc === 0) return db;
+  db.close();
+  return undefined;
+}
+
+function openCopy(sqlite3: Sqlite3, bytes: Uint8Array): Db {
+  const copy = openInMemory(sqlite3, bytes);
+  if (!copy) throw new BackupRefusal('damaged');
+  return copy;
 }
 
 const single = (db: Db, sql: string): unknown => db.selectValue(sql);
