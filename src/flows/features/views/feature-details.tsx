@@ -3,8 +3,7 @@ import { useService } from '@/core/registry/registry-context';
 import type { Feature } from '@/domain/features/models/feature';
 import { useS } from '@/generated/intl/localization';
 import { FeatureCard, featureIcon } from '@/flows/features/views/feature-card';
-import { SectionHeader } from '@/ui/views/section-header';
-import '@/ui/views/record-card.css';
+import { RecordSection } from '@/flows/research/views/record-section';
 
 /** Props of {@link FeatureDetails}. */
 export interface FeatureDetailsProps {
@@ -19,19 +18,14 @@ export function FeatureDetails({ ideaId, features }: FeatureDetailsProps) {
   const nav = useService(NavToken);
   const open = (featureId?: number) => void nav.showFeatureFormModal(featureId, ideaId);
   return (
-    <section className="app-record-section" aria-label={s.featureDetailsTitle}>
-      {features.length === 0 && (
-        <SectionHeader
-          icon={featureIcon}
-          title={s.featureDetailsTitle}
-          subtitle={s.featureDetailsSubtitle}
-          actionLabel={s.addFeatureButtonLabel}
-          onAction={() => open()}
-        />
-      )}
-      {features.map((feature) => (
-        <FeatureCard key={feature.id} feature={feature} onTap={open} />
-      ))}
-    </section>
+    <RecordSection
+      icon={featureIcon}
+      title={s.featureDetailsTitle}
+      subtitle={s.featureDetailsSubtitle}
+      addLabel={s.addFeatureButtonLabel}
+      records={features}
+      onAdd={() => open()}
+      card={(feature) => <FeatureCard feature={feature} onTap={open} />}
+    />
   );
 }

@@ -3,7 +3,6 @@ import baselineWorkOutline from '@iconify-icons/ic/baseline-work-outline';
 import outlineGroups from '@iconify-icons/ic/outline-groups';
 import outlineInfo from '@iconify-icons/ic/outline-info';
 import outlineSchool from '@iconify-icons/ic/outline-school';
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { svgGlyph } from '@/core/domain/icon';
 import { educationLabels } from '@/domain/personas/models/education';
@@ -13,7 +12,7 @@ import type { Persona } from '@/domain/personas/models/persona';
 import { cardAgeText } from '@/domain/personas/rules/age-range-text';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
-import '@/ui/views/record-card.css';
+import { RecordCard } from '@/ui/views/record-card';
 import './personas.css';
 
 const groupsIcon = svgGlyph(outlineGroups);
@@ -43,68 +42,65 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
   const s = useS();
   const info = persona.info ?? '';
   return (
-    <button
-      type="button"
-      className="app-record-card persona-card ion-activatable"
-      onClick={() => onTap(persona.id)}
-    >
-      <span className="app-record-card__head">
-        <AppIcon glyph={groupsIcon} size={26} className="app-record-card__icon" />
-        <span className="app-record-card__texts">
-          <span className="app-record-card__title" dir="auto">
-            {persona.title}
-          </span>
-          {persona.occupation !== '' && (
-            <span className="persona-card__occupation">
-              <AppIcon glyph={workIcon} size={16} />
-              <span dir="auto">{persona.occupation}</span>
-            </span>
-          )}
-        </span>
-      </span>
-      <span className="persona-card__cells">
-        <Cell
-          value={cardAgeText(s, persona.startAge, persona.endAge)}
-          caption={s.personaAgeLabel}
-        />
-        <Cell
-          value={
-            <>
-              <AppIcon glyph={genderIcons[persona.gender]} size={20} />
-              {genderLabels[persona.gender](s)}
-            </>
-          }
-          caption={s.personaGenderLabel}
-        />
-        <Cell
-          value={
-            <>
-              <AppIcon glyph={moneyIcon} size={20} />
-              {incomeLabels[persona.income](s)}
-            </>
-          }
-          caption={s.personaIncomeLabel}
-        />
-        <Cell
-          value={
-            <>
-              <AppIcon glyph={schoolIcon} size={20} />
-              {educationLabels[persona.education](s)}
-            </>
-          }
-          caption={s.personaEducationLabel}
-        />
-      </span>
-      {info !== '' && (
+    <RecordCard
+      icon={groupsIcon}
+      iconSize={26}
+      title={persona.title}
+      className="persona-card"
+      onTap={() => onTap(persona.id)}
+      footer={
         <>
-          <span className="persona-card__divider" aria-hidden="true" />
-          <span className="persona-card__info">
-            <AppIcon glyph={infoIcon} size={20} />
-            <span dir="auto">{info}</span>
+          <span className="persona-card__cells">
+            <Cell
+              value={cardAgeText(s, persona.startAge, persona.endAge)}
+              caption={s.personaAgeLabel}
+            />
+            <Cell
+              value={
+                <>
+                  <AppIcon glyph={genderIcons[persona.gender]} size={20} />
+                  {genderLabels[persona.gender](s)}
+                </>
+              }
+              caption={s.personaGenderLabel}
+            />
+            <Cell
+              value={
+                <>
+                  <AppIcon glyph={moneyIcon} size={20} />
+                  {incomeLabels[persona.income](s)}
+                </>
+              }
+              caption={s.personaIncomeLabel}
+            />
+            <Cell
+              value={
+                <>
+                  <AppIcon glyph={schoolIcon} size={20} />
+                  {educationLabels[persona.education](s)}
+                </>
+              }
+              caption={s.personaEducationLabel}
+            />
           </span>
+          {info !== '' && (
+            <>
+              <span className="persona-card__divider" aria-hidden="true" />
+              <span className="persona-card__info">
+                <AppIcon glyph={infoIcon} size={20} />
+                <span dir="auto">{info}</span>
+              </span>
+            </>
+          )}
         </>
+      }
+    >
+      {persona.occupation !== '' && (
+        <span className="persona-card__occupation">
+          <AppIcon glyph={workIcon} size={16} />
+          <span dir="auto">{persona.occupation}</span>
+        </span>
       )}
-      <IonRippleEffect />
-    </button>
+    </RecordCard>
   );
 }

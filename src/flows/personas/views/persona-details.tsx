@@ -5,8 +5,7 @@ import { useService } from '@/core/registry/registry-context';
 import type { Persona } from '@/domain/personas/models/persona';
 import { useS } from '@/generated/intl/localization';
 import { PersonaCardDetails } from '@/flows/personas/views/persona-card-details';
-import { SectionHeader } from '@/ui/views/section-header';
-import '@/ui/views/record-card.css';
+import { RecordSection } from '@/flows/research/views/record-section';
 
 const groupsIcon = svgGlyph(outlineGroups);
 
@@ -25,20 +24,14 @@ export function PersonaDetails({ personas, ideaId }: PersonaDetailsProps) {
   const nav = useService(NavToken);
   const open = (personaId?: number) => void nav.showPersonaFormModal(personaId, ideaId);
   return (
-    <section className="app-record-section" aria-label={s.personaDetailsTitle}>
-      {personas.length === 0 ? (
-        <SectionHeader
-          icon={groupsIcon}
-          title={s.personaDetailsTitle}
-          subtitle={s.personaDetailsSubtitle}
-          actionLabel={s.addPersonaButtonLabel}
-          onAction={() => open()}
-        />
-      ) : (
-        personas.map((persona) => (
-          <PersonaCardDetails key={persona.id} persona={persona} onTap={open} />
-        ))
-      )}
-    </section>
+    <RecordSection
+      icon={groupsIcon}
+      title={s.personaDetailsTitle}
+      subtitle={s.personaDetailsSubtitle}
+      addLabel={s.addPersonaButtonLabel}
+      records={personas}
+      onAdd={() => open()}
+      card={(persona) => <PersonaCardDetails persona={persona} onTap={open} />}
+    />
   );
 }

@@ -1,9 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import { painLevelIcons, painLevelLabels } from '@/domain/problems/models/pain-level';
 import type { Problem } from '@/domain/problems/models/problem';
 import { useS } from '@/generated/intl/localization';
-import { AppIcon } from '@/ui/views/app-icon';
-import '@/ui/views/record-card.css';
+import { RecordCard } from '@/ui/views/record-card';
 
 /** Props of {@link ProblemCard}. */
 export interface ProblemCardProps {
@@ -15,28 +13,16 @@ export interface ProblemCardProps {
 export function ProblemCard({ problem, onTap }: ProblemCardProps) {
   const s = useS();
   return (
-    <button
-      type="button"
-      className="app-record-card ion-activatable"
-      data-pain-level={problem.painLevel}
-      onClick={() => onTap(problem.id)}
+    <RecordCard
+      icon={painLevelIcons[problem.painLevel]}
+      iconSize={28}
+      title={problem.title}
+      data={{ 'data-pain-level': problem.painLevel }}
+      onTap={() => onTap(problem.id)}
     >
-      <span className="app-record-card__head">
-        <AppIcon
-          glyph={painLevelIcons[problem.painLevel]}
-          size={28}
-          className="app-record-card__icon"
-        />
-        <span className="app-record-card__texts">
-          <span className="app-record-card__title" dir="auto">
-            {problem.title}
-          </span>
-          <span className="app-record-card__text">
-            {s.painLevelLabel(painLevelLabels[problem.painLevel](s))}
-          </span>
-        </span>
+      <span className="app-record-card__text">
+        {s.painLevelLabel(painLevelLabels[problem.painLevel](s))}
       </span>
-      <IonRippleEffect />
-    </button>
+    </RecordCard>
   );
 }

@@ -5,8 +5,7 @@ import { useService } from '@/core/registry/registry-context';
 import type { Problem } from '@/domain/problems/models/problem';
 import { useS } from '@/generated/intl/localization';
 import { ProblemCard } from '@/flows/problems/views/problem-card';
-import { SectionHeader } from '@/ui/views/section-header';
-import '@/ui/views/record-card.css';
+import { RecordSection } from '@/flows/research/views/record-section';
 
 const problemIcon = mdiGlyph(mdiLightningBoltOutline);
 
@@ -22,19 +21,14 @@ export function ProblemDetails({ ideaId, problems }: ProblemDetailsProps) {
   const nav = useService(NavToken);
   const open = (problemId?: number) => void nav.showProblemFormModal(problemId, ideaId);
   return (
-    <section className="app-record-section" aria-label={s.problemDetailsTitle}>
-      {problems.length === 0 && (
-        <SectionHeader
-          icon={problemIcon}
-          title={s.problemDetailsTitle}
-          subtitle={s.problemDetailsSubtitle}
-          actionLabel={s.addProblemButtonLabel}
-          onAction={() => open()}
-        />
-      )}
-      {problems.map((problem) => (
-        <ProblemCard key={problem.id} problem={problem} onTap={open} />
-      ))}
-    </section>
+    <RecordSection
+      icon={problemIcon}
+      title={s.problemDetailsTitle}
+      subtitle={s.problemDetailsSubtitle}
+      addLabel={s.addProblemButtonLabel}
+      records={problems}
+      onAdd={() => open()}
+      card={(problem) => <ProblemCard problem={problem} onTap={open} />}
+    />
   );
 }

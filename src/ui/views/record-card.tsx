@@ -1,0 +1,54 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { IconGlyph } from '@/core/domain/icon';
+import { AppIcon } from '@/ui/views/app-icon';
+import './record-card.css';
+
+/** Props of {@link RecordCard}. */
+export interface RecordCardProps {
+  icon: IconGlyph;
+  iconSize: number;
+  title: string;
+  onTap: () => void;
+  /** A class of the record's own look, next to the card's. */
+  className?: string;
+  /** Data attributes of the record's look, such as a problem's pain level. */
+  data?: Readonly<Record<`data-${string}`, string>>;
+  /** The lines under the title. */
+  children?: ReactNode;
+  /** What follows the icon and texts, across the whole card. */
+  footer?: ReactNode;
+}
+
+/** A tappable card of a research record: its icon, its title and lines under it. */
+export function RecordCard({
+  icon,
+  iconSize,
+  title,
+  onTap,
+  className,
+  data,
+  children,
+  footer,
+}: RecordCardProps) {
+  return (
+    <button
+      type="button"
+      className={['app-record-card', className, 'ion-activatable'].filter(Boolean).join(' ')}
+      {...data}
+      onClick={onTap}
+    >
+      <span className="app-record-card__head">
+        <AppIcon glyph={icon} size={iconSize} className="app-record-card__icon" />
+        <span className="app-record-card__texts">
+          <span className="app-record-card__title" dir="auto">
+            {title}
+          </span>
+          {children}
+        </span>
+      </span>
+      {footer}
+      <IonRippleEffect />
+    </button>
+  );
+}
