@@ -151,6 +151,36 @@ test.describe('idea details', () => {
     await expect(slider(page)).toHaveAttribute('aria-valuetext', '3 of 5');
   });
 
+  test('keeps a note typed just before leaving the idea altogether', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    const [ideaId] = await seed(
+      page,
+      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
+      [{ title: 'Pet taxi', category: 0, ratings: [0.6] }],
+    );
+    await openDetailsFromList(page, 'Pet taxi');
+    await showTab(page, 'Indicators');
+    await openRatingSheet(page, 'Indicator 1');
+    await ratingSheet(page).getByLabel('Indicator note').fill('Typed in a hurry');
+    // The back button twice in a row: the sheet closes, then the details.
+    await page.evaluate(() => {
+      const nav = (
+        window as unknown as {
+          __novarik: { registry: { get(token: { name: string }): { onBack(): unknown } } };
+        }
+      ).__novarik.registry.get({ name: 'Nav' });
+      void nav.onBack();
+      setTimeout(() => void nav.onBack(), 50);
+    });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(details(page)).toHaveCount(0);
+    await expect
+      .poll(() => storedRatings(page, ideaId))
+      .toEqual([['Indicator 1', 0.6, 'Typed in a hurry']]);
+  });
+
   test('shows the panels for an idea without category and a category without indicators', async ({
     guardedPage: page,
   }) => {

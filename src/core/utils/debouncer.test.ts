@@ -28,4 +28,16 @@ describe('Debouncer', () => {
     vi.advanceTimersByTime(500);
     expect(runs).toEqual([1, 2]);
   });
+
+  it('runs the pending action at once on flush, and only once', () => {
+    const debouncer = new Debouncer();
+    const runs: number[] = [];
+    debouncer.flush();
+    debouncer.run(() => runs.push(1));
+    debouncer.flush();
+    expect(runs).toEqual([1]);
+    vi.advanceTimersByTime(5000);
+    debouncer.flush();
+    expect(runs).toEqual([1]);
+  });
 });

@@ -92,13 +92,17 @@ export function IdeaIndicatorValueForm({
     save.current = onChange;
   }, [onChange]);
 
-  useEffect(
-    () =>
-      note.addListener(() =>
-        debouncer.run(() => save.current(valueFromPosition(positionNow.current), note.text)),
-      ),
-    [note, debouncer],
-  );
+  useEffect(() => {
+    const stop = note.addListener(() =>
+      debouncer.run(() => save.current(valueFromPosition(positionNow.current), note.text)),
+    );
+    return () => {
+      stop();
+      // A note typed just before the sheet closed is saved now, while the screen behind it can
+      // still take it: a back right after would close that screen within the delay.
+      debouncer.flush();
+    };
+  }, [note, debouncer]);
 
   // A release (pointer up, or a key) ends with a native "change" event; "input" is every move.
   const slider = useRef<HTMLInputElement>(null);
