@@ -374,6 +374,43 @@ describe('IdeasBlocImpl reloads', () => {
     expect(bloc.state).toBe(before);
   });
 
+  it('reloads once for a burst of changes, showing all of them', async () => {
+    const real = registry.get(GetIdeasListUseCaseToken);
+    let reads = 0;
+    const harness = await harnessOf(
+      new IdeasBlocImpl(
+        {
+          execute: () => {
+            reads += 1;
+            return real.execute();
+          },
+        },
+        registry.get(GetAllIdeasCountUseCaseToken),
+        registry.get(CalculateIdeasScoresUseCaseToken),
+        {
+          ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
+          categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
+          ideaIndicatorValues: registry.get(
+            EventStreamProviderToken,
+            ideaIndicatorValuesEventStreamProvider,
+          ),
+          indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
+        },
+      ),
+    );
+    expect(reads).toBe(1);
+    const create = registry.get(CreateIdeaUseCaseToken);
+    await Promise.all(['one', 'two', 'three'].map((title) => create.execute({ title })));
+    await settle();
+    expect(reads).toBe(2);
+    expect(harness.stateAs(DataLoadedState).ideas.map((row) => row.title)).toEqual([
+      'three',
+      'two',
+      'one',
+    ]);
+    harness.close();
+  });
+
   it('cancels its listeners on close: ideas, categories, indicator values, indicators', async () => {
     const cancelled: string[] = [];
     const observed = (name: string): EventStreamProvider => {

@@ -32,7 +32,17 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     super(new LoadingState());
     this.on(LoadDataEvent, (event) => this.load(event));
 
-    const reload = () => this.add(new LoadDataEvent());
+    // A change reloads on the next turn: the screen on top, where the change was made, issues its
+    // own reads first, and a burst of changes brings one reload.
+    let reloadQueued = false;
+    const reload = () => {
+      if (reloadQueued) return;
+      reloadQueued = true;
+      setTimeout(() => {
+        reloadQueued = false;
+        this.add(new LoadDataEvent());
+      });
+    };
     for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
 
     this.add(new LoadDataEvent());
