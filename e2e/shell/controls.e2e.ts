@@ -19,6 +19,15 @@ test.describe('shared controls', () => {
     await expectNoSeriousA11yViolations(page);
     // The free-text field has no error text, so no error line.
     await expect(page.getByLabel('Description')).not.toHaveAttribute('aria-describedby');
+    await expect(page.getByLabel('Description')).toHaveAttribute('aria-invalid', 'false');
+
+    // One with an error text: the same, drawn as an outline inside its box.
+    const note = page.getByLabel('Write your note here...');
+    await expect(note).toHaveAttribute('aria-invalid', 'true');
+    await expect(note).toHaveAccessibleDescription('Note cannot be empty');
+    await expect(note).toHaveCSS('outline-color', await themeColor(page, '--app-error'));
+    await note.focus();
+    await expect(note).toHaveCSS('outline-color', await themeColor(page, '--app-error'));
   });
 
   test('text sizes follow the text size the system sets', async ({ guardedPage: page }) => {

@@ -27,6 +27,7 @@ export function ControlsHarnessScreen() {
   const [gender, setGender] = useState('all');
   const [title] = useState(() => new TextEditingController());
   const [description] = useState(() => new TextEditingController());
+  const [note] = useState(() => new TextEditingController());
   const [chips] = useState(
     () =>
       new ChipsFieldController([
@@ -58,6 +59,11 @@ export function ControlsHarnessScreen() {
             label={s.ideaShortDescriptionInputLabel}
             hint={s.ideaShortDescriptionInputHint}
             controller={description}
+          />
+          <CustomAreaTextField
+            hint={s.noteContentFormInputHint}
+            errorText={s.errorNoteContentFieldEmpty}
+            controller={note}
           />
           <ChipsField
             label={s.ideaCategoryInputLabel}

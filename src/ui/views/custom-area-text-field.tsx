@@ -12,7 +12,7 @@ export interface CustomAreaTextFieldProps {
   /** Shown above the input only when given. */
   label?: string;
   hint: string;
-  /** A non-empty text is shown as a line under the input. */
+  /** A non-empty text is shown as a line under the input, which then gets an error-coloured border. */
   errorText?: string;
   controller: TextEditingController;
 }
@@ -59,11 +59,14 @@ export function CustomAreaTextField({
         id={id}
         ref={area}
         rows={1}
-        className="app-input app-input--area"
+        className={
+          hasError ? 'app-input app-input--area app-input--error' : 'app-input app-input--area'
+        }
         placeholder={hint}
         value={text}
         aria-label={label === undefined ? hint : undefined}
         onChange={(event) => controller.setText(event.target.value)}
+        aria-invalid={hasError}
         aria-describedby={hasError ? `${id}-error` : undefined}
       />
       {hasError && (
