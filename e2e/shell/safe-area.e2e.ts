@@ -10,6 +10,8 @@ import {
 test('with a notch and a home indicator, every bar and button keeps clear of them, and bars are read first', async ({
   guardedPage: page,
 }, testInfo) => {
+  // Ten screens, each checked by axe: more than a minute on a busy machine.
+  test.slow();
   await emulateNotch(page);
   const seen: string[] = [];
   await tourOfBarsAndButtons(page, async (screen) => {
