@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { mdiArrowLeft } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { S } from '@/generated/intl/l10n';
-import { AppIcon } from '@/ui/views/app-icon';
+import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { ErrorBody } from '@/ui/views/error-body';
 
 const backIcon = mdiGlyph(mdiArrowLeft);
@@ -34,15 +34,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
       <IonPage>
         {onBack && (
           <div className="app-page-error__bar">
-            <button
-              type="button"
-              className="app-page-error__back ion-activatable"
-              aria-label={S.current.backButtonLabel}
-              onClick={onBack}
-            >
-              <AppIcon glyph={backIcon} size={24} />
-              <IonRippleEffect type="unbounded" />
-            </button>
+            <AppBarIconButton icon={backIcon} label={S.current.backButtonLabel} onPress={onBack} />
           </div>
         )}
         <IonContent>

@@ -1,7 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import { mdiArrowLeft } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
-import { AppIcon } from '@/ui/views/app-icon';
+import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import './idea-form.css';
 
 const backIcon = mdiGlyph(mdiArrowLeft);
@@ -17,15 +16,7 @@ export interface IdeaFormAppBarProps {
 export function IdeaFormAppBar({ title, backLabel, onBack }: IdeaFormAppBarProps) {
   return (
     <div className="idea-form-app-bar">
-      <button
-        type="button"
-        className="idea-form-app-bar__back ion-activatable"
-        aria-label={backLabel}
-        onClick={onBack}
-      >
-        <AppIcon glyph={backIcon} size={24} />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      <AppBarIconButton icon={backIcon} label={backLabel} onPress={onBack} />
       <div className="idea-form-app-bar__title" role="heading" aria-level={1}>
         {title}
       </div>
