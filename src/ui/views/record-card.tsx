@@ -41,7 +41,7 @@ export function RecordCard({
       <span className="app-record-card__head">
         <AppIcon glyph={icon} size={iconSize} className="app-record-card__icon" />
         <span className="app-record-card__texts">
-          <span className="app-record-card__title" dir="auto">
+          <span className="app-record-card__title app-clamp" dir="auto">
             {title}
           </span>
           {children}

@@ -21,7 +21,7 @@ export function FeatureCard({ feature, onTap }: FeatureCardProps) {
       onTap={() => onTap(feature.id)}
     >
       {feature.description !== '' && (
-        <span className="app-record-card__text" dir="auto">
+        <span className="app-record-card__text app-clamp" dir="auto">
           {feature.description}
         </span>
       )}

@@ -122,7 +122,7 @@ export function CategoryIndicatorsCard({
   return (
     <section className="category-card" aria-label={data.title}>
       <header className="category-card__header">
-        <h2 className="category-card__title">{data.title}</h2>
+        <h2 className="category-card__title app-clamp">{data.title}</h2>
         <CategoryCardMenu
           canReorder={data.indicators.length > 1}
           reorderMode={reorderMode}

@@ -27,8 +27,8 @@ export function IndicatorCategoryItem({
   return (
     <div className="indicator-item">
       <div className="indicator-item__texts">
-        <div className="indicator-item__title">{title}</div>
-        {description && <div className="indicator-item__description">{description}</div>}
+        <div className="indicator-item__title app-clamp">{title}</div>
+        {description && <div className="indicator-item__description app-clamp">{description}</div>}
       </div>
       <AppBarIconButton
         icon={reorderMode ? dragIcon : editIcon}

@@ -88,7 +88,9 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
               <span className="persona-card__divider" aria-hidden="true" />
               <span className="persona-card__info">
                 <AppIcon glyph={infoIcon} size={20} />
-                <span dir="auto">{info}</span>
+                <span className="app-clamp" dir="auto">
+                  {info}
+                </span>
               </span>
             </>
           )}
@@ -98,7 +100,9 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
       {persona.occupation !== '' && (
         <span className="persona-card__occupation">
           <AppIcon glyph={workIcon} size={16} />
-          <span dir="auto">{persona.occupation}</span>
+          <span className="app-clamp" dir="auto">
+            {persona.occupation}
+          </span>
         </span>
       )}
     </RecordCard>

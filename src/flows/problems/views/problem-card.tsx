@@ -20,7 +20,7 @@ export function ProblemCard({ problem, onTap }: ProblemCardProps) {
       data={{ 'data-pain-level': problem.painLevel }}
       onTap={() => onTap(problem.id)}
     >
-      <span className="app-record-card__text">
+      <span className="app-record-card__text app-clamp">
         {s.painLevelLabel(painLevelLabels[problem.painLevel](s))}
       </span>
     </RecordCard>

@@ -40,7 +40,11 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
         <AppIcon glyph={productStateIcons[state]} size={28} color={color} />
         <div className="product-card__heading">
           {/* The title's button covers the whole card, so a tap anywhere opens the product. */}
-          <button type="button" className="product-card__title" onClick={() => onTap(product)}>
+          <button
+            type="button"
+            className="product-card__title app-clamp"
+            onClick={() => onTap(product)}
+          >
             {product.idea.title}
           </button>
           <SimpleLabel text={label} textColor={color} backgroundColor="transparent" />

@@ -22,7 +22,7 @@ export function TargetCardItem({ target, now }: { target: Target; now: Date }) {
     <div className="target-row" style={{ color }} data-checked={target.isChecked}>
       <AppIcon glyph={targetIconGlyphs[target.icon]} size={22} />
       <div className="target-row__text">
-        <span className="target-row__title">{target.title}</span>
+        <span className="target-row__title app-clamp">{target.title}</span>
         {target.isChecked && (
           <span className="target-row__value">{getValueAsString(target, s)}</span>
         )}

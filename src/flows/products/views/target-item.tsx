@@ -39,7 +39,11 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
             color={targetStateColors[state]}
           />
           {/* The title's button covers the card, so a tap anywhere opens the goal. */}
-          <button type="button" className="target-card__title" onClick={() => onTap(target.id)}>
+          <button
+            type="button"
+            className="target-card__title app-clamp"
+            onClick={() => onTap(target.id)}
+          >
             {target.title}
           </button>
         </div>
