@@ -1,6 +1,5 @@
 import baselineRocketLaunch from '@iconify-icons/ic/baseline-rocket-launch';
-import { mdiBullseyeArrow, mdiPlus } from '@mdi/js';
-import { IonRippleEffect } from '@ionic/react';
+import { mdiBullseyeArrow } from '@mdi/js';
 import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
@@ -8,11 +7,11 @@ import type { Target } from '@/domain/targets/models/target';
 import { useS } from '@/generated/intl/localization';
 import { TargetItem } from '@/flows/products/views/target-item';
 import { AppIcon } from '@/ui/views/app-icon';
+import { SectionHeader } from '@/ui/views/section-header';
 import './targets.css';
 
 const rocketIcon = svgGlyph(baselineRocketLaunch);
 const bullseyeIcon = mdiGlyph(mdiBullseyeArrow);
-const plusIcon = mdiGlyph(mdiPlus);
 
 /** Props of {@link TargetsContainer}. */
 export interface TargetsContainerProps {
@@ -46,17 +45,12 @@ export function TargetsContainer({
   }
   return (
     <div className="targets" data-testid="targets-container">
-      <div className="targets__header">
-        <div className="targets__heading">
-          <h2 className="targets__title">{s.targetsPageTitle}</h2>
-          <p className="targets__subtitle">{s.targetsPageSubtitle}</p>
-        </div>
-        <button type="button" className="targets__add ion-activatable" onClick={onAdd}>
-          <span>{s.targetsContainerAddTargetButtonLabel}</span>
-          <AppIcon glyph={plusIcon} size={20} />
-          <IonRippleEffect />
-        </button>
-      </div>
+      <SectionHeader
+        title={s.targetsPageTitle}
+        subtitle={s.targetsPageSubtitle}
+        actionLabel={s.targetsContainerAddTargetButtonLabel}
+        onAction={onAdd}
+      />
       {targets.length === 0 ? (
         <div className="targets-message targets-message--empty">
           <AppIcon glyph={bullseyeIcon} size={56} />
