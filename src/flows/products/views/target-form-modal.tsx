@@ -32,6 +32,7 @@ import { CustomDatePickerField } from '@/ui/views/custom-date-picker-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
+import { SheetHeading } from '@/ui/views/sheet-heading';
 import './target-form.css';
 
 const deleteIcon = mdiGlyph(mdiTrashCanOutline);
@@ -123,22 +124,12 @@ export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
         if (canSave) bloc.add(new SaveTargetEvent());
       }}
     >
-      <div className="target-form__head">
-        <h2 className="target-form__title">
-          {isNew ? s.newTargetFormModalTitle : s.editTargetFormModalTitle}
-        </h2>
-        {!isNew && (
-          <button
-            type="button"
-            className="target-form__icon-button target-form__delete ion-activatable"
-            aria-label={s.targetFormDeleteButtonLabel}
-            onClick={() => bloc.add(new DeleteTargetEvent())}
-          >
-            <AppIcon glyph={deleteIcon} size={24} />
-            <IonRippleEffect />
-          </button>
-        )}
-      </div>
+      <SheetHeading
+        title={isNew ? s.newTargetFormModalTitle : s.editTargetFormModalTitle}
+        onDelete={isNew ? undefined : () => bloc.add(new DeleteTargetEvent())}
+        deleteIcon={deleteIcon}
+        deleteLabel={s.targetFormDeleteButtonLabel}
+      />
       <CustomDatePickerField
         label={s.targetFormDeadlineFieldLabel}
         placeholder={s.targetFormDeadlineFieldHint}
