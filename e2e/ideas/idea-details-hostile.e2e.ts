@@ -67,3 +67,36 @@ test('hostile texts are stored as typed and drawn as plain text that keeps the l
   };
   await expect.poll(cardRight).toBeLessThanOrEqual(360);
 });
+
+test('the high score meaning of a hostile indicator is shown as plain text in its dialog', async ({
+  guardedPage: page,
+}) => {
+  page.on('dialog', (dialog) => {
+    throw new Error(`a script ran: ${dialog.message()}`);
+  });
+  const indicatorTitle = `<b>"Reach"</b> 🚀 مدى`;
+  const meaning = `<img src=x onerror="alert(1)"> <i>'everyone'</i> & more`;
+  await openHome(page);
+  await seed(
+    page,
+    [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
+    [{ title: 'Pet taxi', category: 0 }],
+  );
+  await sql(page, 'UPDATE indicators SET title = ?, high_score_meaning = ?', [
+    indicatorTitle,
+    meaning,
+  ]);
+  await openDetailsFromList(page, 'Pet taxi');
+  await showTab(page, 'Indicators');
+  await openRatingSheet(page, 'Reach');
+  await expect(ratingSheet(page).getByRole('heading', { level: 2 })).toHaveText(indicatorTitle);
+
+  await ratingSheet(page).getByRole('button', { name: meaning }).click();
+  const info = page.getByRole('alertdialog', { name: 'High score meaning' });
+  await expect(info).toContainText(
+    `Setting the highest score(5) of the "${indicatorTitle}" indicator for a specific idea means that the idea has: "${meaning}"`,
+  );
+  await expect(page.locator('b, i, img')).toHaveCount(0);
+  await info.getByRole('button', { name: 'Got it' }).click();
+  await expect(info).toBeHidden();
+});
