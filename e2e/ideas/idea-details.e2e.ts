@@ -181,6 +181,32 @@ test.describe('idea details', () => {
       .toEqual([['Indicator 1', 0.6, 'Typed in a hurry']]);
   });
 
+  test('tells a rating the storage refuses; the card keeps the stored one', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    const [ideaId] = await seed(
+      page,
+      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
+      [{ title: 'Pet taxi', category: 0, ratings: [0.6] }],
+    );
+    await openDetailsFromList(page, 'Pet taxi');
+    await showTab(page, 'Indicators');
+    await openRatingSheet(page, 'Indicator 1');
+    await sql(page, 'PRAGMA query_only = ON');
+    await slider(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', '4 of 5');
+    await expect(
+      page.getByText("Your ideas can't be saved: the storage is read-only."),
+    ).toBeVisible();
+    await closeSheet(page);
+    await expect(indicatorCard(page, 'Indicator 1').locator('.indicator-card__stars')).toHaveText(
+      '3',
+    );
+    expect(await storedRatings(page, ideaId)).toEqual([['Indicator 1', 0.6, null]]);
+  });
+
   test('shows the panels for an idea without category and a category without indicators', async ({
     guardedPage: page,
   }) => {
