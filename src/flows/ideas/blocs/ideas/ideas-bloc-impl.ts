@@ -19,6 +19,12 @@ import {
 /** The change-event sources the list follows: those of the scores. */
 export type IdeasBlocStreams = ScoreStreams;
 
+/** Runs `action` in a task after the next frame; on the next turn where no frames are drawn. */
+function afterNextFrame(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(action);
+  else requestAnimationFrame(() => setTimeout(action));
+}
+
 export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements IdeasBloc {
   /** Number of the newest load; an older load's result is dropped. */
   private latestLoad = 0;
@@ -32,13 +38,13 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     super(new LoadingState());
     this.on(LoadDataEvent, (event) => this.load(event));
 
-    // A change reloads on the next turn: the screen on top, where the change was made, issues its
-    // own reads first, and a burst of changes brings one reload.
+    // A change reloads once the next frame is drawn: the screen on top, where the change was made,
+    // shows it first, and a burst of changes brings one reload.
     let reloadQueued = false;
     const reload = () => {
       if (reloadQueued) return;
       reloadQueued = true;
-      setTimeout(() => {
+      afterNextFrame(() => {
         reloadQueued = false;
         this.add(new LoadDataEvent());
       });
