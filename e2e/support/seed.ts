@@ -70,6 +70,9 @@ export async function seed(page: Page, categories: SeedCategory[], ideas: SeedId
         if (idea.product) await useCase('SetIdeaProductStateUseCase').execute(id, new Date());
         ids.push(id);
       }
+      // Lists reload after the next frame; once it is drawn their last reload has begun, so a
+      // test's first look waits for its result rather than catching one from the middle.
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
       return ids;
     },
     [categories, ideas] as const,
