@@ -86,6 +86,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
       await expect(ratingSheet(page).locator('.ai-result')).toBeVisible({ timeout: 10_000 });
       await shot('sheet-with-suggestion');
+      await ratingSheet(page).getByRole('button', { name: 'Copy' }).click();
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await shot('sheet-copy-toast');
+      await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
       await closeSheet(page);
       await shot('indicators-tab-validated');
 

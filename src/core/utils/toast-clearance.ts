@@ -1,9 +1,9 @@
 /**
  * The controls a toast must never cover: floating buttons, the bottom bar, and whatever a screen
- * marks with `data-toast-clear`; on a sheet or dialog also its buttons (the save button).
+ * marks with `data-toast-clear`; on a sheet or dialog also its buttons (save, copy, ask for help).
  */
 const pageControls = '.app-fab, .home-bottom-bar, [data-toast-clear]';
-const overlayControls = `${pageControls}, .app-button, .app-small-button`;
+const overlayControls = `${pageControls}, ion-button`;
 
 /** Overlays that take the screen: a toast shown while one is open keeps clear of its controls. */
 const overlaySelector = 'ion-modal, ion-popover, ion-alert, ion-action-sheet';
