@@ -135,14 +135,19 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
       { positiveButtonColor: color },
     );
     if (!confirmed || !!bloc.isClosed) return;
-    bloc.add(new StartProductEvent(details.id));
-    setSelectedTab(goalsTabIndex);
-    void nav.showActionDialog(
-      <p className="details-start-dialog">{s.startProductSuccessfulDialogMessage}</p>,
-      s.startProductSuccessfulDialogNegativeButton,
-      s.startProductSuccessfulDialogPositiveButton,
-      s.startProductSuccessfulDialogTitle,
-      { positiveAction: () => void nav.showTargetFormModal(details.id) },
+    // "Well done!" only once the start is stored; a refused one is told by its toast.
+    bloc.add(
+      new StartProductEvent(details.id, () => {
+        if (bloc.isClosed) return;
+        setSelectedTab(goalsTabIndex);
+        void nav.showActionDialog(
+          <p className="details-start-dialog">{s.startProductSuccessfulDialogMessage}</p>,
+          s.startProductSuccessfulDialogNegativeButton,
+          s.startProductSuccessfulDialogPositiveButton,
+          s.startProductSuccessfulDialogTitle,
+          { positiveAction: () => void nav.showTargetFormModal(details.id) },
+        );
+      }),
     );
   }
 

@@ -355,6 +355,28 @@ describe('IdeaDetailsBlocImpl ratings', () => {
 });
 
 describe('IdeaDetailsBlocImpl actions', () => {
+  it('tells a start only once it is stored', async () => {
+    const cat = await category(0.4, 0.6, ['a']);
+    const ideaId = await idea(cat, [1]);
+    const { bloc, state } = await loaded(ideaId);
+    const database = registry.get(DatabaseToken);
+    await database.execute(
+      `CREATE TRIGGER refuse BEFORE UPDATE ON ideas BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
+    let started = 0;
+    bloc.add(new StartProductEvent(ideaId, () => started++));
+    await settle();
+    expect(started).toBe(0);
+    expect(state().errorMessage).toBeTruthy();
+    expect(state().details.productStartedAt).toBeUndefined();
+
+    await database.execute('DROP TRIGGER refuse');
+    bloc.add(new StartProductEvent(ideaId, () => started++));
+    await settle();
+    expect(started).toBe(1);
+    expect(state().details.productStartedAt).toEqual(now);
+  });
+
   it('reloads after a category change and a start that change the idea, not after those that do not', async () => {
     const first = await category(0.4, 0.6, ['a']);
     const second = await category(0.4, 0.6, ['b', 'c']);

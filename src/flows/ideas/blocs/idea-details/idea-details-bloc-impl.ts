@@ -128,7 +128,7 @@ export class IdeaDetailsBlocImpl
     this.on(CheckTargetEvent, (event) =>
       this.attempt(() => this.useCases.checkProductTarget.execute(event.targetId, event.isChecked)),
     );
-    this.on(StartProductEvent, (event) => this.startProduct(event.ideaId));
+    this.on(StartProductEvent, (event) => this.startProduct(event));
     this.on(ResetSuggestionEvent, (event) => this.resetSuggestion(event));
 
     for (const name of Object.keys(reloadsOn) as Array<keyof IdeaDetailsBlocStreams>) {
@@ -239,11 +239,13 @@ export class IdeaDetailsBlocImpl
     if (changed) this.add(new LoadDataEvent(ideaId));
   }
 
-  private async startProduct(ideaId: number): Promise<void> {
+  private async startProduct({ ideaId, onStarted }: StartProductEvent): Promise<void> {
     const changed = await this.attempt(() =>
       this.useCases.setIdeaProductState.execute(ideaId, this.clock.now()),
     );
-    if (changed) this.add(new LoadDataEvent(ideaId));
+    if (!changed) return;
+    onStarted?.();
+    this.add(new LoadDataEvent(ideaId));
   }
 
   private async resetSuggestion({ ideaId, indicatorId }: ResetSuggestionEvent): Promise<void> {

@@ -42,9 +42,12 @@ export class CheckTargetEvent extends IdeaDetailsEvent {
   }
 }
 
-/** Starts development now: the idea becomes a product. */
+/** Starts development now: the idea becomes a product; `onStarted` runs once it is stored. */
 export class StartProductEvent extends IdeaDetailsEvent {
-  constructor(readonly ideaId: number) {
+  constructor(
+    readonly ideaId: number,
+    readonly onStarted?: () => void,
+  ) {
     super();
   }
 }
