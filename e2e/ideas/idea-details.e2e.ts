@@ -24,6 +24,20 @@ const storedRatings = (page: Page, ideaId: number) =>
     [ideaId],
   );
 
+/** An idea rated 3 of 5 on its category's one indicator, open in the rating sheet. */
+async function openTheOneRating(page: Page): Promise<number> {
+  await openHome(page);
+  const [ideaId] = await seed(
+    page,
+    [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
+    [{ title: 'Pet taxi', category: 0, ratings: [0.6] }],
+  );
+  await openDetailsFromList(page, 'Pet taxi');
+  await showTab(page, 'Indicators');
+  await openRatingSheet(page, 'Indicator 1');
+  return ideaId;
+}
+
 test.describe('idea details', () => {
   test('rates every indicator through the sheet; cards, score, band and the list follow', async ({
     guardedPage: page,
@@ -123,15 +137,7 @@ test.describe('idea details', () => {
   test('keeps a note typed just before the sheet closes and shows its meaning on request', async ({
     guardedPage: page,
   }) => {
-    await openHome(page);
-    const [ideaId] = await seed(
-      page,
-      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
-      [{ title: 'Pet taxi', category: 0, ratings: [0.6] }],
-    );
-    await openDetailsFromList(page, 'Pet taxi');
-    await showTab(page, 'Indicators');
-    await openRatingSheet(page, 'Indicator 1');
+    const ideaId = await openTheOneRating(page);
 
     await ratingSheet(page).getByRole('button', { name: 'The best there is' }).click();
     const info = page.getByRole('alertdialog', { name: 'High score meaning' });
@@ -154,15 +160,7 @@ test.describe('idea details', () => {
   test('keeps a note typed just before leaving the idea altogether', async ({
     guardedPage: page,
   }) => {
-    await openHome(page);
-    const [ideaId] = await seed(
-      page,
-      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
-      [{ title: 'Pet taxi', category: 0, ratings: [0.6] }],
-    );
-    await openDetailsFromList(page, 'Pet taxi');
-    await showTab(page, 'Indicators');
-    await openRatingSheet(page, 'Indicator 1');
+    const ideaId = await openTheOneRating(page);
     await ratingSheet(page).getByLabel('Indicator note').fill('Typed in a hurry');
     // The back button twice in a row: the sheet closes, then the details.
     await page.evaluate(() => {
@@ -184,15 +182,7 @@ test.describe('idea details', () => {
   test('tells a rating the storage refuses; the card keeps the stored one', async ({
     guardedPage: page,
   }) => {
-    await openHome(page);
-    const [ideaId] = await seed(
-      page,
-      [{ title: 'Mobile apps', low: 0.4, high: 0.7, indicators: 1 }],
-      [{ title: 'Pet taxi', category: 0, ratings: [0.6] }],
-    );
-    await openDetailsFromList(page, 'Pet taxi');
-    await showTab(page, 'Indicators');
-    await openRatingSheet(page, 'Indicator 1');
+    const ideaId = await openTheOneRating(page);
     await sql(page, 'PRAGMA query_only = ON');
     await slider(page).focus();
     await page.keyboard.press('ArrowRight');
