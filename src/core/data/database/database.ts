@@ -8,10 +8,11 @@ import {
   openRetryingWhileHeld,
   type RetryTiming,
 } from '@/core/data/database/open-rules';
-import { schema } from '@/core/data/database/schema';
 import type { SqlDriver, SqlMethod, SqlResult } from '@/core/data/database/sql-driver';
 
-export type AppDatabase = SqliteRemoteDatabase<typeof schema>;
+// Queries name their tables themselves: without a schema the driver skips building the relational
+// query config at start.
+export type AppDatabase = SqliteRemoteDatabase;
 
 /** What a write statement reports, as returned by `run()` on the typed database. */
 export interface RunResult {
@@ -44,7 +45,7 @@ export class Database {
     private readonly openDriver: () => Promise<SqlDriver>,
     private readonly options: DatabaseOptions = {},
   ) {
-    this.db = drizzle((sql, params, method) => this.proxy(sql, params, method), { schema });
+    this.db = drizzle((sql, params, method) => this.proxy(sql, params, method));
   }
 
   /**

@@ -98,17 +98,3 @@ export const ideaIndicatorSuggestions = sqliteTable(
   },
   (table) => [primaryKey({ columns: [table.ideaId, table.indicatorId] })],
 );
-
-/** The descriptors in creation order. */
-export const schema = {
-  categories,
-  ideas,
-  indicators,
-  ideaIndicatorValues,
-  notes,
-  targets,
-  personas,
-  problems,
-  features,
-  ideaIndicatorSuggestions,
-};
