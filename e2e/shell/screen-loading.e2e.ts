@@ -1,6 +1,8 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
-import { startOnboarded } from '../support/start';
+import { seed } from '../support/seed';
+import { callService } from '../support/services';
+import { openHome, startOnboarded } from '../support/start';
 
 test.describe('screens loaded with their route', () => {
   test('a screen whose code failed to load shows the failure with a way back, and loads on the next opening', async ({
@@ -27,5 +29,61 @@ test.describe('screens loaded with their route', () => {
     await addFirstIdea.click();
     await expect(page.getByTestId('idea-form')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'New idea' })).toBeVisible();
+  });
+});
+
+test.describe('state containers loaded with their page or sheet', () => {
+  test('a page whose state container failed to load shows the failure with a way back, and opens on the next try', async ({
+    page,
+  }) => {
+    await startOnboarded(page);
+    let offline = true;
+    await page.route(/\/assets\/idea-pages-blocs-module-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    const addFirstIdea = page.getByRole('button', { name: 'Add your first idea' });
+
+    await addFirstIdea.click();
+    await expect(page.getByRole('alert')).toContainText('Ups! Something went wrong!');
+    await expect(page.getByTestId('idea-form')).toHaveCount(0);
+    offline = false;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+
+    await addFirstIdea.click();
+    await expect(page.getByRole('heading', { name: 'New idea' })).toBeVisible();
+  });
+
+  test('a page opened by its address gets its state container once it has loaded', async ({
+    page,
+  }) => {
+    await startOnboarded(page);
+    await page.goto('/ideas/form');
+
+    await expect(page.getByRole('heading', { name: 'New idea' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+  });
+
+  test('a sheet whose state container failed to load says so, and opens on the next try', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page.route(/\/assets\/research-blocs-module-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+
+    await callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId);
+    await expect(page.locator('ion-toast', { hasText: 'Ups! Something went wrong!' })).toHaveCount(
+      1,
+    );
+    await expect(page.locator('ion-modal.app-sheet')).toHaveCount(0);
+    offline = false;
+
+    await callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId);
+    await expect(page.getByTestId('note-form')).toBeVisible();
   });
 });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ClockToken, systemClock } from '@/core/utils/clock';
 import { configureDependencies, missingApiKeyMessage } from '@/di/configure-dependencies';
+import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
+import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { TargetFormBlocToken } from '@/flows/products/blocs/target-form/target-form-bloc';
 import { S } from '@/generated/intl/l10n';
 import { createTestRegistry, testRegistrationContext } from '@test/support/test-registry';
 
@@ -41,5 +44,23 @@ describe('configureDependencies', () => {
     const registry = await createTestRegistry({ clock });
 
     expect(registry.get(ClockToken)).toBe(clock ?? systemClock);
+  });
+
+  it('loading on demand, has the home screen ready and every other registration once loaded', async () => {
+    const eager = await createTestRegistry();
+    const registry = await configureDependencies({
+      ...testRegistrationContext(),
+      loadOnDemand: true,
+    });
+
+    expect(registry.isLoaded(IdeasBlocToken)).toBe(true);
+    expect(registry.isLoaded(IdeaDetailsBlocToken)).toBe(false);
+    await registry.load(TargetFormBlocToken);
+    expect(registry.isLoaded(TargetFormBlocToken)).toBe(true);
+    expect(registry.isLoaded(IdeaDetailsBlocToken)).toBe(false);
+    await registry.loadAll();
+    const names = (factories: ReturnType<typeof registry.factories>) =>
+      factories.map(({ token, instanceName }) => `${token.name}#${instanceName}`).sort();
+    expect(names(registry.factories())).toEqual(names(eager.factories()));
   });
 });

@@ -18,9 +18,22 @@ import { registerIndicatorsUseCases } from '@/di/modules/indicators-use-cases-mo
 import { registerResearchUseCases } from '@/di/modules/research-use-cases-module';
 import { registerProductsUseCases } from '@/di/modules/products-use-cases-module';
 import { registerAiUseCases } from '@/di/modules/ai-use-cases-module';
-import { registerIndicatorsBlocs } from '@/di/modules/indicators-blocs-module';
 import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
-import { registerResearchBlocs } from '@/di/modules/research-blocs-module';
+import type { Token } from '@/core/registry/token';
+import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
+import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
+import { CategoryFormBlocToken } from '@/flows/indicators/blocs/category-form/category-form-bloc';
+import { IndicatorFormBlocToken } from '@/flows/indicators/blocs/indicator-form/indicator-form-bloc';
+import { IndicatorsBlocToken } from '@/flows/indicators/blocs/indicators/indicators-bloc';
+import { NewCategoryBlocToken } from '@/flows/indicators/blocs/new-category/new-category-bloc';
+import { NewIndicatorsBlocToken } from '@/flows/indicators/blocs/new-indicators/new-indicators-bloc';
+import { CategoryModalHelperToken } from '@/flows/indicators/helpers/category-modal-helper';
+import { TargetFormBlocToken } from '@/flows/products/blocs/target-form/target-form-bloc';
+import { FeatureFormBlocToken } from '@/flows/features/blocs/feature-form/feature-form-bloc';
+import { NoteFormBlocToken } from '@/flows/notes/blocs/note-form/note-form-bloc';
+import { PersonaFormBlocToken } from '@/flows/personas/blocs/persona-form/persona-form-bloc';
+import { ProblemFormBlocToken } from '@/flows/problems/blocs/problem-form/problem-form-bloc';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -45,21 +58,62 @@ const modules: RegistrationModule[] = [
   registerBackup,
   registerOnboarding,
   registerNavigation,
-  // State containers, feature by feature.
+  // State containers of the home screen and onboarding, feature by feature.
   registerShellBlocs,
   registerIdeasBlocs,
-  registerIndicatorsBlocs,
   registerProductsBlocs,
-  registerResearchBlocs,
 ];
 
-/** Fills a new registry and loads the message catalogue. */
+/** Registrations made on demand: the tokens they provide and the module that registers them. */
+interface OnDemandModule {
+  readonly tokens: readonly Token<unknown>[];
+  readonly load: () => Promise<RegistrationModule>;
+}
+
+// The state containers of the pages and sheets above home, each module loaded with the first
+// page or sheet that needs one of its tokens.
+const onDemandModules: OnDemandModule[] = [
+  {
+    tokens: [IdeaFormBlocToken, IdeaDetailsBlocToken, IdeaIndicatorValueModalHelperToken],
+    load: async () => (await import('@/di/modules/idea-pages-blocs-module')).registerIdeaPagesBlocs,
+  },
+  {
+    tokens: [
+      CategoryModalHelperToken,
+      IndicatorsBlocToken,
+      CategoryFormBlocToken,
+      IndicatorFormBlocToken,
+      NewCategoryBlocToken,
+      NewIndicatorsBlocToken,
+    ],
+    load: async () =>
+      (await import('@/di/modules/indicators-blocs-module')).registerIndicatorsBlocs,
+  },
+  {
+    tokens: [TargetFormBlocToken],
+    load: async () =>
+      (await import('@/di/modules/target-form-blocs-module')).registerTargetFormBlocs,
+  },
+  {
+    tokens: [NoteFormBlocToken, PersonaFormBlocToken, ProblemFormBlocToken, FeatureFormBlocToken],
+    load: async () => (await import('@/di/modules/research-blocs-module')).registerResearchBlocs,
+  },
+];
+
+/**
+ * Fills a new registry and loads the message catalogue. Unless the context loads registrations on
+ * demand, every on-demand module is registered too before this completes.
+ */
 export async function configureDependencies(
   context: RegistrationContext,
 ): Promise<ServiceRegistry> {
   if (!context.env.OPEN_AI_API_KEY) throw new Error(missingApiKeyMessage);
   const registry = new ServiceRegistry();
   for (const register of modules) await register(registry, context);
+  for (const { tokens, load } of onDemandModules) {
+    registry.registerDeferred(tokens, async () => (await load())(registry, context));
+  }
+  if (!context.loadOnDemand) await registry.loadAll();
   S.load(localeFromName(defaultLocaleName));
   return registry;
 }

@@ -25,6 +25,11 @@ export interface RegistrationContext {
   aiTimeoutMs: number;
   /** The current local time; the device's clock unless given (tests set the moment). */
   clock?: Clock;
+  /**
+   * The app's own start: the state containers of pages above home load with the page or sheet
+   * that needs them. Without it every registration is made before the registry is handed out.
+   */
+  loadOnDemand?: boolean;
 }
 
 export type RegistrationModule = (

@@ -20,7 +20,13 @@ export async function initialization(platform: PlatformServices): Promise<Servic
   ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
   const analytics = await initialiseAnalyticsBackend(firebaseOptionsFromBuild());
   const env = await loadEnvAsset(`${import.meta.env.BASE_URL}.env`);
-  return configureDependencies({ env, analytics, platform, aiTimeoutMs: aiRequestTimeoutMs });
+  return configureDependencies({
+    env,
+    analytics,
+    platform,
+    aiTimeoutMs: aiRequestTimeoutMs,
+    loadOnDemand: true,
+  });
 }
 
 /** The web has no refresh-rate control; the step stays so the order is the same everywhere. */

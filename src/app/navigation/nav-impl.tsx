@@ -10,6 +10,7 @@ import type { SheetProps, StateContainer } from '@/core/navigation/route-screen'
 import { sheetNames, type SheetDefinition, type SheetName } from '@/app/sheets/sheet-definition';
 import type { InAppReview } from '@/core/data/managers/in-app-review';
 import type { Token } from '@/core/registry/token';
+import type { OnDemandRegistrations } from '@/core/registry/service-registry';
 import type { MessageUtils } from '@/core/utils/message-utils';
 import type { S } from '@/generated/intl/l10n';
 
@@ -20,6 +21,7 @@ const AppDialog = lazy(() =>
 
 export class NavImpl implements Nav {
   private readonly sheets: ReadonlyMap<SheetName, SheetDefinition>;
+  private sheetLoading = false;
 
   constructor(
     private readonly pageStack: PageStack,
@@ -28,6 +30,8 @@ export class NavImpl implements Nav {
     private readonly review: InAppReview,
     private readonly texts: () => S,
     sheetTable: readonly SheetDefinition[],
+    /** Where a sheet's state container registrations load from when not in yet. */
+    private readonly registrations?: OnDemandRegistrations,
   ) {
     this.sheets = new Map(sheetTable.map((definition) => [definition.name, definition]));
   }
@@ -266,6 +270,23 @@ export class NavImpl implements Nav {
   private showSheet(name: SheetName, args: RouteArguments): void {
     const definition = this.sheets.get(name);
     if (!definition) return;
+    const token = definition.blocToken;
+    if (token && this.registrations && !this.registrations.isLoaded(token)) {
+      // One sheet at a time: taps while its code loads open nothing more.
+      if (this.sheetLoading) return;
+      this.sheetLoading = true;
+      this.registrations.load(token).then(
+        () => {
+          this.sheetLoading = false;
+          this.showSheet(name, args);
+        },
+        () => {
+          this.sheetLoading = false;
+          this.messages.showMessageToast(this.texts().generalErrorMessage);
+        },
+      );
+      return;
+    }
     const bloc: StateContainer | undefined = definition.blocToken
       ? this.resolve(definition.blocToken)
       : undefined;

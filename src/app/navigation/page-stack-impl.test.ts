@@ -10,6 +10,7 @@ import { ServiceRegistry } from '@/core/registry/service-registry';
 import { Token } from '@/core/registry/token';
 import { IsOnboardingFinishedUseCaseImpl } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case-impl';
 import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
+import { createGate } from '@test/support/gate';
 
 /** A browser history in memory: back and forward arrive later, as pop events do. */
 class MemoryHistory implements HistoryPort {
@@ -258,5 +259,67 @@ describe('PageStackImpl', () => {
     });
     stack.overlayDismissed(stack.snapshot().overlays.at(-1)!.id);
     await expect(dialog).resolves.toBe(false);
+  });
+});
+
+describe('PageStackImpl with state containers loaded on demand', () => {
+  function setUpDeferred(history: MemoryHistory) {
+    const registry = new ServiceRegistry();
+    const gate = createGate();
+    let built = 0;
+    registry.registerDeferred([PageBlocToken], async () => {
+      await gate.passed;
+      registry.registerFactory(PageBlocToken, () => (built++, new PageBloc()));
+    });
+    const preferences = new MemoryKeyValueStore();
+    void preferences.setBool(preferenceKeys.onBoardingFinished, true);
+    const router = new RouterImpl(
+      (token) => registry.get(token),
+      new IsOnboardingFinishedUseCaseImpl(preferences),
+      [defineRoute({ name: '/ideas/form', blocToken: PageBlocToken, screen })],
+      registry,
+    );
+    const stack = new PageStackImpl(router, history);
+    stack.start();
+    return { stack, gate, built: () => built };
+  }
+
+  it('pushes a page once its state container can be built', async () => {
+    const { stack, gate } = setUpDeferred(new MemoryHistory());
+    const closed = stack.push('/ideas/form', { id: 3 });
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+
+    gate.open();
+    await settle(stack);
+    expect(names(stack)).toEqual(['home', '/ideas/form']);
+    const bloc = pageBloc(stack, 1);
+    stack.pop(7);
+    await settle(stack);
+    await expect(closed).resolves.toBe(7);
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it('shows a page opened by its address at once and hands it its container once loaded', async () => {
+    const { stack, gate } = setUpDeferred(new MemoryHistory('/ideas/form?id=3'));
+    expect(names(stack)).toEqual(['home', '/ideas/form']);
+    expect(pageBloc(stack, 1)).toBeUndefined();
+
+    gate.open();
+    await settle(stack);
+    expect(pageBloc(stack, 1)).toBeInstanceOf(PageBloc);
+    const route = stack.snapshot().pages[1].route;
+    expect(route.kind === 'page' && route.request.arguments).toEqual({ id: '3' });
+  });
+
+  it('builds no container for a page gone before its registrations loaded', async () => {
+    const { stack, gate, built } = setUpDeferred(new MemoryHistory('/ideas/form'));
+    stack.pop();
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+
+    gate.open();
+    await settle(stack);
+    expect(built()).toBe(0);
   });
 });

@@ -99,10 +99,39 @@ export class PageStackImpl implements PageStackModel {
       return Promise.resolve(undefined);
     }
     const loading = route.definition.screen.preload?.().catch(() => undefined);
+    // The state container is built as soon as its registrations are in, while the screen may still
+    // be loading; a route whose registrations failed to load shows that failure.
+    const pending = route.loading;
+    const built = pending?.then(
+      () => this.generatedAgain(route),
+      () => route,
+    );
     return new Promise((resolve) => {
-      if (loading) void loading.then(() => this.pushRoute(route, url, args, options, resolve));
-      else this.pushRoute(route, url, args, options, resolve);
+      if (loading || built) {
+        void Promise.all([built ?? route, loading]).then(([ready]) =>
+          this.pushRoute(ready, url, args, options, resolve),
+        );
+      } else this.pushRoute(route, url, args, options, resolve);
     });
+  }
+
+  /** The route generated anew for its request, once its registrations are in. */
+  private generatedAgain(route: PageRoute): PageRoute {
+    const again = this.router.generateRoute(route.request);
+    return again?.kind === 'page' ? again : route;
+  }
+
+  /** A page drawn before its state container's registrations were in gets its container then. */
+  private whenLoaded(record: PageRecord, route: PageRoute, loading: Promise<void>): void {
+    loading.then(
+      () => {
+        if (record.route !== route || !this.records.includes(record)) return;
+        record.route = this.generatedAgain(route);
+        this.publish();
+      },
+      // The page shows the failure.
+      () => undefined,
+    );
   }
 
   private pushRoute(
@@ -331,7 +360,7 @@ export class PageStackImpl implements PageStackModel {
     phase: PagePhase,
     key?: string,
   ): PageRecord {
-    return {
+    const record: PageRecord = {
       key: key ?? `p${Date.now().toString(36)}-${this.nextKey++}`,
       route,
       url,
@@ -342,6 +371,8 @@ export class PageStackImpl implements PageStackModel {
       homePageRequest:
         route.kind === 'home' && route.page !== undefined ? { page: route.page } : undefined,
     };
+    if (route.kind === 'page' && route.loading) this.whenLoaded(record, route, route.loading);
+    return record;
   }
 
   private entryState(record: PageRecord): unknown {

@@ -1,5 +1,6 @@
 import {
   Suspense,
+  use,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -124,6 +125,12 @@ function RouteContent({ page, stack }: { page: StackPage; stack: PageStackModel 
         onPageShown={onPageShown}
       />
     );
+  }
+  if (route.loading) {
+    // Waits for the state container's registrations; the stack then hands over the full route.
+    // A failed load reaches the page's error boundary.
+    use(route.loading);
+    return null;
   }
   const Screen = route.definition.screen as ComponentType<RouteScreenProps<unknown>>;
   return <Screen bloc={route.bloc} args={route.request.arguments ?? {}} />;

@@ -6,6 +6,7 @@ import type { RouteRequest } from '@/core/navigation/route-request';
 import type { StateContainer } from '@/core/navigation/route-screen';
 import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
 import type { Token } from '@/core/registry/token';
+import type { OnDemandRegistrations } from '@/core/registry/service-registry';
 import type { IsOnboardingFinishedUseCase } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case';
 import { homePageForPath, type HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
@@ -19,6 +20,8 @@ export class RouterImpl implements Router {
     private readonly resolve: <T>(token: Token<T>) => T,
     private readonly isOnboardingFinished: IsOnboardingFinishedUseCase,
     routeTable: readonly RouteDefinition[],
+    /** Where a state container's registrations load from when not in yet; all are in without. */
+    private readonly registrations?: OnDemandRegistrations,
   ) {
     this.routes = new Map(routeTable.map((definition) => [definition.name, definition]));
   }
@@ -34,7 +37,14 @@ export class RouterImpl implements Router {
     if (!definition) return this.buildHomeRoute(request, homePageForPath(path));
     if (definition.simple) return this.buildSimpleMaterialPageRoute(request, definition);
     const rebuilt: RouteRequest = { name: path, arguments: mergeQuery(request.arguments, query) };
-    const bloc = definition.blocToken ? this.resolve(definition.blocToken) : undefined;
+    const token = definition.blocToken;
+    if (token && this.registrations && !this.registrations.isLoaded(token)) {
+      const loading = this.registrations.load(token);
+      // Whoever shows the route reports a failure.
+      loading.catch(() => undefined);
+      return { kind: 'page', request: rebuilt, definition, bloc: undefined, loading };
+    }
+    const bloc = token ? this.resolve(token) : undefined;
     return this.buildMaterialPageRoute(rebuilt, bloc, definition);
   }
 

@@ -12,6 +12,11 @@ export interface PageRoute {
   readonly request: RouteRequest;
   readonly definition: RouteDefinition;
   readonly bloc: StateContainer | undefined;
+  /**
+   * Set while the registrations of the route's state container load (`bloc` is absent then): once
+   * they are in, the route is generated again for its request; a failed load is the page's failure.
+   */
+  readonly loading?: Promise<void>;
 }
 
 /** The home screen, on a page or on whichever page it shows. */

@@ -54,4 +54,35 @@ describe('ServiceRegistry', () => {
       'Singleton named "x" is not registered',
     );
   });
+
+  it('loads a deferred group once, when one of its tokens is asked for, and retries a failed load', async () => {
+    const registry = new ServiceRegistry();
+    let attempts = 0;
+    registry.registerDeferred([SingletonToken, FactoryToken], async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      registry.registerSingleton(SingletonToken, () => ({ id: 1 }));
+      registry.registerFactory(FactoryToken, () => ({ id: 2 }));
+    });
+    expect(registry.isLoaded(FactoryToken)).toBe(false);
+    expect(() => registry.get(FactoryToken)).toThrow('Factory is not loaded yet');
+
+    await expect(registry.load(FactoryToken)).rejects.toThrow('offline');
+    await Promise.all([registry.load(FactoryToken), registry.load(SingletonToken)]);
+    await registry.loadAll();
+
+    expect(attempts).toBe(2);
+    expect(registry.isLoaded(FactoryToken)).toBe(true);
+    expect(registry.get(SingletonToken).id).toBe(1);
+    expect(registry.factories()).toEqual([{ token: FactoryToken, instanceName: undefined }]);
+  });
+
+  it('fails the load of a group that leaves one of its tokens out', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerDeferred([SingletonToken, FactoryToken], async () => {
+      registry.registerSingleton(SingletonToken, () => ({ id: 1 }));
+    });
+
+    await expect(registry.load(SingletonToken)).rejects.toThrow('Factory not registered');
+  });
 });

@@ -2,7 +2,17 @@ import type { Token } from '@/core/registry/token';
 
 export type { Token };
 
-type Entry = { kind: 'instance'; value: unknown } | { kind: 'factory'; build: () => unknown };
+/** Registrations loaded on demand: one load registers every token of the group. */
+interface DeferredGroup {
+  readonly tokens: readonly Token<unknown>[];
+  readonly load: () => Promise<void>;
+  loading?: Promise<void>;
+}
+
+type Entry =
+  | { kind: 'instance'; value: unknown }
+  | { kind: 'factory'; build: () => unknown }
+  | { kind: 'deferred'; group: DeferredGroup };
 
 /** One registration as {@link ServiceRegistry.factories} lists it. */
 export interface Registration {
@@ -10,13 +20,23 @@ export interface Registration {
   readonly instanceName?: string;
 }
 
+/** Registrations that load with the page or sheet that needs them. */
+export interface OnDemandRegistrations {
+  /** Whether the token can be looked up now. */
+  isLoaded(token: Token<unknown>): boolean;
+  /** Loads the token's registrations unless they are in; a failed load is tried again next time. */
+  load(token: Token<unknown>): Promise<void>;
+}
+
 /**
  * The process-wide service registry: singletons built at registration, factories built per lookup,
- * and instances obtained once by an awaited asynchronous operation.
+ * instances obtained once by an awaited asynchronous operation, and groups of registrations
+ * loaded on demand.
  */
-export class ServiceRegistry {
+export class ServiceRegistry implements OnDemandRegistrations {
   private readonly entries = new Map<string, Entry>();
   private readonly factoryList: Registration[] = [];
+  private readonly groups: DeferredGroup[] = [];
 
   private static key(token: Token<unknown>, instanceName?: string): string {
     return instanceName === undefined ? token.name : `${token.name}#${instanceName}`;
@@ -46,12 +66,37 @@ export class ServiceRegistry {
     return value;
   }
 
+  /**
+   * Names tokens whose registrations `load` makes, once, when one of them is first asked for with
+   * {@link load}; until then looking one up fails.
+   */
+  registerDeferred(tokens: readonly Token<unknown>[], load: () => Promise<void>): void {
+    const group: DeferredGroup = { tokens, load };
+    for (const token of tokens) this.put(token, { kind: 'deferred', group });
+    this.groups.push(group);
+  }
+
+  isLoaded(token: Token<unknown>): boolean {
+    return this.entries.get(ServiceRegistry.key(token))?.kind !== 'deferred';
+  }
+
+  load(token: Token<unknown>): Promise<void> {
+    const entry = this.entries.get(ServiceRegistry.key(token));
+    return entry?.kind === 'deferred' ? this.loadGroup(entry.group) : Promise.resolve();
+  }
+
+  /** Loads every group not loaded yet. */
+  async loadAll(): Promise<void> {
+    await Promise.all(this.groups.map((group) => this.loadGroup(group)));
+  }
+
   get<T>(token: Token<T>, instanceName?: string): T {
     const entry = this.entries.get(ServiceRegistry.key(token, instanceName));
     if (!entry) {
       const named = instanceName === undefined ? '' : ` named "${instanceName}"`;
       throw new Error(`${token.name}${named} is not registered`);
     }
+    if (entry.kind === 'deferred') throw new Error(`${token.name} is not loaded yet`);
     return (entry.kind === 'instance' ? entry.value : entry.build()) as T;
   }
 
@@ -60,8 +105,29 @@ export class ServiceRegistry {
     return [...this.factoryList];
   }
 
+  private loadGroup(group: DeferredGroup): Promise<void> {
+    group.loading ??= group.load().then(
+      () => {
+        const missing = group.tokens.filter((token) => !this.isLoaded(token));
+        if (missing.length > 0) {
+          throw new Error(`${missing.map((token) => token.name).join(', ')} not registered`);
+        }
+      },
+      (error: unknown) => {
+        // Tried again by the next load.
+        group.loading = undefined;
+        throw error;
+      },
+    );
+    return group.loading;
+  }
+
   private put(token: Token<unknown>, entry: Entry, instanceName?: string): void {
     const key = ServiceRegistry.key(token, instanceName);
+    if (this.entries.get(key)?.kind === 'deferred' && entry.kind !== 'deferred') {
+      this.entries.set(key, entry);
+      return;
+    }
     if (this.entries.has(key)) throw new Error(`${key} is already registered`);
     this.entries.set(key, entry);
   }

@@ -19,7 +19,8 @@ export const registerNavigation: RegistrationModule = (registry) => {
   const resolve = <T>(token: Token<T>): T => registry.get(token);
   registry.registerSingleton(
     RouterToken,
-    () => new RouterImpl(resolve, registry.get(IsOnboardingFinishedUseCaseToken), routeTable),
+    () =>
+      new RouterImpl(resolve, registry.get(IsOnboardingFinishedUseCaseToken), routeTable, registry),
   );
   const pageStack = registry.registerSingleton(
     PageStackModelToken,
@@ -36,6 +37,7 @@ export const registerNavigation: RegistrationModule = (registry) => {
         registry.get(InAppReviewToken),
         () => S.current,
         sheetTable,
+        registry,
       ),
   );
 };

@@ -11,17 +11,12 @@ import { ClockToken } from '@/core/utils/clock';
 import { GetAllProductsUseCaseToken } from '@/domain/products/use_cases/get-all-products-use-case';
 import { ProductsBlocToken } from '@/flows/products/blocs/products/products-bloc';
 import { ProductsBlocImpl } from '@/flows/products/blocs/products/products-bloc-impl';
-import { DeleteTargetUseCaseToken } from '@/domain/targets/use_cases/delete-target-use-case';
-import { GetTargetByIdUseCaseToken } from '@/domain/targets/use_cases/get-target-by-id-use-case';
-import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
-import { TargetFormBlocToken } from '@/flows/products/blocs/target-form/target-form-bloc';
-import { TargetFormBlocImpl } from '@/flows/products/blocs/target-form/target-form-bloc-impl';
 import type { RegistrationModule } from '@/di/registration-context';
 
 const stream = (registry: ServiceRegistry, name: string) =>
   registry.get(EventStreamProviderToken, name);
 
-/** The state containers of the products page and the target form, a fresh one per lookup. */
+/** The state container of the products page, a fresh one per lookup. */
 export const registerProductsBlocs: RegistrationModule = (registry) => {
   registry.registerFactory(
     ProductsBlocToken,
@@ -33,14 +28,5 @@ export const registerProductsBlocs: RegistrationModule = (registry) => {
         indicators: stream(registry, indicatorsEventStreamProvider),
         targets: stream(registry, targetsEventStreamProvider),
       }),
-  );
-  registry.registerFactory(
-    TargetFormBlocToken,
-    () =>
-      new TargetFormBlocImpl(
-        registry.get(GetTargetByIdUseCaseToken),
-        registry.get(SaveTargetUseCaseToken),
-        registry.get(DeleteTargetUseCaseToken),
-      ),
   );
 };

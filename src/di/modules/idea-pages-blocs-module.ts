@@ -1,0 +1,105 @@
+import type { ServiceRegistry } from '@/core/registry/service-registry';
+import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-token';
+import {
+  categoriesEventStreamProvider,
+  featuresEventStreamProvider,
+  ideaIndicatorSuggestionsEventStreamProvider,
+  ideaIndicatorValuesEventStreamProvider,
+  ideasEventStreamProvider,
+  indicatorsEventStreamProvider,
+  notesEventStreamProvider,
+  personasEventStreamProvider,
+  problemsEventStreamProvider,
+  targetsEventStreamProvider,
+} from '@/core/streams/event-stream-names';
+import { ClockToken } from '@/core/utils/clock';
+import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
+import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
+import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
+import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
+import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
+import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
+import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
+import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
+import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
+import { GetIdeaPersonasUseCaseToken } from '@/domain/personas/use_cases/get-idea-personas-use-case';
+import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
+import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
+import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
+import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
+import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
+import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
+import { IdeaIndicatorValueModalHelperImpl } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper-impl';
+import { PageStackToken } from '@/core/navigation/page-stack';
+import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
+import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
+import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
+import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
+import { GetCategoriesUseCaseToken } from '@/domain/indicators/use_cases/get-categories-use-case';
+import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import { IdeaFormBlocImpl } from '@/flows/ideas/blocs/idea-form/idea-form-bloc-impl';
+import type { RegistrationModule } from '@/di/registration-context';
+
+const stream = (registry: ServiceRegistry, name: string) =>
+  registry.get(EventStreamProviderToken, name);
+
+/**
+ * The state containers of the idea form and the idea details, a fresh one per lookup, and the
+ * rating sheet's opener; loaded with the first of those pages that opens.
+ */
+export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
+  registry.registerSingleton(
+    IdeaIndicatorValueModalHelperToken,
+    // The page stack is asked for when a sheet opens: the registry of the tests has none.
+    () => new IdeaIndicatorValueModalHelperImpl(() => registry.get(PageStackToken)),
+  );
+  registry.registerFactory(
+    IdeaFormBlocToken,
+    () =>
+      new IdeaFormBlocImpl(
+        registry.get(GetIdeaUseCaseToken),
+        registry.get(GetCategoriesUseCaseToken),
+        registry.get(CreateIdeaUseCaseToken),
+        registry.get(UpdateIdeaUseCaseToken),
+        stream(registry, categoriesEventStreamProvider),
+      ),
+  );
+  registry.registerFactory(
+    IdeaDetailsBlocToken,
+    () =>
+      new IdeaDetailsBlocImpl(
+        {
+          getIdeaDetails: registry.get(GetIdeaDetailsUseCaseToken),
+          calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
+          calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
+          getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
+          getProductTargets: registry.get(GetProductTargetsUseCaseToken),
+          getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
+          getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),
+          getIdeaFeatures: registry.get(GetIdeaFeaturesUseCaseToken),
+          getIdeaNotes: registry.get(GetIdeaNotesUseCaseToken),
+          getProduct: registry.get(GetProductUseCaseToken),
+          deleteIdea: registry.get(DeleteIdeaUseCaseToken),
+          setIdeaIndicatorValue: registry.get(SetIdeaIndicatorValueUseCaseToken),
+          updateIdeaCategory: registry.get(UpdateIdeaCategoryUseCaseToken),
+          checkProductTarget: registry.get(CheckProductTargetUseCaseToken),
+          setIdeaProductState: registry.get(SetIdeaProductStateUseCaseToken),
+          deleteIdeaIndicatorSuggestion: registry.get(DeleteIdeaIndicatorSuggestionUseCaseToken),
+        },
+        {
+          ideas: stream(registry, ideasEventStreamProvider),
+          ideaIndicatorValues: stream(registry, ideaIndicatorValuesEventStreamProvider),
+          notes: stream(registry, notesEventStreamProvider),
+          indicators: stream(registry, indicatorsEventStreamProvider),
+          targets: stream(registry, targetsEventStreamProvider),
+          personas: stream(registry, personasEventStreamProvider),
+          problems: stream(registry, problemsEventStreamProvider),
+          features: stream(registry, featuresEventStreamProvider),
+          ideaIndicatorSuggestions: stream(registry, ideaIndicatorSuggestionsEventStreamProvider),
+        },
+        registry.get(ClockToken),
+      ),
+  );
+};
