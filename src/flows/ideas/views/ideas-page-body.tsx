@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type FocusEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { mdiPlus } from '@mdi/js';
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { mdiGlyph } from '@/core/domain/icon';
 import { ScoreType, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
@@ -69,12 +69,34 @@ export function IdeasPageBody({ state, scoreUtils, onOpenIdea, onNewIdea }: Idea
 const listPaddingTop = 12;
 const listPaddingBottom = 8;
 const cardGap = 16;
-/** A card with a one-line description; cards are measured once drawn. */
-const estimatedCardHeight = 122;
+/** A card's height with a one-line description, and without one (the card's least height). */
+const estimatedCardHeight = 110;
+const estimatedCardHeightWithoutDescription = 104;
+
+/**
+ * A drawn card's height as its resize observation gives it; until the first one arrives, the
+ * height known or estimated for it. Reading the element's own size here would lay the page out
+ * in the middle of the commit.
+ */
+function cardHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLElement, HTMLLIElement>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  const index = virtualizer.indexFromElement(element as HTMLLIElement);
+  return (
+    virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ??
+    virtualizer.options.estimateSize(index)
+  );
+}
 
 /**
  * The cards, only those in and near the view drawn: the list keeps the height of all of them, and
  * each drawn card sits at its place in it. The page's scroll area is the Ionic content around it.
+ * The virtualizer sets the list's height and the cards' offsets itself, as cards are measured and
+ * the list scrolls, so a card measured before the screen is painted is painted in its place.
  */
 function IdeaCardList({
   ideas,
@@ -90,19 +112,35 @@ function IdeaCardList({
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number }>();
 
+  // The list's place in the scroll area, read when it is laid out anyway (in a resize
+  // observation) rather than laying it out on the spot.
   useEffect(() => {
+    const element = list.current;
+    if (!element) return;
     let live = true;
-    const content = list.current?.closest('ion-content');
-    void content?.getScrollElement().then((element) => {
-      if (!live || !list.current) return;
+    let scrollElement: HTMLElement | undefined;
+    const observer = new ResizeObserver(() => {
+      if (!scrollElement) return;
+      const area = scrollElement;
       const listTop =
-        list.current.getBoundingClientRect().top -
-        element.getBoundingClientRect().top +
-        element.scrollTop;
-      setScroller({ element, listTop });
+        element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+      setScroller((previous) =>
+        previous?.element === area && previous.listTop === listTop
+          ? previous
+          : { element: area, listTop },
+      );
     });
+    void element
+      .closest('ion-content')
+      ?.getScrollElement()
+      .then((area) => {
+        if (!live) return;
+        scrollElement = area;
+        observer.observe(element);
+      });
     return () => {
       live = false;
+      observer.disconnect();
     };
   }, []);
 
@@ -119,10 +157,14 @@ function IdeaCardList({
 
   // The app is not built with the React compiler, so nothing memoizes around the virtualizer.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: ideas.length,
     getScrollElement: () => scroller?.element ?? null,
-    estimateSize: () => estimatedCardHeight,
+    estimateSize: (index) =>
+      ideas[index].description === '' ? estimatedCardHeightWithoutDescription : estimatedCardHeight,
+    measureElement: cardHeight,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     getItemKey: (index) => ideas[index].id,
     gap: cardGap,
     paddingStart: listPaddingTop,
@@ -140,17 +182,17 @@ function IdeaCardList({
     // Until the scroll area is known, draw what fits on a screen.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
-  const margin = scroller?.listTop ?? 0;
+  const { containerRef } = virtualizer;
+  const listRef = useCallback(
+    (element: HTMLUListElement | null) => {
+      list.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
 
   return (
-    <ul
-      ref={list}
-      className="ideas-list"
-      aria-label={label}
-      style={{ height: virtualizer.getTotalSize() }}
-      onFocus={onFocus}
-      onBlur={onBlur}
-    >
+    <ul ref={listRef} className="ideas-list" aria-label={label} onFocus={onFocus} onBlur={onBlur}>
       {virtualizer.getVirtualItems().map((item) => {
         const idea = ideas[item.index];
         return (
@@ -161,7 +203,6 @@ function IdeaCardList({
             aria-setsize={ideas.length}
             aria-posinset={item.index + 1}
             className="ideas-list__item"
-            style={{ transform: `translateY(${item.start - margin}px)` }}
           >
             <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
           </li>
