@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { IonContent } from '@ionic/react';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentAppBarContainer } from '@/ui/views/transparent-app-bar-container';
@@ -27,6 +34,9 @@ export interface CustomTransparentScaffoldProps {
 const barHeight = (pixels: number, side: 'top' | 'bottom') =>
   `calc(${pixels}px + var(--ion-safe-area-${side}, 0px))`;
 
+/** A bar's height that never changes needs no subscription. */
+const fixedHeight = () => () => {};
+
 /** The measured height of a bar that grew past its declared minimum, else none. */
 function grownHeight(bar: HTMLElement | null): number | undefined {
   if (!bar) return undefined;
@@ -54,6 +64,13 @@ export function CustomTransparentScaffold({
   const bottom = useRef<HTMLDivElement>(null);
   const hasBottomBar = bottomBar !== undefined;
   const [grown, setGrown] = useState<{ top?: number; bottom?: number }>({});
+  // A bar whose height follows its page's state is declared anew with the state that changes it,
+  // so the content moves with the bar in the same paint.
+  const appBarHeight = useSyncExternalStore(
+    appBar.subscribe ?? fixedHeight,
+    appBar.getAppBarHeight,
+    appBar.getAppBarHeight,
+  );
 
   useEffect(() => {
     const measure = () =>
@@ -68,8 +85,7 @@ export function CustomTransparentScaffold({
   }, [hasBottomBar]);
 
   const style = {
-    '--app-bar-height':
-      grown.top === undefined ? barHeight(appBar.getAppBarHeight(), 'top') : `${grown.top}px`,
+    '--app-bar-height': grown.top === undefined ? barHeight(appBarHeight, 'top') : `${grown.top}px`,
     ...(bottomBarOutside
       ? {}
       : {
@@ -89,7 +105,7 @@ export function CustomTransparentScaffold({
     >
       {/* The bar comes first, so it is read before the content it floats over. */}
       <div className="app-scaffold__top">
-        <TransparentAppBarContainer ref={top} appBar={appBar} />
+        <TransparentAppBarContainer ref={top} appBar={appBar} height={appBarHeight} />
       </div>
       <IonContent className="app-scaffold__content">{body}</IonContent>
       {floatingButton && (

@@ -5,6 +5,8 @@ export interface PageAppBar {
   readonly view: ReactNode;
   /** Logical pixels, not counting the status bar. */
   getAppBarHeight(): number;
+  /** For a bar whose height changes with its page's state: calls back on every change of it. */
+  subscribe?(onChange: () => void): () => void;
 }
 
 /** A top bar of a fixed height. */

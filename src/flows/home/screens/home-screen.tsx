@@ -58,18 +58,21 @@ export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScree
 
   // One bar over all pages, so the tab just chosen keeps the focus.
   const bar = useRef<HTMLDivElement>(null);
-  // Its declared height first (the safe area added), then its measured one once it grows.
-  const [barHeight, setBarHeight] = useState(
-    `calc(${homeBottomBarHeight}px + var(--ion-safe-area-bottom, 0px))`,
-  );
+  // Its declared height (the safe area added), or its measured one should it grow past it.
+  const declaredBarHeight = `calc(${homeBottomBarHeight}px + var(--ion-safe-area-bottom, 0px))`;
+  const [grownBarHeight, setGrownBarHeight] = useState<number>();
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element) return;
-    const measure = () => setBarHeight(`${element.offsetHeight}px`);
+    const measure = () => {
+      const declared = parseFloat(getComputedStyle(element).minHeight) || 0;
+      setGrownBarHeight(element.offsetHeight > declared + 0.5 ? element.offsetHeight : undefined);
+    };
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  const barHeight = grownBarHeight === undefined ? declaredBarHeight : `${grownBarHeight}px`;
 
   return (
     <IonPage
@@ -91,7 +94,7 @@ export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScree
           {built.has(definition.page) && <HomePageView definition={definition} blocs={blocs} />}
         </div>
       ))}
-      <div ref={bar} className="home-screen__bottom">
+      <div ref={bar} className="home-screen__bottom" style={{ minHeight: declaredBarHeight }}>
         <HomeBottomBar
           pages={pages}
           current={page}

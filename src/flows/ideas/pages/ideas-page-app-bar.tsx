@@ -63,5 +63,6 @@ export function ideasPageAppBar(bloc: IdeasBloc): PageAppBar {
       const counters = state instanceof DataLoadedState && hasCounts(state);
       return titleRowHeight + (counters ? counterStripHeight : 0);
     },
+    subscribe: (onChange) => bloc.subscribe(onChange),
   };
 }
