@@ -3,10 +3,13 @@ import { DarkThemeBuilder } from '@/theme/dark-theme';
 import { LightThemeBuilder } from '@/theme/light-theme';
 
 const darkQuery = '(prefers-color-scheme: dark)';
-const themes = { light: LightThemeBuilder.build(), dark: DarkThemeBuilder.build() };
+const themes: { light?: AppTheme; dark?: AppTheme } = {};
+let applied: AppTheme | undefined;
 
-/** Sets the theme's custom properties on the document. */
+/** Sets the theme's custom properties on the document, unless they are set already. */
 export function applyTheme(theme: AppTheme): void {
+  if (theme === applied) return;
+  applied = theme;
   const root = document.documentElement;
   for (const [name, value] of Object.entries(theme.variables)) root.style.setProperty(name, value);
   root.style.colorScheme = theme.brightness;
@@ -16,7 +19,9 @@ export function applyTheme(theme: AppTheme): void {
 
 /** The theme of the device's light or dark setting. */
 export function deviceTheme(): AppTheme {
-  return matchMedia(darkQuery).matches ? themes.dark : themes.light;
+  return matchMedia(darkQuery).matches
+    ? (themes.dark ??= DarkThemeBuilder.build())
+    : (themes.light ??= LightThemeBuilder.build());
 }
 
 /**
