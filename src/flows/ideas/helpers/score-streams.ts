@@ -25,3 +25,25 @@ export function listenToScoreChanges(streams: ScoreStreams, reload: () => void):
     streams.indicators.listen(reload),
   ];
 }
+
+/** Runs `action` in a task after the next frame; on the next turn where no frames are drawn. */
+function afterNextFrame(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(action);
+  else requestAnimationFrame(() => setTimeout(action));
+}
+
+/**
+ * A reload that runs once the next frame is drawn: the screen on top, where the change was made,
+ * shows it first, and a burst of changes brings one reload.
+ */
+export function reloadAfterNextFrame(reload: () => void): () => void {
+  let queued = false;
+  return () => {
+    if (queued) return;
+    queued = true;
+    afterNextFrame(() => {
+      queued = false;
+      reload();
+    });
+  };
+}

@@ -6,7 +6,11 @@ import type { CalculateIdeasScoresUseCase } from '@/domain/ideas/use_cases/calcu
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { S } from '@/generated/intl/l10n';
-import { listenToScoreChanges, type ScoreStreams } from '@/flows/ideas/helpers/score-streams';
+import {
+  listenToScoreChanges,
+  reloadAfterNextFrame,
+  type ScoreStreams,
+} from '@/flows/ideas/helpers/score-streams';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {
@@ -18,12 +22,6 @@ import {
 
 /** The change-event sources the list follows: those of the scores. */
 export type IdeasBlocStreams = ScoreStreams;
-
-/** Runs `action` in a task after the next frame; on the next turn where no frames are drawn. */
-function afterNextFrame(action: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') setTimeout(action);
-  else requestAnimationFrame(() => setTimeout(action));
-}
 
 export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements IdeasBloc {
   /** Number of the newest load; an older load's result is dropped. */
@@ -38,17 +36,7 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     super(new LoadingState());
     this.on(LoadDataEvent, (event) => this.load(event));
 
-    // A change reloads once the next frame is drawn: the screen on top, where the change was made,
-    // shows it first, and a burst of changes brings one reload.
-    let reloadQueued = false;
-    const reload = () => {
-      if (reloadQueued) return;
-      reloadQueued = true;
-      afterNextFrame(() => {
-        reloadQueued = false;
-        this.add(new LoadDataEvent());
-      });
-    };
+    const reload = reloadAfterNextFrame(() => this.add(new LoadDataEvent()));
     for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
 
     this.add(new LoadDataEvent());

@@ -310,6 +310,30 @@ describe('ProductsBlocImpl reloads', () => {
     expect([states.length, bloc.state]).toEqual([emitted, before]);
   });
 
+  it('reloads once for a burst of changes, showing all of them', async () => {
+    const { ideaId } = await product('building');
+    const real = registry.get(GetAllProductsUseCaseToken);
+    let reads = 0;
+    const counted: GetAllProductsUseCase = {
+      execute: () => {
+        reads += 1;
+        return real.execute();
+      },
+    };
+    const harness = await harnessOf(new ProductsBlocImpl(counted, clock, streamsOf(registry)));
+    expect(reads).toBe(1);
+    const save = registry.get(SaveTargetUseCaseToken);
+    await Promise.all(
+      ['one', 'two', 'three'].map((title) =>
+        save.execute({ ideaId, title, deadline: fromNow(day), icon: TargetIcons.funding }),
+      ),
+    );
+    await settle();
+    expect(reads).toBe(2);
+    expect(harness.stateAs(DataLoadedState).products[0].targets).toHaveLength(3);
+    harness.close();
+  });
+
   it('cancels its listeners on close: ideas, categories, indicator values, indicators, targets', async () => {
     const cancelled: string[] = [];
     const streams = streamsOf(registry);

@@ -5,7 +5,11 @@ import type { Clock } from '@/core/utils/clock';
 import { productState } from '@/domain/products/models/product-state';
 import type { ProductStateType } from '@/domain/products/models/product-state-type';
 import type { GetAllProductsUseCase } from '@/domain/products/use_cases/get-all-products-use-case';
-import { listenToScoreChanges, type ScoreStreams } from '@/flows/ideas/helpers/score-streams';
+import {
+  listenToScoreChanges,
+  reloadAfterNextFrame,
+  type ScoreStreams,
+} from '@/flows/ideas/helpers/score-streams';
 import type { ProductsBloc } from '@/flows/products/blocs/products/products-bloc';
 import { LoadDataEvent, type ProductsEvent } from '@/flows/products/blocs/products/products-event';
 import {
@@ -35,7 +39,7 @@ export class ProductsBlocImpl extends Bloc<ProductsEvent, ProductsState> impleme
     super(new LoadingState());
     this.on(LoadDataEvent, (event) => this.load(event));
 
-    const reload = () => this.add(new LoadDataEvent());
+    const reload = reloadAfterNextFrame(() => this.add(new LoadDataEvent()));
     // Registered in the order they are cancelled on close.
     for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
     this.onClose(streams.targets.listen(reload));
