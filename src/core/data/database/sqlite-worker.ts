@@ -17,7 +17,11 @@ import {
   quietEngine,
   StatementRunner,
 } from '@/core/data/database/wasm-statement-runner';
-import type { WorkerReply, WorkerRequest } from '@/core/data/database/worker-protocol';
+import {
+  packResult,
+  type WorkerReply,
+  type WorkerRequest,
+} from '@/core/data/database/worker-protocol';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
 
 const fileName = '/novarik.db.sqlite';
@@ -172,12 +176,12 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
       self.postMessage({ id: request.id, ok: true, file } satisfies WorkerReply, [file.buffer]);
       return;
     }
-    const none = { rows: [], changes: 0, lastInsertRowId: 0 };
+    const none = { cells: [], width: 0, changes: 0, lastInsertRowId: 0 };
     if (request.type === 'check') open.check(request.bytes);
     if (request.type === 'restore') open.restore(request.bytes);
     reply =
       request.type === 'execute'
-        ? { id: request.id, ok: true, result: open.run(request.sql, request.params) }
+        ? { id: request.id, ok: true, result: packResult(open.run(request.sql, request.params)) }
         : { id: request.id, ok: true, result: none };
   } catch (error) {
     if (request.type === 'open') connection = undefined;

@@ -16,6 +16,31 @@ export type WorkerRequest =
   | { id: number; type: 'close' };
 
 export type WorkerReply =
-  | { id: number; ok: true; result: SqlResult }
+  | { id: number; ok: true; result: PackedResult }
   | { id: number; ok: true; file: Uint8Array }
   | { id: number; ok: false; error: { name: string; message: string; code?: number } };
+
+/**
+ * A statement's result as it crosses to the page: the rows' cells in one flat array, `width` to a
+ * row. One array of values is copied across much faster than thousands of small row arrays.
+ */
+export interface PackedResult {
+  cells: unknown[];
+  width: number;
+  changes: number;
+  lastInsertRowId: number;
+}
+
+export function packResult({ rows, changes, lastInsertRowId }: SqlResult): PackedResult {
+  const width = rows.length === 0 ? 0 : rows[0].length;
+  const cells = new Array<unknown>(rows.length * width);
+  let at = 0;
+  for (const row of rows) for (let column = 0; column < width; column++) cells[at++] = row[column];
+  return { cells, width, changes, lastInsertRowId };
+}
+
+export function unpackResult({ cells, width, changes, lastInsertRowId }: PackedResult): SqlResult {
+  const rows: unknown[][] = [];
+  for (let at = 0; at < cells.length; at += width) rows.push(cells.slice(at, at + width));
+  return { rows, changes, lastInsertRowId };
+}

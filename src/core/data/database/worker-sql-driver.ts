@@ -1,7 +1,11 @@
 import { SqlError, storageUnavailableErrorName } from '@/core/data/database/database-failure';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
-import type { WorkerReply, WorkerRequest } from '@/core/data/database/worker-protocol';
+import {
+  unpackResult,
+  type WorkerReply,
+  type WorkerRequest,
+} from '@/core/data/database/worker-protocol';
 
 type Request =
   | { type: 'open' }
@@ -132,7 +136,7 @@ export class WorkerSqlDriver implements SqlDriver {
     if (!reply.ok) {
       pending.reject(new SqlError(reply.error.name, reply.error.message, reply.error.code));
     } else {
-      pending.resolve('file' in reply ? reply.file : reply.result);
+      pending.resolve('file' in reply ? reply.file : unpackResult(reply.result));
     }
   }
 }
