@@ -6,11 +6,12 @@ export class CapacitorKeyValueStore implements KeyValueStore {
   private constructor(private readonly values: Map<string, string>) {}
 
   static async open(keys: readonly string[]): Promise<CapacitorKeyValueStore> {
+    // All at once: on a phone each read is a round trip to the native side.
+    const read = await Promise.all(keys.map((key) => Preferences.get({ key })));
     const values = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) values.set(key, value);
-    }
+    read.forEach(({ value }, index) => {
+      if (value !== null) values.set(keys[index], value);
+    });
     return new CapacitorKeyValueStore(values);
   }
 
