@@ -1,6 +1,7 @@
-// Imported first by the entry point, so that this runs before the rest of the start-up code is
-// evaluated: the claim on the database and its worker's engine are under way meanwhile.
+// Evaluated first by the entry point, before the rest of the start-up code is even fetched: the
+// claim on the database, its worker's engine and the opening of the file are under way meanwhile.
 import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
+import type { SqlDriver } from '@/core/data/database/sql-driver';
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 
 let waiting = false;
@@ -18,5 +19,7 @@ export function whenClaimWaits(listener: () => void): void {
   if (waiting) listener();
 }
 
-/** Opens the file on the worker started here, once the claim is held. */
-export const openEarlyDatabase = WorkerSqlDriver.prepare();
+/** The first connection: its worker starts now and opens the file once the claim is held. */
+export const earlyConnection: Promise<SqlDriver> = WorkerSqlDriver.prepare()(databaseClaimed);
+// A failure reaches the first statement, which reports it.
+earlyConnection.catch(() => undefined);

@@ -1,0 +1,43 @@
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+
+/**
+ * Lists in the page what the entry chunk imports dynamically, with the chunks those import and
+ * their style sheets, as preloads: the browser fetches the start-up code alongside the small entry
+ * chunk instead of only once the entry has run. The entry chunk imports dynamically only what every
+ * start needs.
+ */
+export function startUpPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'novarik-start-up-preload',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        const add = (fileName: string) => {
+          const found = bundle[fileName];
+          if (fileName === chunk.fileName || chunks.has(fileName) || found?.type !== 'chunk')
+            return;
+          chunks.set(fileName, found);
+          found.imports.forEach(add);
+        };
+        chunk.dynamicImports.forEach(add);
+        // The largest first, so that the longest downloads begin first.
+        const scripts = [...chunks.values()].sort((a, b) => b.code.length - a.code.length);
+        const styles = new Set(scripts.flatMap((found) => [...found.viteMetadata!.importedCss]));
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: '' },
+          injectTo: 'head',
+        });
+        return [
+          ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
+          ...scripts.map((found) => link({ rel: 'modulepreload', href: base + found.fileName })),
+        ];
+      },
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import { databaseClaimed, earlyConnection, whenClaimWaits } from '@/app/early-database';
+import '@fontsource-variable/inter';
+import { createRoot } from 'react-dom/client';
+import { browserPlatform } from '@/di/browser-platform';
+import type { PlatformServices } from '@/di/registration-context';
+import type { SqlDriver } from '@/core/data/database/sql-driver';
+import { openDatabaseBeforeStart } from '@/app/database-start';
+import { PlainMessagePage } from '@/app/plain-message-page';
+import { watchForUpdates } from '@/app/app-updates';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { initialization, requestHighestRefreshRate } from '@/di/start-up';
+import { EnvAssetError } from '@/core/config/env-file';
+import { DataKeepingToken } from '@/core/data/database/data-keeping';
+import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
+import { DatabaseToken } from '@/core/data/database/database';
+import { NavToken } from '@/core/navigation/nav';
+import { RouterToken } from '@/app/routes/router';
+import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
+import { backupFileTypes } from '@/domain/backup/rules/backup-file-name';
+import { S } from '@/generated/intl/l10n';
+import type { NovarikApplication } from '@/app/novarik-application';
+import { localeFromName } from '@/generated/intl/locale';
+
+/**
+ * Everything from the registry to the application, loaded while the database worker (started by
+ * the entry point) opens the file.
+ */
+export async function startApplication(
+  application: Promise<{ NovarikApplication: typeof NovarikApplication }>,
+): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const texts = () => {
+    try {
+      return S.current;
+    } catch {
+      return S.load(localeFromName('en_US'));
+    }
+  };
+  let stopped = false;
+  // While another tab has the database this one says so, and starts once that tab closes.
+  whenClaimWaits(() => {
+    if (stopped) return;
+    root.render(
+      <PlainMessagePage
+        title={texts().databaseInUseTitle}
+        message={texts().databaseInUseMessage}
+      />,
+    );
+  });
+  // Meanwhile the database worker opens the file once the tab holds it; the application's code is
+  // fetched and the services are set up too.
+  const platform = withEarlyDatabase(browserPlatform);
+  let registry;
+  try {
+    registry = await initialization(platform);
+  } catch (error) {
+    stopped = true;
+    const message =
+      error instanceof EnvAssetError
+        ? error.reason === 'missing'
+          ? texts().envAssetMissingMessage
+          : texts().envAssetEmptyMessage
+        : error instanceof Error
+          ? error.message
+          : String(error);
+    root.render(<PlainMessagePage title={texts().startupErrorTitle} message={message} />);
+    return;
+  }
+  await databaseClaimed;
+  const keeping = registry.get(DataKeepingToken);
+  await openDatabaseBeforeStart(root, registry.get(DatabaseToken), texts(), {
+    startAfresh: () => keeping.startAfresh(),
+    exportFile: () => WorkerSqlDriver.exportFile(),
+    restore: {
+      label: texts().restoreButtonLabel,
+      run: async () => {
+        const picked = await registry.get(NavToken).pickFile(backupFileTypes);
+        if (!picked) return false;
+        // Nothing is left here for the backup to replace.
+        return registry.get(RestoreDataUseCaseToken).execute(picked.bytes, async () => true);
+      },
+    },
+  });
+  // The ideas list starts loading now, while the application is still being drawn.
+  registry.get(RouterToken).prepareFirstHome([IdeasBlocToken]);
+  try {
+    await requestHighestRefreshRate();
+  } catch {
+    // A display without refresh-rate control is fine.
+  }
+  if (import.meta.env.MODE === 'e2e') {
+    // Browser tests reach the app's own services through this; production builds leave it out.
+    (window as unknown as { __novarik: unknown }).__novarik = {
+      registry,
+      database: registry.get(DatabaseToken),
+    };
+  }
+  const { NovarikApplication } = await application;
+  root.render(<NovarikApplication registry={registry} />);
+  void watchForUpdates(registry.get(MessageUtilsToken), texts());
+}
+
+/**
+ * The platform whose first database connection is the early one, opening once the tab holds the
+ * database; a retry opens a new one.
+ */
+function withEarlyDatabase(platform: PlatformServices): PlatformServices {
+  let early: Promise<SqlDriver> | undefined = earlyConnection;
+  return {
+    ...platform,
+    openDatabaseDriver: () => {
+      const driver = early ?? platform.openDatabaseDriver();
+      early = undefined;
+      return driver;
+    },
+  };
+}
