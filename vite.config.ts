@@ -64,7 +64,14 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), envAssetPlugin(), startUpPreloadPlugin(), pwa],
+  plugins: [
+    react(),
+    envAssetPlugin(),
+    // Start-up asks for the stored settings and the screen orientation, whose web code Capacitor
+    // loads on the first call.
+    startUpPreloadPlugin([/@capacitor\/(preferences|screen-orientation)\/dist\/esm\/web\.js$/]),
+    pwa,
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -4,9 +4,10 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
  * Lists in the page what the entry chunk imports dynamically, with the chunks those import and
  * their style sheets, as preloads: the browser fetches the start-up code alongside the small entry
  * chunk instead of only once the entry has run. The entry chunk imports dynamically only what every
- * start needs.
+ * start needs. `alsoNeeded` names further modules that start-up imports lazily on its way (the
+ * chunks they begin are preloaded too).
  */
-export function startUpPreloadPlugin(): Plugin {
+export function startUpPreloadPlugin(alsoNeeded: readonly RegExp[] = []): Plugin {
   let base = '/';
   return {
     name: 'novarik-start-up-preload',
@@ -25,6 +26,10 @@ export function startUpPreloadPlugin(): Plugin {
           found.imports.forEach(add);
         };
         chunk.dynamicImports.forEach(add);
+        for (const found of Object.values(bundle)) {
+          const id = found.type === 'chunk' ? found.facadeModuleId : null;
+          if (id && alsoNeeded.some((pattern) => pattern.test(id))) add(found.fileName);
+        }
         // The largest first, so that the longest downloads begin first.
         const scripts = [...chunks.values()].sort((a, b) => b.code.length - a.code.length);
         const styles = new Set(scripts.flatMap((found) => [...found.viteMetadata!.importedCss]));
@@ -34,7 +39,7 @@ export function startUpPreloadPlugin(): Plugin {
           injectTo: 'head',
         });
         return [
-          ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
+          ...[...styles].map((file) => link({ rel: 'stylesheet', href: base + file })),
           ...scripts.map((found) => link({ rel: 'modulepreload', href: base + found.fileName })),
         ];
       },

@@ -28,6 +28,7 @@ import { localeFromName } from '@/generated/intl/locale';
  */
 export async function startApplication(
   application: Promise<{ NovarikApplication: typeof NovarikApplication }>,
+  envAsset: Promise<Response>,
 ): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   const texts = () => {
@@ -53,7 +54,7 @@ export async function startApplication(
   const platform = withEarlyDatabase(browserPlatform);
   let registry;
   try {
-    registry = await initialization(platform);
+    registry = await initialization(platform, envAsset);
   } catch (error) {
     stopped = true;
     const message =

@@ -2,8 +2,15 @@
 // worker loads its engine and opens the file while the rest of the start-up code is fetched and
 // evaluated.
 import '@/app/early-database';
+import { fetchEnvAsset } from '@/core/config/env-file';
 
-// Both are fetched at once; the application is evaluated once the start-up code has set it up.
+// The ".env" asset and the code are fetched at once too; the application is evaluated once the
+// start-up code has set it up.
+const envAsset = fetchEnvAsset(`${import.meta.env.BASE_URL}.env`);
+// A failed fetch is reported by start-up, which reads it.
+envAsset.catch(() => undefined);
 const application = import('@/app/novarik-application');
 application.catch(() => undefined);
-void import('@/application-start').then(({ startApplication }) => startApplication(application));
+void import('@/application-start').then(({ startApplication }) =>
+  startApplication(application, envAsset),
+);

@@ -12,14 +12,18 @@ import type { PlatformServices } from '@/di/registration-context';
 export const aiRequestTimeoutMs = 10_000;
 
 /**
- * The start-up sequence up to the root view: orientation, analytics, the ".env" asset, then the
- * registry and the message catalogue. Any failure here stops start-up.
+ * The start-up sequence up to the root view: orientation, analytics, the ".env" asset (its fetch
+ * begun by the entry point, see `fetchEnvAsset`), then the registry and the message catalogue. Any
+ * failure here stops start-up.
  */
-export async function initialization(platform: PlatformServices): Promise<ServiceRegistry> {
+export async function initialization(
+  platform: PlatformServices,
+  envAsset: Promise<Response>,
+): Promise<ServiceRegistry> {
   // Asked for, not awaited: browsers outside full screen refuse the lock.
   ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
   const analytics = await initialiseAnalyticsBackend(firebaseOptionsFromBuild());
-  const env = await loadEnvAsset(`${import.meta.env.BASE_URL}.env`);
+  const env = await loadEnvAsset(envAsset);
   return configureDependencies({
     env,
     analytics,

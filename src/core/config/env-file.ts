@@ -26,9 +26,14 @@ export class EnvAssetError extends Error {
   }
 }
 
-/** Loads the ".env" asset shipped with the app. A missing or empty file is an error. */
-export async function loadEnvAsset(url: string): Promise<EnvFile> {
-  const response = await fetch(url, { cache: 'no-store' });
+/** Starts fetching the ".env" asset shipped with the app; `loadEnvAsset` reads it. */
+export function fetchEnvAsset(url: string): Promise<Response> {
+  return fetch(url, { cache: 'no-store' });
+}
+
+/** Reads the fetched ".env" asset. A missing or empty file is an error. */
+export async function loadEnvAsset(fetched: Promise<Response>): Promise<EnvFile> {
+  const response = await fetched;
   const text = response.ok ? await response.text() : '';
   if (!response.ok) throw new EnvAssetError('missing');
   if (text.trim() === '') throw new EnvAssetError('empty');
