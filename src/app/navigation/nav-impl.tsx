@@ -8,6 +8,7 @@ import { routeNames } from '@/app/routes/route-names';
 import type { RouteArguments } from '@/core/navigation/route-request';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import { sheetNames, type SheetDefinition, type SheetName } from '@/app/sheets/sheet-definition';
+import { SheetLoadBoundary } from '@/app/sheets/sheet-load-boundary';
 import type { InAppReview } from '@/core/data/managers/in-app-review';
 import type { Token } from '@/core/registry/token';
 import type { OnDemandRegistrations } from '@/core/registry/service-registry';
@@ -270,40 +271,57 @@ export class NavImpl implements Nav {
   private showSheet(name: SheetName, args: RouteArguments): void {
     const definition = this.sheets.get(name);
     if (!definition) return;
+    // The sheet's code and its state container's registrations load first, together, as a
+    // route's do. A failed load of the code opens the sheet with the failure; of the
+    // registrations, says so in a toast.
+    const code = definition.sheet.preload().catch(() => undefined);
     const token = definition.blocToken;
-    if (token && this.registrations && !this.registrations.isLoaded(token)) {
-      // One sheet at a time: taps while its code loads open nothing more.
-      if (this.sheetLoading) return;
-      this.sheetLoading = true;
-      this.registrations.load(token).then(
-        () => {
-          this.sheetLoading = false;
-          this.showSheet(name, args);
-        },
-        () => {
-          this.sheetLoading = false;
-          this.messages.showMessageToast(this.texts().generalErrorMessage);
-        },
-      );
+    const registered =
+      token && this.registrations && !this.registrations.isLoaded(token)
+        ? this.registrations.load(token)
+        : undefined;
+    if (!registered) {
+      void code.then(() => this.presentSheet(definition, args));
       return;
     }
+    // One sheet at a time: taps while its code loads open nothing more.
+    if (this.sheetLoading) return;
+    this.sheetLoading = true;
+    Promise.all([registered, code]).then(
+      () => {
+        this.sheetLoading = false;
+        this.presentSheet(definition, args);
+      },
+      () => {
+        this.sheetLoading = false;
+        this.messages.showMessageToast(this.texts().generalErrorMessage);
+      },
+    );
+  }
+
+  private presentSheet(definition: SheetDefinition, args: RouteArguments): void {
     const bloc: StateContainer | undefined = definition.blocToken
       ? this.resolve(definition.blocToken)
       : undefined;
-    const Sheet = definition.sheet as ComponentType<SheetProps<unknown>>;
+    const sheet: ComponentType<SheetProps<never>> = definition.sheet;
+    const Sheet = sheet as ComponentType<SheetProps<unknown>>;
     void this.pageStack.presentOverlay<void>({
       kind: 'sheet',
       dismissedValue: undefined,
       bloc,
       label: definition.label?.(this.texts(), args),
-      render: () =>
-        definition.tapReleasesKeyboard ? (
-          <div onPointerDown={releaseInputFocus}>
+      render: (close) => {
+        const content = (
+          <SheetLoadBoundary onClose={() => close(undefined)}>
             <Sheet bloc={bloc} args={args} />
-          </div>
+          </SheetLoadBoundary>
+        );
+        return definition.tapReleasesKeyboard ? (
+          <div onPointerDown={releaseInputFocus}>{content}</div>
         ) : (
-          <Sheet bloc={bloc} args={args} />
-        ),
+          content
+        );
+      },
     });
   }
 }

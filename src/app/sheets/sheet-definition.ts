@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { LazyScreen } from '@/app/routes/lazy-screen';
 import type { RouteArguments } from '@/core/navigation/route-request';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import type { Token } from '@/core/registry/token';
@@ -16,11 +17,11 @@ export const sheetNames = {
 
 export type SheetName = (typeof sheetNames)[keyof typeof sheetNames];
 
-/** One sheet: its content and the state container each opening gets fresh. */
+/** One sheet: its content (loaded with its first opening) and the state container each opening gets fresh. */
 export interface SheetDefinition {
   readonly name: SheetName;
   readonly blocToken?: Token<StateContainer>;
-  readonly sheet: ComponentType<SheetProps<never>>;
+  readonly sheet: ComponentType<SheetProps<never>> & { preload(): Promise<unknown> };
   /** A tap anywhere on the sheet outside an input takes the keyboard away. */
   readonly tapReleasesKeyboard: boolean;
   /** What assistive technology calls the sheet, from its arguments. */
@@ -30,7 +31,7 @@ export interface SheetDefinition {
 export function defineSheet<B extends StateContainer>(definition: {
   name: SheetName;
   blocToken: Token<B>;
-  sheet: ComponentType<SheetProps<B>>;
+  sheet: LazyScreen<SheetProps<B>>;
   /** False unless given: the sheet handles the keyboard itself. */
   tapReleasesKeyboard?: boolean;
   label?: (s: S, args: RouteArguments) => string;

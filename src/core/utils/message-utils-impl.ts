@@ -12,11 +12,7 @@ export class MessageUtilsImpl implements MessageUtils {
 
 // Ionic's toast is loaded on first use, keeping it out of the start-up chunk.
 async function present(message: string, action?: ToastAction): Promise<void> {
-  const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toast.js'),
-  ]);
-  defineCustomElement();
+  const { toastController } = await import('@/core/utils/ionic-toast');
   const toast = await toastController.create({
     message,
     duration: action ? 0 : longToastDurationMs,

@@ -1,6 +1,7 @@
 import baselineArrowBack from '@iconify-icons/ic/baseline-arrow-back';
 import { useEffect, useRef } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@/ui/ionic/ion-toolbar';
 import { mdiInformation } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';

@@ -1,6 +1,8 @@
 import baselineCalendarToday from '@iconify-icons/ic/baseline-calendar-today';
 import { useRef, useState } from 'react';
-import { IonButton, IonButtons, IonDatetime, IonModal, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonModal, IonRippleEffect } from '@ionic/react';
+import { IonDatetime } from '@/ui/ionic/ion-datetime';
+import { IonButtons } from '@/ui/ionic/ion-toolbar';
 import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';

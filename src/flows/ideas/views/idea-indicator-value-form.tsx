@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { IonButton, IonProgressBar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonProgressBar } from '@/ui/ionic/ion-progress-bar';
 import { mdiLightbulbOutline } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';

@@ -1,6 +1,7 @@
 import baselineSpeed from '@iconify-icons/ic/baseline-speed';
 import { useRef, useState } from 'react';
-import { IonReorder, IonReorderGroup, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonReorder, IonReorderGroup } from '@/ui/ionic/ion-reorder';
 import type { ReorderEndCustomEvent } from '@ionic/core';
 import { mdiPlus } from '@mdi/js';
 import { svgGlyph, mdiGlyph } from '@/core/domain/icon';

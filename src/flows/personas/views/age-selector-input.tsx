@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '@/ui/ionic/ion-range';
 import type { RangeValue } from '@ionic/core';
 import { maxAge, minAge, formAgeText } from '@/domain/personas/rules/age-range-text';
 import { useS } from '@/generated/intl/localization';

@@ -1,0 +1,38 @@
+import { Component, Suspense, type ReactNode } from 'react';
+import { S } from '@/generated/intl/l10n';
+import { SheetErrorBody } from '@/ui/views/sheet-error-body';
+
+/** Props of {@link SheetLoadBoundary}. */
+export interface SheetLoadBoundaryProps {
+  children: ReactNode;
+  onClose: () => void;
+}
+
+/**
+ * Draws a sheet whose code is loaded with its opening: nothing while it loads, as a loading
+ * route, and the failure with a way to close the sheet when its code (or its drawing) failed.
+ */
+export class SheetLoadBoundary extends Component<SheetLoadBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('A sheet failed to draw:', error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <SheetErrorBody
+          message={S.current.generalErrorMessage}
+          closeLabel={S.current.closeButtonLabel}
+          onClose={this.props.onClose}
+        />
+      );
+    }
+    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+  }
+}
