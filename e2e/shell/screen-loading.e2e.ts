@@ -30,6 +30,31 @@ test.describe('screens loaded with their route', () => {
     await expect(page.getByTestId('idea-form')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'New idea' })).toBeVisible();
   });
+
+  test('a sheet whose code failed to load shows the failure with a way to close it, and loads on the next opening', async ({
+    page,
+  }) => {
+    // The note sheet's code is out of reach for the first opening only (offline, say).
+    let offline = true;
+    await page.route(/\/assets\/note-form-sheet-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+    const sheet = page.locator('ion-modal.app-sheet');
+
+    await callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId);
+    await expect(sheet.getByRole('alert')).toContainText('Ups! Something went wrong!');
+    await expect(page.getByTestId('note-form')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    offline = false;
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId);
+    await expect(page.getByTestId('note-form')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New note' })).toBeVisible();
+  });
 });
 
 test.describe('state containers loaded with their page or sheet', () => {
