@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { seed } from '../support/seed';
-import { callService } from '../support/services';
+import { callService, serviceAnswer, startServiceCall } from '../support/services';
 import { openHome, startOnboarded } from '../support/start';
 
 test.describe('screens loaded with their route', () => {
@@ -54,6 +54,32 @@ test.describe('screens loaded with their route', () => {
     await callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId);
     await expect(page.getByTestId('note-form')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'New note' })).toBeVisible();
+  });
+
+  test('a dialog whose code failed to load shows the failure with a way to close it, and opens on the next try', async ({
+    page,
+  }) => {
+    // The overlays' code is out of reach until told otherwise (offline, say).
+    let offline = true;
+    await page.route(/\/assets\/overlay-view-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    const failure = page.locator('.app-overlay-failure');
+
+    await startServiceCall(page, 'Nav', 'showDeleteDialog', 'It goes for good.', 'Delete idea');
+    await expect(failure.getByRole('alert')).toContainText('Ups! Something went wrong!');
+    await expectNoSeriousA11yViolations(page);
+    offline = false;
+    await failure.getByRole('button', { name: 'Close' }).click();
+    expect(await serviceAnswer(page)).toBe(false);
+    await expect(failure).toHaveCount(0);
+
+    await startServiceCall(page, 'Nav', 'showDeleteDialog', 'It goes for good.', 'Delete idea');
+    const dialog = page.getByRole('alertdialog', { name: 'Delete idea' });
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    expect(await serviceAnswer(page)).toBe(true);
+    await expect(dialog).toBeHidden();
   });
 });
 

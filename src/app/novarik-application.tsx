@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonic } from '@/ui/ionic/ion-app';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -16,7 +16,7 @@ import { LocalizationProvider } from '@/generated/intl/localization';
 import { S } from '@/generated/intl/l10n';
 
 // With reduced motion, sheets, dialogs and toasts appear and leave without animating.
-setupIonicReact({
+setupIonic({
   mode: 'md',
   animated: !(
     typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches

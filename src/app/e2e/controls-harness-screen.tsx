@@ -1,6 +1,7 @@
 import baselineRocketLaunch from '@iconify-icons/ic/baseline-rocket-launch';
 import { useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/ui/ionic/ion-content';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { mdiGenderFemale, mdiGenderMale, mdiGenderMaleFemale, mdiTextBoxOutline } from '@mdi/js';
 import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { prettyDate } from '@/core/utils/pretty-date';

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/ui/ionic/ion-content';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { mdiArrowLeft } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { S } from '@/generated/intl/l10n';

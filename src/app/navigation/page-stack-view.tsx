@@ -1,31 +1,27 @@
 import {
+  Component,
   Suspense,
   use,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
-import { IonAlert, IonModal, type BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/react';
+import type { OverlayView } from '@/app/navigation/overlay-view';
 import { PageErrorBoundary } from '@/app/navigation/page-error-boundary';
 import { PageKeyContext } from '@/core/navigation/page-key-context';
 import type { PageStackModel, StackOverlay, StackPage } from '@/app/navigation/page-stack-model';
-import {
-  focusHeading,
-  focusHeadingWhenDrawn,
-  markFocus,
-  refocus,
-  trackLastFocus,
-  type FocusMark,
-} from '@/app/navigation/page-focus';
+import { focusHeadingWhenDrawn, trackLastFocus } from '@/app/navigation/page-focus';
 import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions';
-import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { homePageTable } from '@/app/home/home-page-table';
 import { HomeScreen } from '@/flows/home/screens/home-screen';
+import { S } from '@/generated/intl/l10n';
+import { SheetErrorBody } from '@/ui/views/sheet-error-body';
 import './page-stack.css';
 
 /** Draws the page stack and its overlays, and hands the phone's back button to the stack. */
@@ -42,6 +38,8 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [stack]);
 
+  useEffect(() => preloadOverlaysSoon(), []);
+
   return (
     <>
       <div className="app-page-stack">
@@ -50,9 +48,104 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
         ))}
       </div>
       {overlays.map((overlay) => (
-        <OverlayView key={overlay.id} overlay={overlay} stack={stack} />
+        <OverlaySlot key={overlay.id} overlay={overlay} stack={stack} />
       ))}
     </>
+  );
+}
+
+// The overlays' code (Ionic's modal and alert among it) is not part of the start-up code. It
+// loads with the first overlay, or before: on the first touch or key, or once the app has been
+// idle for a moment after it started. A failed load is tried again by the next overlay.
+type OverlayCode = Promise<{ OverlayView: typeof OverlayView }>;
+let overlayCode: OverlayCode | undefined;
+
+function loadOverlayCode(): OverlayCode {
+  return (overlayCode ??= import('@/app/navigation/overlay-view').catch((error: unknown) => {
+    overlayCode = undefined;
+    throw error;
+  }));
+}
+
+/** How long after the start the overlays' code waits for an idle moment to load. */
+const overlayPreloadDelayMs = 2000;
+
+function preloadOverlaysSoon(): () => void {
+  const preload = () => {
+    stop();
+    void loadOverlayCode().catch(() => undefined);
+    // The first toast's code, too.
+    void import('@/core/utils/ionic-toast').catch(() => undefined);
+  };
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
+    if (idle === undefined) preload();
+  }, overlayPreloadDelayMs);
+  const options = { capture: true, passive: true } as const;
+  const stop = () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    document.removeEventListener('pointerdown', preload, options);
+    document.removeEventListener('keydown', preload, options);
+  };
+  document.addEventListener('pointerdown', preload, options);
+  document.addEventListener('keydown', preload, options);
+  return stop;
+}
+
+interface OverlayProps {
+  overlay: StackOverlay;
+  stack: PageStackModel;
+}
+
+/**
+ * One overlay, drawn once the overlays' code is there. The load it waits for is its own: a
+ * failed one stays failed for it and shows the failure with a way to close it.
+ */
+class OverlaySlot extends Component<OverlayProps, { failed: boolean }> {
+  override state = { failed: false };
+  private readonly code = loadOverlayCode();
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('An overlay failed to load:', error);
+  }
+
+  override render(): ReactNode {
+    const { overlay, stack } = this.props;
+    if (this.state.failed) return <OverlayLoadFailure overlay={overlay} stack={stack} />;
+    return (
+      <Suspense fallback={null}>
+        <LoadedOverlayView code={this.code} overlay={overlay} stack={stack} />
+      </Suspense>
+    );
+  }
+}
+
+function LoadedOverlayView({ code, ...props }: OverlayProps & { code: OverlayCode }) {
+  const { OverlayView } = use(code);
+  return <OverlayView {...props} />;
+}
+
+function OverlayLoadFailure({ overlay, stack }: OverlayProps) {
+  const { id, open, request } = overlay;
+  // Nothing is left to animate away: closed means gone.
+  useEffect(() => {
+    if (!open) stack.overlayDismissed(id);
+  }, [id, open, stack]);
+  if (!open) return null;
+  return (
+    <div className="app-overlay-failure">
+      <SheetErrorBody
+        message={S.current.generalErrorMessage}
+        closeLabel={S.current.closeButtonLabel}
+        onClose={() => stack.closeOverlay(id, request.dismissedValue)}
+      />
+    </div>
   );
 }
 
@@ -134,68 +227,4 @@ function RouteContent({ page, stack }: { page: StackPage; stack: PageStackModel 
   }
   const Screen = route.definition.screen as ComponentType<RouteScreenProps<unknown>>;
   return <Screen bloc={route.bloc} args={route.request.arguments ?? {}} />;
-}
-
-function openerMark(): FocusMark | undefined {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? markFocus(active) : undefined;
-}
-
-/** Unless something took the focus already, gives it to the opener or the showing page's heading. */
-function returnFocus(opener: FocusMark | undefined) {
-  const active = document.activeElement;
-  if (active && active !== document.body && active.isConnected) return;
-  if (opener && refocus(opener)) return;
-  if (document.querySelector(overlaySelector)) return;
-  const pages = document.querySelectorAll<HTMLElement>('.app-stack-page:not([inert])');
-  const page = pages[pages.length - 1];
-  if (page) focusHeading(page);
-}
-
-const overlaySelector = ['ion-modal', 'ion-alert']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
-
-function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: PageStackModel }) {
-  const { id, request, open } = overlay;
-  const close = useCallback((value: unknown) => stack.closeOverlay(id, value), [id, stack]);
-  // What had the focus when the overlay opened: the toolkit gives it back on close, and when it
-  // has gone meanwhile (a saved record replaced the button), its stand-in takes it here.
-  const [opener] = useState(openerMark);
-  const dismissed = useCallback(() => {
-    stack.overlayDismissed(id);
-    requestAnimationFrame(() => returnFocus(opener));
-  }, [id, stack, opener]);
-  if (request.kind === 'alert') {
-    const { header, message, buttons } = request.alert;
-    return (
-      <IonAlert
-        isOpen={open}
-        className="app-alert"
-        header={header}
-        message={message}
-        buttons={buttons.map((button) => ({
-          text: button.text,
-          cssClass: `app-alert__button--${button.tone ?? 'primary'}`,
-          handler: () => close(button.value),
-        }))}
-        onDidDismiss={dismissed}
-      />
-    );
-  }
-  const sheet = request.kind === 'sheet';
-  return (
-    <IonModal
-      isOpen={open}
-      className={sheet ? 'app-sheet' : 'app-dialog'}
-      aria-label={request.label}
-      enterAnimation={sheet ? sheetEnterAnimation : undefined}
-      leaveAnimation={sheet ? sheetLeaveAnimation : undefined}
-      onDidDismiss={dismissed}
-    >
-      <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>
-        {request.render(close)}
-      </div>
-    </IonModal>
-  );
 }

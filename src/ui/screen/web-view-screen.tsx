@@ -1,6 +1,8 @@
 import baselineArrowBack from '@iconify-icons/ic/baseline-arrow-back';
 import { useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/ui/ionic/ion-button';
+import { IonContent } from '@/ui/ionic/ion-content';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { IonButtons, IonHeader, IonToolbar } from '@/ui/ionic/ion-toolbar';
 import { mdiInformation } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';

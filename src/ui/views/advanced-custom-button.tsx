@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/ui/ionic/ion-button';
 import './controls.css';
 
 /** Props of {@link AdvancedCustomButton}. */

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import './controls.css';

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiCheck } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/ui/ionic/ion-button';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import './controls.css';

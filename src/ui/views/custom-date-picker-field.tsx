@@ -1,6 +1,8 @@
 import baselineCalendarToday from '@iconify-icons/ic/baseline-calendar-today';
 import { useRef, useState } from 'react';
-import { IonButton, IonModal, IonRippleEffect } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton } from '@/ui/ionic/ion-button';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { IonDatetime } from '@/ui/ionic/ion-datetime';
 import { IonButtons } from '@/ui/ionic/ion-toolbar';
 import { svgGlyph } from '@/core/domain/icon';

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/ui/ionic/ion-content';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentAppBarContainer } from '@/ui/views/transparent-app-bar-container';
 import './controls.css';

@@ -1,5 +1,5 @@
 import baselineInfo from '@iconify-icons/ic/baseline-info';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { NavToken } from '@/core/navigation/nav';
 import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';

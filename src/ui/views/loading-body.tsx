@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/ui/ionic/ion-spinner';
 import { useS } from '@/generated/intl/localization';
 import './controls.css';
 

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiPlus } from '@mdi/js';
 import { mdiGlyph, type IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';

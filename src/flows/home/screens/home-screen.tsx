@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type CSSProperties,
 } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { ChangePageEvent, HomeBlocToken } from '@/flows/home/blocs/home-bloc';

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 import type { HomePageDefinition } from '@/flows/home/pages/home-page-definition';
 import { useS } from '@/generated/intl/localization';

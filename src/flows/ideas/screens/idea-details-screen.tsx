@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { requestReviewOnce, ReviewManagerToken } from '@/core/data/managers/review-manager';
 import { NavToken } from '@/core/navigation/nav';
 import { idArgument } from '@/core/navigation/route-arguments';

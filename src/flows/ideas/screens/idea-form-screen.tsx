@@ -1,6 +1,6 @@
 import baselineCheck from '@iconify-icons/ic/baseline-check';
 import { useEffect, useRef } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { svgGlyph } from '@/core/domain/icon';

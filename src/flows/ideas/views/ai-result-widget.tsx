@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/ui/ionic/ion-button';
 import { Clipboard } from '@capacitor/clipboard';
 import { materialGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   mdiArrowLeft,
   mdiBullseyeArrow,

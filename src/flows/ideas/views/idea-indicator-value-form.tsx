@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/ui/ionic/ion-button';
 import { IonProgressBar } from '@/ui/ionic/ion-progress-bar';
 import { mdiLightbulbOutline } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiNoteTextOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { CSSProperties } from 'react';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiPlus } from '@mdi/js';
 import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { mdiGlyph } from '@/core/domain/icon';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { materialGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import './idea-details.css';

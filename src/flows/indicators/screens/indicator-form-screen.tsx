@@ -1,6 +1,6 @@
 import baselineCheck from '@iconify-icons/ic/baseline-check';
 import { useEffect, useRef, useState } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { NavToken } from '@/core/navigation/nav';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';

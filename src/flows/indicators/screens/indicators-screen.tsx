@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import type { IndicatorsBloc } from '@/flows/indicators/blocs/indicators/indicators-bloc';
 import { IndicatorsPage } from '@/flows/indicators/views/indicators-page';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { NavToken } from '@/core/navigation/nav';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';

@@ -1,6 +1,7 @@
 import baselineMoreHoriz from '@iconify-icons/ic/baseline-more-horiz';
 import { useRef, useState } from 'react';
-import { IonPopover, IonRippleEffect } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiDragHorizontalVariant, mdiPencilOutline, mdiTrashCanOutline } from '@mdi/js';
 import { svgGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/ui/ionic/ion-spinner';
 import { NavToken } from '@/core/navigation/nav';
 import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';

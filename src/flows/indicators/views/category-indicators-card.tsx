@@ -1,6 +1,6 @@
 import baselineSpeed from '@iconify-icons/ic/baseline-speed';
 import { useRef, useState } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { IonReorder, IonReorderGroup } from '@/ui/ionic/ion-reorder';
 import type { ReorderEndCustomEvent } from '@ionic/core';
 import { mdiPlus } from '@mdi/js';

@@ -1,5 +1,5 @@
 import { mdiPlusBoxMultipleOutline } from '@mdi/js';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';

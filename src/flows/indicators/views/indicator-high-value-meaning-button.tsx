@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiLightbulbOnOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';

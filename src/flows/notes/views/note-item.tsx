@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { prettyDate } from '@/core/utils/pretty-date';
 import type { Note } from '@/domain/notes/models/note';
 import './notes.css';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/ui/ionic/ion-content';
+import { IonPage } from '@/ui/ionic/ion-page';
 import { NavToken } from '@/core/navigation/nav';
 import { useBackGuard } from '@/core/navigation/page-key-context';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   targetIconGlyphs,
   targetIcons,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiTrashCanOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { NavToken } from '@/core/navigation/nav';
