@@ -8,7 +8,6 @@ import { routeNames } from '@/app/routes/route-names';
 import type { RouteArguments } from '@/core/navigation/route-request';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
 import { sheetNames, type SheetDefinition, type SheetName } from '@/app/sheets/sheet-definition';
-import { SheetLoadBoundary } from '@/app/sheets/sheet-load-boundary';
 import type { InAppReview } from '@/core/data/managers/in-app-review';
 import type { Token } from '@/core/registry/token';
 import type { OnDemandRegistrations } from '@/core/registry/service-registry';
@@ -310,18 +309,14 @@ export class NavImpl implements Nav {
       dismissedValue: undefined,
       bloc,
       label: definition.label?.(this.texts(), args),
-      render: (close) => {
-        const content = (
-          <SheetLoadBoundary onClose={() => close(undefined)}>
+      render: () =>
+        definition.tapReleasesKeyboard ? (
+          <div onPointerDown={releaseInputFocus}>
             <Sheet bloc={bloc} args={args} />
-          </SheetLoadBoundary>
-        );
-        return definition.tapReleasesKeyboard ? (
-          <div onPointerDown={releaseInputFocus}>{content}</div>
+          </div>
         ) : (
-          content
-        );
-      },
+          <Sheet bloc={bloc} args={args} />
+        ),
     });
   }
 }

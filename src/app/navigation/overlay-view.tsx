@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { IonAlert, IonModal } from '@ionic/react';
 import type { PageStackModel, StackOverlay } from '@/app/navigation/page-stack-model';
+import { OverlayContentBoundary } from '@/app/navigation/overlay-content-boundary';
 import { focusHeading, markFocus, refocus, type FocusMark } from '@/app/navigation/page-focus';
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
 
@@ -66,7 +67,9 @@ export function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: 
       onDidDismiss={dismissed}
     >
       <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>
-        {request.render(close)}
+        <OverlayContentBoundary onClose={() => close(request.dismissedValue)}>
+          {request.render(close)}
+        </OverlayContentBoundary>
       </div>
     </IonModal>
   );

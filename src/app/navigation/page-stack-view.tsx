@@ -21,7 +21,7 @@ import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { homePageTable } from '@/app/home/home-page-table';
 import { HomeScreen } from '@/flows/home/screens/home-screen';
 import { S } from '@/generated/intl/l10n';
-import { SheetErrorBody } from '@/ui/views/sheet-error-body';
+import { ErrorBody } from '@/ui/views/error-body';
 import './page-stack.css';
 
 /** Draws the page stack and its overlays, and hands the phone's back button to the stack. */
@@ -140,11 +140,14 @@ function OverlayLoadFailure({ overlay, stack }: OverlayProps) {
   if (!open) return null;
   return (
     <div className="app-overlay-failure">
-      <SheetErrorBody
-        message={S.current.generalErrorMessage}
-        closeLabel={S.current.closeButtonLabel}
-        onClose={() => stack.closeOverlay(id, request.dismissedValue)}
-      />
+      <ErrorBody message={S.current.generalErrorMessage} />
+      <button
+        type="button"
+        className="app-overlay-failure__close"
+        onClick={() => stack.closeOverlay(id, request.dismissedValue)}
+      >
+        {S.current.closeButtonLabel}
+      </button>
     </div>
   );
 }

@@ -2,17 +2,21 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { S } from '@/generated/intl/l10n';
 import { SheetErrorBody } from '@/ui/views/sheet-error-body';
 
-/** Props of {@link SheetLoadBoundary}. */
-export interface SheetLoadBoundaryProps {
+/** Props of {@link OverlayContentBoundary}. */
+export interface OverlayContentBoundaryProps {
   children: ReactNode;
   onClose: () => void;
 }
 
 /**
- * Draws a sheet whose code is loaded with its opening: nothing while it loads, as a loading
- * route, and the failure with a way to close the sheet when its code (or its drawing) failed.
+ * Draws a sheet's or dialog's content, whose code may load with its opening: nothing while it
+ * loads, as a loading route, and the failure with a way to close the overlay when its code (or
+ * its drawing) failed.
  */
-export class SheetLoadBoundary extends Component<SheetLoadBoundaryProps, { failed: boolean }> {
+export class OverlayContentBoundary extends Component<
+  OverlayContentBoundaryProps,
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -20,7 +24,7 @@ export class SheetLoadBoundary extends Component<SheetLoadBoundaryProps, { faile
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('A sheet failed to draw:', error);
+    console.error('An overlay failed to draw:', error);
   }
 
   override render(): ReactNode {
