@@ -59,12 +59,19 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
 // idle for a moment after it started. A failed load is tried again by the next overlay.
 type OverlayCode = Promise<{ OverlayView: typeof OverlayView }>;
 let overlayCode: OverlayCode | undefined;
+let loadedOverlayView: typeof OverlayView | undefined;
 
 function loadOverlayCode(): OverlayCode {
-  return (overlayCode ??= import('@/app/navigation/overlay-view').catch((error: unknown) => {
-    overlayCode = undefined;
-    throw error;
-  }));
+  return (overlayCode ??= import('@/app/navigation/overlay-view').then(
+    (module) => {
+      loadedOverlayView = module.OverlayView;
+      return module;
+    },
+    (error: unknown) => {
+      overlayCode = undefined;
+      throw error;
+    },
+  ));
 }
 
 /** How long after the start the overlays' code waits for an idle moment to load. */
@@ -127,8 +134,9 @@ class OverlaySlot extends Component<OverlayProps, { failed: boolean }> {
 }
 
 function LoadedOverlayView({ code, ...props }: OverlayProps & { code: OverlayCode }) {
-  const { OverlayView } = use(code);
-  return <OverlayView {...props} />;
+  // Once loaded, drawn at once rather than after a suspended first draw.
+  const Overlay = loadedOverlayView ?? use(code).OverlayView;
+  return <Overlay {...props} />;
 }
 
 function OverlayLoadFailure({ overlay, stack }: OverlayProps) {

@@ -13,10 +13,11 @@ export function lazyScreen<P extends object, K extends string>(
   exportName: K,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   let failed = false;
   const start = () =>
     (loading ??= load().then(
-      (module) => module[exportName],
+      (module) => (loaded = module[exportName]),
       (error: unknown) => {
         failed = true;
         throw error;
@@ -30,7 +31,8 @@ export function lazyScreen<P extends object, K extends string>(
     return start();
   };
   function Screen(props: P) {
-    const Loaded = use(start());
+    // Once loaded, drawn at once rather than after a suspended first draw.
+    const Loaded = loaded ?? use(start());
     return <Loaded {...props} />;
   }
   Screen.displayName = `LazyScreen(${exportName})`;
