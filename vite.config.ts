@@ -85,9 +85,12 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         // An Ionic component's module only defines its element when asked to, so the components
-        // the app never uses are left out instead of all of Ionic shipping at start-up.
+        // the app never uses are left out instead of all of Ionic shipping at start-up. The
+        // components' index only names what its modules export: importing one name from it
+        // brings that one's module, not all of them.
         moduleSideEffects: [
           { test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false },
+          { test: /@ionic\/core\/components\/index\.js$/, sideEffects: false },
         ],
       },
     },
