@@ -4,6 +4,7 @@ import { expect, sql, test } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
   damageDatabase,
+  heldPoolFiles,
   holdPoolFile,
   type Damage,
   keptAll,
@@ -120,6 +121,33 @@ test.describe('storage', () => {
     await app.reload();
     await expect(app.getByTestId('home')).toBeVisible();
     expect(await storedTitles(app)).toEqual(['New start']);
+  });
+
+  test('a tab started while another one has the database leaves its files alone until it lets go', async ({
+    context,
+  }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    const before = await storedFiles(quiet);
+    // The quiet page holds the database as another tab of the app would.
+    await quiet.evaluate(
+      () =>
+        new Promise<void>((held) => {
+          void navigator.locks.request('novarik-database', () => {
+            held();
+            return new Promise<void>((release) => {
+              (window as unknown as { release: () => void }).release = release;
+            });
+          });
+        }),
+    );
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.getByRole('alert')).toContainText('Novarik is open in another tab');
+    expect(await heldPoolFiles(quiet)).toEqual([]);
+    expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
+    await quiet.evaluate(() => (window as unknown as { release: () => void }).release());
+    await expect(app.getByTestId('home')).toBeVisible();
+    expect(await storedTitles(app)).toEqual(titles(3));
   });
 
   test('says where the browser offers no file storage, touching nothing', async ({ context }) => {

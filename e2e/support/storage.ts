@@ -42,6 +42,28 @@ function readFiles(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** The files of the database's storage pool that some worker holds open (reading them still works). */
+export function heldPoolFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (
+      await root.getDirectoryHandle('.novarik-pool')
+    ).getDirectoryHandle('.opaque');
+    const held: string[] = [];
+    for await (const [name, handle] of pool as unknown as AsyncIterable<
+      [string, FileSystemFileHandle]
+    >) {
+      try {
+        // Opened for writing and let go unwritten; a file held open refuses this.
+        await (await handle.createWritable({ keepExistingData: true })).abort();
+      } catch {
+        held.push(name);
+      }
+    }
+    return held;
+  });
+}
+
 /** Whether every file of `before` is still there, byte for byte. */
 export function keptAll(before: Record<string, string>, after: Record<string, string>) {
   return Object.entries(before).filter(([path, digest]) => after[path] !== digest);

@@ -7,11 +7,13 @@ import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 let waiting = false;
 let onWaiting: (() => void) | undefined;
 
-/** Resolves once this tab holds the database; another tab may have it until it closes. */
-export const databaseClaimed = claimDatabaseForThisTab(() => {
+const claim = claimDatabaseForThisTab(() => {
   waiting = true;
   onWaiting?.();
 });
+
+/** Resolves once this tab holds the database; another tab may have it until it closes. */
+export const databaseClaimed = claim.held;
 
 /** Called (at once, if that is already so) when the claim has to wait for another tab. */
 export function whenClaimWaits(listener: () => void): void {
@@ -19,7 +21,12 @@ export function whenClaimWaits(listener: () => void): void {
   if (waiting) listener();
 }
 
-/** The first connection: its worker starts now and opens the file once the claim is held. */
-export const earlyConnection: Promise<SqlDriver> = WorkerSqlDriver.prepare()(databaseClaimed);
+/**
+ * The first connection: its worker starts now and opens the file once the claim is held, seeing so
+ * for itself.
+ */
+export const earlyConnection: Promise<SqlDriver> = WorkerSqlDriver.prepare(claim.tab)(
+  databaseClaimed,
+);
 // A failure reaches the first statement, which reports it.
 earlyConnection.catch(() => undefined);

@@ -17,7 +17,9 @@ import {
   quietEngine,
   StatementRunner,
 } from '@/core/data/database/wasm-statement-runner';
+import { tabHoldsDatabase } from '@/core/data/database/tab-lock';
 import {
+  openingTab,
   packResult,
   type WorkerReply,
   type WorkerRequest,
@@ -148,6 +150,21 @@ async function exportFile(): Promise<Uint8Array> {
 }
 
 let connection: ReturnType<typeof openConnection> | undefined;
+
+// The first connection of a tab opens as soon as the tab holds the database, rather than once the
+// tab's main thread (busy loading the app) gets round to asking; the 'open' request then finds it
+// under way. A failure here is the answer to that request.
+const tab = openingTab(self.name);
+if (tab !== undefined && storageAvailable()) {
+  void tabHoldsDatabase(tab, { stop: () => connection !== undefined }).then(
+    (held) => {
+      if (!held || connection) return;
+      connection = openConnection();
+      connection.catch(() => undefined);
+    },
+    () => undefined,
+  );
+}
 
 // Messages are handled strictly in arrival order: each one waits for the connection, which resolves
 // its waiters first-come first-served, and then runs synchronously.

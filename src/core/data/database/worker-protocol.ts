@@ -15,6 +15,18 @@ export type WorkerRequest =
   /** Close the file and stop, once the statements sent before have run. */
   | { id: number; type: 'close' };
 
+const openingPrefix = 'open-for-tab:';
+
+/** The name of a worker that opens the file by itself once the tab `tab` holds the database. */
+export function openingName(tab: string): string {
+  return openingPrefix + tab;
+}
+
+/** The tab named by `openingName`, or undefined for a worker that waits to be asked. */
+export function openingTab(workerName: string): string | undefined {
+  return workerName.startsWith(openingPrefix) ? workerName.slice(openingPrefix.length) : undefined;
+}
+
 export type WorkerReply =
   | { id: number; ok: true; result: PackedResult }
   | { id: number; ok: true; file: Uint8Array }

@@ -2,6 +2,7 @@ import { SqlError, storageUnavailableErrorName } from '@/core/data/database/data
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
 import {
+  openingName,
   unpackResult,
   type WorkerReply,
   type WorkerRequest,
@@ -48,11 +49,14 @@ export class WorkerSqlDriver implements SqlDriver {
     };
   }
 
-  private static start(): WorkerSqlDriver {
+  private static start(tab?: string): WorkerSqlDriver {
     if (!fileStorageAvailable()) {
       throw new SqlError(storageUnavailableErrorName, 'This page cannot keep files.');
     }
-    const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' });
+    const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
+      type: 'module',
+      name: tab === undefined ? undefined : openingName(tab),
+    });
     return new WorkerSqlDriver(worker);
   }
 
@@ -63,12 +67,14 @@ export class WorkerSqlDriver implements SqlDriver {
 
   /**
    * Starts a worker now, so that it loads the engine, and gives what opens the file on it: once
-   * `mayOpen` has resolved, and once only. A page that cannot keep files fails on opening.
+   * `mayOpen` has resolved, and once only. A page that cannot keep files fails on opening. Given
+   * the tab whose claim `mayOpen` awaits, the worker opens the file as soon as it sees the claim held
+   * itself (the answer still comes once `mayOpen` has resolved).
    */
-  static prepare(): (mayOpen?: Promise<unknown>) => Promise<WorkerSqlDriver> {
+  static prepare(tab?: string): (mayOpen?: Promise<unknown>) => Promise<WorkerSqlDriver> {
     let driver: WorkerSqlDriver;
     try {
-      driver = WorkerSqlDriver.start();
+      driver = WorkerSqlDriver.start(tab);
     } catch (error) {
       return () => Promise.reject(error as Error);
     }
