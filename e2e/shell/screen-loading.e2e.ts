@@ -81,6 +81,27 @@ test.describe('screens loaded with their route', () => {
     expect(await serviceAnswer(page)).toBe(true);
     await expect(dialog).toBeHidden();
   });
+  test('a home page whose code failed to load shows the failure under its bar, and loads when shown anew', async ({
+    page,
+  }) => {
+    // The settings page's code is out of reach until told otherwise (offline, say).
+    let offline = true;
+    await page.route(/\/assets\/settings-page-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    const settings = page.getByRole('tabpanel', { name: 'Settings' });
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(settings.getByRole('alert')).toContainText('Ups! Something went wrong!');
+    await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    offline = false;
+    await page.getByRole('tab', { name: 'Ideas' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(settings.getByRole('list', { name: 'Settings' })).toBeVisible();
+    await expect(settings.getByRole('alert')).toHaveCount(0);
+  });
 });
 
 test.describe('state containers loaded with their page or sheet', () => {

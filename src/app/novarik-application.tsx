@@ -5,7 +5,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/theme.css';
-import '@/app/navigation/app-dialog';
 import { PageStackModelToken } from '@/app/navigation/page-stack-model';
 import { PageStackView } from '@/app/navigation/page-stack-view';
 import { applyTheme, deviceTheme, followDeviceTheme } from '@/app/theme-mode';

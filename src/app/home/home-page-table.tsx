@@ -2,6 +2,7 @@ import outlineRocket from '@iconify-icons/ic/outline-rocket';
 import { mdiCogOutline, mdiLightbulbOnOutline } from '@mdi/js';
 import { mdiGlyph, svgGlyph } from '@/core/domain/icon';
 import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
+import { lazyScreen } from '@/app/routes/lazy-screen';
 import {
   defineHomePage,
   defineSimpleHomePage,
@@ -13,8 +14,6 @@ import { IdeasFloatingActionButton } from '@/flows/ideas/pages/ideas-floating-ac
 import { IdeasPage } from '@/flows/ideas/pages/ideas-page';
 import { ProductsBlocToken } from '@/flows/products/blocs/products/products-bloc';
 import { productsPageAppBar } from '@/flows/products/pages/products-page-app-bar';
-import { ProductsPage } from '@/flows/products/pages/products-page';
-import { SettingsPage } from '@/flows/settings/pages/settings-page';
 import { SettingsPageAppBar } from '@/flows/settings/views/settings-page-app-bar';
 
 const ideasIcon = mdiGlyph(mdiLightbulbOnOutline);
@@ -22,7 +21,9 @@ const productsIcon = svgGlyph(outlineRocket);
 
 /**
  * What each bottom page of the home screen shows, in bottom-bar order: one entry per page
- * (`defineHomePage`, or `defineSimpleHomePage` for a page without a state container).
+ * (`defineHomePage`, or `defineSimpleHomePage` for a page without a state container). The ideas
+ * page comes with the start-up code; the others' bodies load once the app has settled, or when
+ * first shown.
  */
 export const homePageTable: readonly HomePageDefinition[] = [
   defineHomePage({
@@ -40,13 +41,13 @@ export const homePageTable: readonly HomePageDefinition[] = [
     icon: productsIcon,
     blocToken: ProductsBlocToken,
     appBar: productsPageAppBar,
-    body: ProductsPage,
+    body: lazyScreen(() => import('@/flows/products/pages/products-page'), 'ProductsPage'),
   }),
   defineSimpleHomePage({
     page: HomeBottomPage.settings,
     label: (s) => s.settingsHomePageBottomNavItem,
     icon: mdiGlyph(mdiCogOutline),
     appBar: () => SettingsPageAppBar,
-    body: SettingsPage,
+    body: lazyScreen(() => import('@/flows/settings/pages/settings-page'), 'SettingsPage'),
   }),
 ];

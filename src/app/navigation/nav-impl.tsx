@@ -1,9 +1,10 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import type { ActionDialogOptions, Nav } from '@/core/navigation/nav';
 import type { PageStack } from '@/core/navigation/page-stack';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
+import { lazyScreen } from '@/app/routes/lazy-screen';
 import { routeNames } from '@/app/routes/route-names';
 import type { RouteArguments } from '@/core/navigation/route-request';
 import type { SheetProps, StateContainer } from '@/core/navigation/route-screen';
@@ -14,10 +15,8 @@ import type { OnDemandRegistrations } from '@/core/registry/service-registry';
 import type { MessageUtils } from '@/core/utils/message-utils';
 import type { S } from '@/generated/intl/l10n';
 
-// Drawn by the root view, which loads it with itself; kept out of the start-up chunk.
-const AppDialog = lazy(() =>
-  import('@/app/navigation/app-dialog').then((module) => ({ default: module.AppDialog })),
-);
+// Loaded with the first dialog, out of the start-up code.
+const AppDialog = lazyScreen(() => import('@/app/navigation/app-dialog'), 'AppDialog');
 
 export class NavImpl implements Nav {
   private readonly sheets: ReadonlyMap<SheetName, SheetDefinition>;
@@ -104,6 +103,8 @@ export class NavImpl implements Nav {
     title: string,
     options: ActionDialogOptions = {},
   ): Promise<boolean> {
+    // Its code first, so that the dialog opens drawn; a failed load opens it with the failure.
+    await AppDialog.preload().catch(() => undefined);
     const confirmed = await this.pageStack.presentOverlay<boolean>({
       kind: 'dialog',
       dismissedValue: false,

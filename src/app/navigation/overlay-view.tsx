@@ -4,6 +4,8 @@ import type { PageStackModel, StackOverlay } from '@/app/navigation/page-stack-m
 import { OverlayContentBoundary } from '@/app/navigation/overlay-content-boundary';
 import { focusHeading, markFocus, refocus, type FocusMark } from '@/app/navigation/page-focus';
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
+// The alerts' and dialogs' looks.
+import '@/app/navigation/app-dialog.css';
 
 // Ionic's overlays come with this view, loaded with the first overlay (or once the app is idle),
 // so that they stay out of the start-up code.

@@ -20,6 +20,7 @@ import { animatePageIn, animatePageOut } from '@/app/navigation/page-transitions
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { homePageTable } from '@/app/home/home-page-table';
 import { HomeScreen } from '@/flows/home/screens/home-screen';
+import { whenSettled } from '@/core/utils/when-settled';
 import { S } from '@/generated/intl/l10n';
 import { ErrorBody } from '@/ui/views/error-body';
 import './page-stack.css';
@@ -38,7 +39,7 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [stack]);
 
-  useEffect(() => preloadOverlaysSoon(), []);
+  useEffect(() => whenSettled(preloadOverlays), []);
 
   return (
     <>
@@ -55,8 +56,8 @@ export function PageStackView({ stack }: { stack: PageStackModel }) {
 }
 
 // The overlays' code (Ionic's modal and alert among it) is not part of the start-up code. It
-// loads with the first overlay, or before: on the first touch or key, or once the app has been
-// idle for a moment after it started. A failed load is tried again by the next overlay.
+// loads with the first overlay, or before, once the app has settled (`whenSettled`). A failed load
+// is tried again by the next overlay.
 type OverlayCode = Promise<{ OverlayView: typeof OverlayView }>;
 let overlayCode: OverlayCode | undefined;
 let loadedOverlayView: typeof OverlayView | undefined;
@@ -74,31 +75,10 @@ function loadOverlayCode(): OverlayCode {
   ));
 }
 
-/** How long after the start the overlays' code waits for an idle moment to load. */
-const overlayPreloadDelayMs = 2000;
-
-function preloadOverlaysSoon(): () => void {
-  const preload = () => {
-    stop();
-    void loadOverlayCode().catch(() => undefined);
-    // The first toast's code, too.
-    void import('@/core/utils/ionic-toast').catch(() => undefined);
-  };
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
-    if (idle === undefined) preload();
-  }, overlayPreloadDelayMs);
-  const options = { capture: true, passive: true } as const;
-  const stop = () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    document.removeEventListener('pointerdown', preload, options);
-    document.removeEventListener('keydown', preload, options);
-  };
-  document.addEventListener('pointerdown', preload, options);
-  document.addEventListener('keydown', preload, options);
-  return stop;
+function preloadOverlays(): void {
+  void loadOverlayCode().catch(() => undefined);
+  // The first toast's code, too.
+  void import('@/core/utils/ionic-toast').catch(() => undefined);
 }
 
 interface OverlayProps {
@@ -145,17 +125,30 @@ function OverlayLoadFailure({ overlay, stack }: OverlayProps) {
   useEffect(() => {
     if (!open) stack.overlayDismissed(id);
   }, [id, open, stack]);
+  // The focus comes into the failure, as it comes into an overlay.
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => closeButton.current?.focus(), []);
   if (!open) return null;
+  const close = () => stack.closeOverlay(id, request.dismissedValue);
   return (
-    <div className="app-overlay-failure">
-      <ErrorBody message={S.current.generalErrorMessage} />
-      <button
-        type="button"
-        className="app-overlay-failure__close"
-        onClick={() => stack.closeOverlay(id, request.dismissedValue)}
-      >
-        {S.current.closeButtonLabel}
-      </button>
+    <div
+      className="app-overlay-failure"
+      onClick={(event) => {
+        // A tap on the dimmed page closes it, as it closes a sheet.
+        if (event.target === event.currentTarget) close();
+      }}
+    >
+      <div className="app-overlay-failure__panel">
+        <ErrorBody message={S.current.generalErrorMessage} />
+        <button
+          ref={closeButton}
+          type="button"
+          className="app-overlay-failure__close"
+          onClick={close}
+        >
+          {S.current.closeButtonLabel}
+        </button>
+      </div>
     </div>
   );
 }

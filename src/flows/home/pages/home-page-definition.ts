@@ -24,7 +24,8 @@ export interface HomePageDefinition {
   readonly blocToken?: Token<StateContainer>;
   /** The top bar; called while the home screen draws, with the installed catalogue. */
   readonly appBar: (bloc: never, s: S) => PageAppBar;
-  readonly body: ComponentType<HomePageProps<never>>;
+  /** The body; one loaded on first use has `preload`, which starts its load. */
+  readonly body: ComponentType<HomePageProps<never>> & { preload?: () => Promise<unknown> };
   readonly floatingButton?: ComponentType<HomePageProps<never>>;
 }
 

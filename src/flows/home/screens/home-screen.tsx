@@ -1,4 +1,6 @@
 import {
+  Component,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -6,6 +8,7 @@ import {
   useState,
   type ComponentType,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
 import { IonPage } from '@/ui/ionic/ion-page';
 import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
@@ -19,8 +22,11 @@ import {
   homeTabId,
   homeTabPanelId,
 } from '@/flows/home/views/home-bottom-bar';
+import { whenSettled } from '@/core/utils/when-settled';
+import { S } from '@/generated/intl/l10n';
 import { useS } from '@/generated/intl/localization';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
+import { ErrorBody } from '@/ui/views/error-body';
 import './home-screen.css';
 
 /** Props of {@link HomeScreen}. */
@@ -55,6 +61,15 @@ export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScree
 
   const [built, setBuilt] = useState<ReadonlySet<HomeBottomPage>>(() => new Set([page]));
   if (!built.has(page)) setBuilt(new Set([...built, page]));
+
+  // The pages loaded on first use are loaded before the tap that shows them, once the app settles.
+  useEffect(
+    () =>
+      whenSettled(() => {
+        for (const definition of pages) definition.body.preload?.().catch(() => undefined);
+      }),
+    [pages],
+  );
 
   // One bar over all pages, so the tab just chosen keeps the focus.
   const bar = useRef<HTMLDivElement>(null);
@@ -91,7 +106,9 @@ export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScree
           hidden={definition.page !== page}
           inert={definition.page !== page}
         >
-          {built.has(definition.page) && <HomePageView definition={definition} blocs={blocs} />}
+          {built.has(definition.page) && (
+            <HomePageView definition={definition} blocs={blocs} shown={definition.page === page} />
+          )}
         </div>
       ))}
       <div ref={bar} className="home-screen__bottom" style={{ minHeight: declaredBarHeight }}>
@@ -105,7 +122,15 @@ export function HomeScreen({ pages, blocs, pageRequest, onPageShown }: HomeScree
   );
 }
 
-function HomePageView({ definition, blocs }: { definition: HomePageDefinition; blocs: LazyBlocs }) {
+function HomePageView({
+  definition,
+  blocs,
+  shown,
+}: {
+  definition: HomePageDefinition;
+  blocs: LazyBlocs;
+  shown: boolean;
+}) {
   const s = useS();
   const bloc = useMemo(
     () => (definition.blocToken ? blocs.get(definition.blocToken) : undefined) as never,
@@ -116,10 +141,47 @@ function HomePageView({ definition, blocs }: { definition: HomePageDefinition; b
   return (
     <CustomTransparentScaffold
       appBar={definition.appBar(bloc, s)}
-      body={<Body bloc={bloc} />}
+      body={
+        <PageBodyBoundary shown={shown} retry={definition.body.preload}>
+          <Suspense fallback={null}>
+            <Body bloc={bloc} />
+          </Suspense>
+        </PageBodyBoundary>
+      }
       floatingButton={Fab ? <Fab bloc={bloc} /> : undefined}
       floatingButtonLocation="centerFloat"
       bottomBarOutside
     />
   );
+}
+
+/**
+ * Draws nothing while a page's body is loading, and the failure when its code (or its drawing)
+ * failed, under the page's bar and over the bottom bar, which lead elsewhere; the load is tried
+ * again when the page is shown anew.
+ */
+class PageBodyBoundary extends Component<
+  { children: ReactNode; shown: boolean; retry?: () => Promise<unknown> },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error('A home page failed to draw:', error);
+  }
+
+  override componentDidUpdate(previous: { shown: boolean }): void {
+    if (!this.state.failed || previous.shown || !this.props.shown) return;
+    const again = () => this.setState({ failed: false });
+    void (this.props.retry?.() ?? Promise.resolve()).then(again, again);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <ErrorBody message={S.current.generalErrorMessage} />;
+    return this.props.children;
+  }
 }
