@@ -22,6 +22,10 @@ import { S } from '@/generated/intl/l10n';
 import type { NovarikApplication } from '@/app/novarik-application';
 import { localeFromName } from '@/generated/intl/locale';
 
+// The text face (fetched with the page) is made ready before the first layout, which then sets
+// the text in it rather than in a fallback.
+void document.fonts?.load("1em 'Inter Variable'").catch(() => undefined);
+
 /**
  * Everything from the registry to the application, loaded while the database worker (started by
  * the entry point) opens the file.
