@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
 import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
@@ -18,8 +18,15 @@ export interface IdeaItemCardProps {
 
 const badgeColor = '#FAF8F5';
 
-/** One idea of the list, shadowed and closed off on the right in its band's colour. */
-export function IdeaItemCard({ idea, scoreUtils, onTap }: IdeaItemCardProps) {
+/**
+ * One idea of the list, shadowed and closed off on the right in its band's colour. Drawn again
+ * only when its idea or handlers change, not whenever the list moves its cards.
+ */
+export const IdeaItemCard = memo(function IdeaItemCard({
+  idea,
+  scoreUtils,
+  onTap,
+}: IdeaItemCardProps) {
   const s = useS();
   const color = scoreTypeColors[idea.scoreType];
   const score = scoreUtils.getScoreDataFrom(idea.scoreType, idea.researchProgress, idea.score);
@@ -56,4 +63,4 @@ export function IdeaItemCard({ idea, scoreUtils, onTap }: IdeaItemCardProps) {
       <IonRippleEffect />
     </button>
   );
-}
+});
