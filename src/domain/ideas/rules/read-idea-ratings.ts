@@ -51,27 +51,24 @@ export interface IdeaRef {
 }
 
 /**
- * {@link readIdeaRatings} for many ideas at once, in their order, in at most two statements: the
- * indicators of all their categories, then the values of the ideas whose category has indicators.
+ * {@link readIdeaRatings} for many ideas at once, in their order, in two statements issued together:
+ * the indicators of all their categories, and the values of the ideas that have a category (those
+ * of a category without indicators are then ignored, as for one idea).
  */
 export async function readIdeasRatings(
   stores: Omit<IdeaRatingsStores, 'ideasRepository'>,
   ideas: readonly IdeaRef[],
 ): Promise<IdeaRatings[]> {
-  const categoryIds = [
-    ...new Set(ideas.flatMap((idea) => (idea.categoryId === undefined ? [] : [idea.categoryId]))),
-  ];
-  const indicatorsByCategory = groupBy(
-    await stores.indicatorsRepository.getIdsByCategoryIds(categoryIds),
-    (indicator) => indicator.categoryId,
-  );
+  const categorised = ideas.filter((idea) => idea.categoryId !== undefined);
+  const categoryIds = [...new Set(categorised.map((idea) => idea.categoryId!))];
+  const [indicators, values] = await Promise.all([
+    stores.indicatorsRepository.getIdsByCategoryIds(categoryIds),
+    stores.ideaIndicatorValuesRepository.getRatingsByIdeaIds(categorised.map((idea) => idea.id)),
+  ]);
+  const indicatorsByCategory = groupBy(indicators, (indicator) => indicator.categoryId);
   const indicatorsOf = (idea: IdeaRef) =>
     idea.categoryId === undefined ? [] : (indicatorsByCategory.get(idea.categoryId) ?? []);
-  const rated = ideas.filter((idea) => indicatorsOf(idea).length > 0).map((idea) => idea.id);
-  const valuesByIdea = groupBy(
-    await stores.ideaIndicatorValuesRepository.getRatingsByIdeaIds(rated),
-    (value) => value.ideaId,
-  );
+  const valuesByIdea = groupBy(values, (value) => value.ideaId);
   return ideas.map((idea) =>
     ratingsOnIndicators(indicatorsOf(idea), valuesByIdea.get(idea.id) ?? []),
   );

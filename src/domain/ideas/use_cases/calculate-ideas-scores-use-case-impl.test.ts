@@ -52,6 +52,10 @@ describe('CalculateIdeasScoresUseCaseImpl', () => {
       .get(SetIdeaIndicatorValueUseCaseToken)
       .execute(moved, three.indicatorIds[0], undefined, stars(2));
     ideas.push(moved);
+    // Moved to a category without indicators: its stored ratings count for nothing.
+    const emptied = await seedIdea(registry, { category: two, ratings: [stars(5), stars(5)] });
+    await registry.get(UpdateIdeaCategoryUseCaseToken).execute(empty.categoryId, emptied);
+    ideas.push(emptied);
     await registry.get(CategoriesRepositoryToken).delete(gone.categoryId);
 
     const { list, scores } = await listLoad();

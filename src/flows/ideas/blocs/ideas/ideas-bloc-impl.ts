@@ -48,10 +48,13 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     const previousFilter = this.state instanceof DataLoadedState ? this.state.filter : undefined;
     this.emit(new LoadingState());
     try {
+      // The count is asked for with the list, and the scores as soon as the list is in: the one
+      // connection runs them in turn, without waiting for the page between them.
+      const counted = this.getAllIdeasCount.execute();
+      counted.catch(() => undefined);
       const list = await this.getIdeasList.execute();
-      // The count and the scores are asked for at once; the one connection runs them in turn.
       const [totalCount, numbers] = await Promise.all([
-        this.getAllIdeasCount.execute(),
+        counted,
         this.calculateIdeasScores.execute(list),
       ]);
       // A second tap on the selected band clears the filter.
