@@ -1,4 +1,5 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { FailureBoundary } from '@/ui/views/failure-boundary';
 import { S } from '@/generated/intl/l10n';
 import { SheetErrorBody } from '@/ui/views/sheet-error-body';
 
@@ -13,19 +14,8 @@ export interface OverlayContentBoundaryProps {
  * loads, as a loading route, and the failure with a way to close the overlay when its code (or
  * its drawing) failed.
  */
-export class OverlayContentBoundary extends Component<
-  OverlayContentBoundaryProps,
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.error('An overlay failed to draw:', error);
-  }
+export class OverlayContentBoundary extends FailureBoundary<OverlayContentBoundaryProps> {
+  protected readonly what = 'An overlay';
 
   override render(): ReactNode {
     if (this.state.failed) {

@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { FailureBoundary } from '@/ui/views/failure-boundary';
 import { IonContent } from '@/ui/ionic/ion-content';
 import { IonPage } from '@/ui/ionic/ion-page';
 import { mdiArrowLeft } from '@mdi/js';
@@ -17,16 +18,8 @@ export interface PageErrorBoundaryProps {
 }
 
 /** Keeps a page that failed to draw (or to load its code) from taking the whole app down. */
-export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.error('A page failed to draw:', error);
-  }
+export class PageErrorBoundary extends FailureBoundary<PageErrorBoundaryProps> {
+  protected readonly what = 'A page';
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;

@@ -1,5 +1,5 @@
+import { FailureBoundary } from '@/ui/views/failure-boundary';
 import {
-  Component,
   Suspense,
   use,
   useCallback,
@@ -90,17 +90,9 @@ interface OverlayProps {
  * One overlay, drawn once the overlays' code is there. The load it waits for is its own: a
  * failed one stays failed for it and shows the failure with a way to close it.
  */
-class OverlaySlot extends Component<OverlayProps, { failed: boolean }> {
-  override state = { failed: false };
+class OverlaySlot extends FailureBoundary<OverlayProps> {
+  protected readonly what = 'An overlay';
   private readonly code = loadOverlayCode();
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.error('An overlay failed to load:', error);
-  }
 
   override render(): ReactNode {
     const { overlay, stack } = this.props;

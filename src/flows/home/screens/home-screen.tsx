@@ -1,5 +1,5 @@
+import { FailureBoundary } from '@/ui/views/failure-boundary';
 import {
-  Component,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -160,19 +160,12 @@ function HomePageView({
  * failed, under the page's bar and over the bottom bar, which lead elsewhere; the load is tried
  * again when the page is shown anew.
  */
-class PageBodyBoundary extends Component<
-  { children: ReactNode; shown: boolean; retry?: () => Promise<unknown> },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.error('A home page failed to draw:', error);
-  }
+class PageBodyBoundary extends FailureBoundary<{
+  children: ReactNode;
+  shown: boolean;
+  retry?: () => Promise<unknown>;
+}> {
+  protected readonly what = 'A home page';
 
   override componentDidUpdate(previous: { shown: boolean }): void {
     if (!this.state.failed || previous.shown || !this.props.shown) return;
