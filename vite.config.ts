@@ -5,11 +5,19 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { envAssetPlugin } from './build/env-asset-plugin.ts';
 import { startUpPreloadPlugin } from './build/start-up-preload-plugin.ts';
+import { startUpChunk } from './build/start-up-chunk.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   description: string;
 };
+
+// Start-up asks for the stored settings and the screen orientation, whose web code Capacitor loads
+// on the first call.
+const startUpAlsoNeeded = [/@capacitor\/(preferences|screen-orientation)\/dist\/esm\/web\.js$/];
+// Ionic's components index only names what its modules export (see `moduleSideEffects` below).
+const ionicIndex = /@ionic\/core\/components\/index\.js$/;
+const startUp = startUpChunk({ alsoNeeded: startUpAlsoNeeded, indexes: [ionicIndex] });
 
 const light = { background: '#FAF8F5' };
 const dark = { background: '#171718' };
@@ -67,9 +75,8 @@ export default defineConfig({
   plugins: [
     react(),
     envAssetPlugin(),
-    // Start-up asks for the stored settings and the screen orientation, whose web code Capacitor
-    // loads on the first call.
-    startUpPreloadPlugin([/@capacitor\/(preferences|screen-orientation)\/dist\/esm\/web\.js$/]),
+    startUp.plugin,
+    startUpPreloadPlugin(startUpAlsoNeeded),
     pwa,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -83,6 +90,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // The code every start runs is one chunk after the entry; the rest is split as it loads.
+      output: { codeSplitting: { groups: [startUp.group] } },
       treeshake: {
         // An Ionic component's module only defines its element when asked to, so the components
         // the app never uses are left out instead of all of Ionic shipping at start-up. The
@@ -90,7 +99,7 @@ export default defineConfig({
         // brings that one's module, not all of them.
         moduleSideEffects: [
           { test: /@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false },
-          { test: /@ionic\/core\/components\/index\.js$/, sideEffects: false },
+          { test: ionicIndex, sideEffects: false },
         ],
       },
     },
