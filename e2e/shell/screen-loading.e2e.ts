@@ -1,8 +1,20 @@
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { expect, test } from '../support/app';
 import { seed } from '../support/seed';
 import { callService, serviceAnswer, startServiceCall } from '../support/services';
 import { openHome, startOnboarded } from '../support/start';
+
+/** Requests matching `pattern` fail as offline until the returned call lets them through. */
+async function outOfReach(page: Page, pattern: RegExp): Promise<() => void> {
+  let offline = true;
+  await page.route(pattern, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => {
+    offline = false;
+  };
+}
 
 test.describe('screens loaded with their route', () => {
   test('a screen whose code failed to load shows the failure with a way back, and loads on the next opening', async ({
@@ -10,10 +22,7 @@ test.describe('screens loaded with their route', () => {
   }) => {
     await startOnboarded(page);
     // The idea form's code is out of reach for the first opening only (offline, say).
-    let offline = true;
-    await page.route(/\/assets\/idea-form-screen-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const reachable = await outOfReach(page, /\/assets\/idea-form-screen-[^/]*\.js$/);
     await page.goto('/');
     const addFirstIdea = page.getByRole('button', { name: 'Add your first idea' });
 
@@ -21,7 +30,7 @@ test.describe('screens loaded with their route', () => {
     await expect(page.getByRole('alert')).toContainText('Ups! Something went wrong!');
     await expect(page.getByTestId('idea-form')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
-    offline = false;
+    reachable();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
@@ -35,10 +44,7 @@ test.describe('screens loaded with their route', () => {
     page,
   }) => {
     // The note sheet's code is out of reach for the first opening only (offline, say).
-    let offline = true;
-    await page.route(/\/assets\/note-form-sheet-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const reachable = await outOfReach(page, /\/assets\/note-form-sheet-[^/]*\.js$/);
     await openHome(page);
     const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
     const sheet = page.locator('ion-modal.app-sheet');
@@ -47,7 +53,7 @@ test.describe('screens loaded with their route', () => {
     await expect(sheet.getByRole('alert')).toContainText('Ups! Something went wrong!');
     await expect(page.getByTestId('note-form')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
-    offline = false;
+    reachable();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -60,17 +66,14 @@ test.describe('screens loaded with their route', () => {
     page,
   }) => {
     // The overlays' code is out of reach until told otherwise (offline, say).
-    let offline = true;
-    await page.route(/\/assets\/overlay-view-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const reachable = await outOfReach(page, /\/assets\/overlay-view-[^/]*\.js$/);
     await openHome(page);
     const failure = page.locator('.app-overlay-failure');
 
     await startServiceCall(page, 'Nav', 'showDeleteDialog', 'It goes for good.', 'Delete idea');
     await expect(failure.getByRole('alert')).toContainText('Ups! Something went wrong!');
     await expectNoSeriousA11yViolations(page);
-    offline = false;
+    reachable();
     await failure.getByRole('button', { name: 'Close' }).click();
     expect(await serviceAnswer(page)).toBe(false);
     await expect(failure).toHaveCount(0);
@@ -85,10 +88,7 @@ test.describe('screens loaded with their route', () => {
     page,
   }) => {
     // The settings page's code is out of reach until told otherwise (offline, say).
-    let offline = true;
-    await page.route(/\/assets\/settings-page-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const reachable = await outOfReach(page, /\/assets\/settings-page-[^/]*\.js$/);
     await openHome(page);
     const settings = page.getByRole('tabpanel', { name: 'Settings' });
 
@@ -96,7 +96,7 @@ test.describe('screens loaded with their route', () => {
     await expect(settings.getByRole('alert')).toContainText('Ups! Something went wrong!');
     await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    offline = false;
+    reachable();
     await page.getByRole('tab', { name: 'Ideas' }).click();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(settings.getByRole('list', { name: 'Settings' })).toBeVisible();
@@ -109,17 +109,14 @@ test.describe('state containers loaded with their page or sheet', () => {
     page,
   }) => {
     await startOnboarded(page);
-    let offline = true;
-    await page.route(/\/assets\/idea-pages-blocs-module-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const reachable = await outOfReach(page, /\/assets\/idea-pages-blocs-module-[^/]*\.js$/);
     await page.goto('/');
     const addFirstIdea = page.getByRole('button', { name: 'Add your first idea' });
 
     await addFirstIdea.click();
     await expect(page.getByRole('alert')).toContainText('Ups! Something went wrong!');
     await expect(page.getByTestId('idea-form')).toHaveCount(0);
-    offline = false;
+    reachable();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home')).toBeVisible();
 
@@ -141,10 +138,7 @@ test.describe('state containers loaded with their page or sheet', () => {
   test('a sheet whose state container failed to load says so, and opens on the next try', async ({
     page,
   }) => {
-    let offline = true;
-    await page.route(/\/assets\/research-blocs-module-[^/]*\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const reachable = await outOfReach(page, /\/assets\/research-blocs-module-[^/]*\.js$/);
     await openHome(page);
     const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
 
@@ -153,7 +147,7 @@ test.describe('state containers loaded with their page or sheet', () => {
       1,
     );
     await expect(page.locator('ion-modal.app-sheet')).toHaveCount(0);
-    offline = false;
+    reachable();
 
     await callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId);
     await expect(page.getByTestId('note-form')).toBeVisible();
