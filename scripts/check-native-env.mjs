@@ -1,6 +1,8 @@
 // Guards the copy of a web build into a native project (the Capacitor CLI's capacitor:copy:before
-// hook, so before every `cap add`, `cap copy`, `cap sync` and `cap run`; and the end of
-// `npm run build:phone`):
+// hook, so before every `cap add`, `cap copy`, `cap sync` and `cap run`; its capacitor:sync:before
+// hook too, because `cap sync` and `cap run` report a failed copy and still end with exit code 0;
+// and the end of `npm run build:phone`):
+// - the web build must carry its ".env" asset, without which the app cannot start;
 // - its ".env" asset must not hold a real AI key, which anyone who has the phone app can read
 //   (NOVARIK_SHIP_KEY=1 lets a key through on purpose);
 // - an Android project must not leave that asset out of the app: its ignoreAssetsPattern drops
@@ -27,6 +29,12 @@ function envValue(text, name) {
 }
 
 const file = process.argv[2] ?? join(process.env.CAPACITOR_WEB_DIR ?? 'dist', '.env');
+if (!existsSync(file)) {
+  problems.push(
+    `${file} is missing, and the app cannot start without it. Build the web app first ` +
+      '(npm run build:phone), then copy again.',
+  );
+}
 const key = envValue(read(file), 'OPEN_AI_API_KEY');
 const placeholder =
   envValue(read(join(root, '.env.example')), 'OPEN_AI_API_KEY') || 'sk-replace-with-your-key';

@@ -1,5 +1,5 @@
-import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { exec, execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -7,35 +7,48 @@ import { describe, expect, it } from 'vitest';
 import { parseEnvFile } from '@/core/config/env-file';
 
 const run = promisify(execFile);
+const shell = promisify(exec);
+const scripts = (
+  JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> }
+).scripts;
 const placeholderEnv = 'OPEN_AI_API_KEY=sk-replace-with-your-key\n';
 // The ignoreAssetsPattern of the Android project that `cap add android` creates.
 const templatePattern = '!.svn:!.git:!.ds_store:!*.scc:.*:!CVS:!thumbs.db:!picasa.ini:!*~';
 const gradle = (pattern: string) =>
   `android {\n  defaultConfig {\n    aaptOptions {\n      ignoreAssetsPattern = '${pattern}'\n    }\n  }\n}\n`;
 
-/** Runs the check as the Capacitor CLI runs its hook: from the project root, no argument. */
+/**
+ * Runs the check as the Capacitor CLI runs its hook: no argument, the project in the CLI's
+ * variables. `hook` names a package.json script to run through the shell from this checkout, as
+ * the CLI does; without it the script itself runs. `env` undefined leaves the ".env" asset out.
+ */
 async function check(
-  env: string,
-  { platform = 'ios', buildGradle, ...extra }: Record<string, string> = {},
+  env: string | undefined,
+  { platform = 'ios', buildGradle, hook, ...extra }: Record<string, string> = {},
 ) {
   const root = mkdtempSync(join(tmpdir(), 'novarik-native-'));
   mkdirSync(join(root, 'dist'));
-  writeFileSync(join(root, 'dist', '.env'), env);
+  if (env !== undefined) writeFileSync(join(root, 'dist', '.env'), env);
   if (buildGradle !== undefined) {
     mkdirSync(join(root, 'android', 'app'), { recursive: true });
     writeFileSync(join(root, 'android', 'app', 'build.gradle'), buildGradle);
   }
-  return run('node', [join(process.cwd(), 'scripts/check-native-env.mjs')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      NOVARIK_SHIP_KEY: '',
-      CAPACITOR_ROOT_DIR: root,
-      CAPACITOR_WEB_DIR: join(root, 'dist'),
-      CAPACITOR_PLATFORM_NAME: platform,
-      ...extra,
-    },
-  }).then(
+  const variables = {
+    ...process.env,
+    NOVARIK_SHIP_KEY: '',
+    CAPACITOR_ROOT_DIR: root,
+    CAPACITOR_WEB_DIR: join(root, 'dist'),
+    CAPACITOR_PLATFORM_NAME: platform,
+    ...extra,
+  };
+  const ran =
+    hook === undefined
+      ? run('node', [join(process.cwd(), 'scripts/check-native-env.mjs')], {
+          cwd: root,
+          env: variables,
+        })
+      : shell(scripts[hook] ?? 'true', { env: variables });
+  return ran.then(
     () => ({ code: 0, stderr: '' }),
     (error: { code: number; stderr: string }) => error,
   );
@@ -64,6 +77,24 @@ describe('the native copy key check', () => {
     expect(refused.stderr).toContain('holds a real OPEN_AI_API_KEY');
     expect(await check(env, { NOVARIK_SHIP_KEY: '1' })).toMatchObject({ code: 0 });
   });
+
+  it('stops a web build without its .env asset', async () => {
+    const refused = await check(undefined);
+    expect(refused.code).toBe(1);
+    expect(refused.stderr).toMatch(/dist\/\.env is missing, and the app cannot start without it/);
+  });
+
+  // `cap sync` and `cap run` log a failed copy and go on to exit 0; only a failed
+  // capacitor:sync:before hook stops them.
+  it.each(['capacitor:copy:before', 'capacitor:sync:before'])(
+    'runs as the %s hook and fails it',
+    async (hook) => {
+      const refused = await check('OPEN_AI_API_KEY=sk-live-123\n', { hook });
+      expect(refused.code).toBe(1);
+      expect(refused.stderr).toContain('holds a real OPEN_AI_API_KEY');
+      expect(await check(placeholderEnv, { hook })).toMatchObject({ code: 0 });
+    },
+  );
 });
 
 describe('the Android asset check', () => {
