@@ -19,6 +19,7 @@ import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
 import { backupFileTypes } from '@/domain/backup/rules/backup-file-name';
 import { S } from '@/generated/intl/l10n';
+import { whenSettled } from '@/core/utils/when-settled';
 import type { NovarikApplication } from '@/app/novarik-application';
 import { localeFromName } from '@/generated/intl/locale';
 
@@ -103,6 +104,9 @@ export async function startApplication(
   }
   const { NovarikApplication } = await application;
   root.render(<NovarikApplication registry={registry} />);
+  // The query builder most other statements use is fetched before the first tap needs it.
+  const database = registry.get(DatabaseToken);
+  whenSettled(() => void database.loadTypedAccess().catch(() => undefined));
   void watchForUpdates(registry.get(MessageUtilsToken), texts());
 }
 

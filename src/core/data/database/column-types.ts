@@ -1,10 +1,13 @@
 import { customType } from 'drizzle-orm/sqlite-core';
+import { fromUnixSeconds, toUnixSeconds } from '@/core/data/database/unix-seconds';
+
+export { toUnixSeconds };
 
 /** A date-time stored as whole seconds since the Unix epoch (sub-second parts are dropped). */
 export const dateTime = customType<{ data: Date; driverData: number }>({
   dataType: () => 'integer',
   toDriver: (value) => toUnixSeconds(value),
-  fromDriver: (value) => new Date(Number(value) * 1000),
+  fromDriver: (value) => fromUnixSeconds(value),
 });
 
 /** A boolean stored as 0 or 1. */
@@ -13,7 +16,3 @@ export const flag = customType<{ data: boolean; driverData: number }>({
   toDriver: (value) => (value ? 1 : 0),
   fromDriver: (value) => Number(value) === 1,
 });
-
-export function toUnixSeconds(value: Date): number {
-  return Math.trunc(value.getTime() / 1000);
-}

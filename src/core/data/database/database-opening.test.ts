@@ -218,10 +218,8 @@ describe('databaseFailureKind', () => {
     const database = createTestDatabase();
     await database.execute('PRAGMA query_only = ON');
     const { ideas } = await import('@/core/data/database/schema');
-    const error = await database.db
-      .insert(ideas)
-      .values({ title: 'x', description: '' })
-      .run()
+    const error = await database
+      .typed(({ db }) => db.insert(ideas).values({ title: 'x', description: '' }).run())
       .catch((e: unknown) => e);
     expect(String(error)).toMatch(/Failed query/);
     expect(databaseFailureKind(error)).toBe('readOnly');

@@ -58,11 +58,11 @@ describe('Database', () => {
         expect.arrayContaining(['product_started_at', 'archived_at']),
       );
       expect(await columns(database, 'idea_indicator_values')).toContain('note');
-      const idea = await database.db.select().from(ideas).get();
+      const idea = await database.typed(({ db }) => db.select().from(ideas).get());
       expect(idea).toMatchObject({ title: 'Kept idea', categoryId: 1 });
       if (version < 4) expect(idea?.archivedAt).toBeNull();
       if (version < 3) expect(idea?.productStartedAt).toBeNull();
-      const value = await database.db.select().from(ideaIndicatorValues).get();
+      const value = await database.typed(({ db }) => db.select().from(ideaIndicatorValues).get());
       expect(value).toMatchObject({ value: 0.6 });
       if (version < 2) expect(value?.note).toBeNull();
     },
@@ -104,12 +104,13 @@ describe('Database', () => {
     const started = new Date(2026, 0, 5, 10, 0, 0, 750);
     const before = Math.trunc(Date.now() / 1000);
     const { lastInsertRowId } = runResult(
-      await database.db
-        .insert(ideas)
-        .values({ title: 't', description: '', productStartedAt: started })
-        .run(),
+      await database.typed(({ db }) =>
+        db.insert(ideas).values({ title: 't', description: '', productStartedAt: started }).run(),
+      ),
     );
-    const row = await database.db.select().from(ideas).where(eq(ideas.id, lastInsertRowId)).get();
+    const row = await database.typed(({ db }) =>
+      db.select().from(ideas).where(eq(ideas.id, lastInsertRowId)).get(),
+    );
     expect(row?.productStartedAt).toEqual(new Date(2026, 0, 5, 10, 0, 0, 0));
     expect(row?.categoryId).toBeNull();
     expect(row!.createdAt.getTime() / 1000).toBeGreaterThanOrEqual(before);
@@ -118,35 +119,35 @@ describe('Database', () => {
 
   it('guards booleans: is_checked defaults to 0 and is_marked is required', async () => {
     const database = createTestDatabase();
-    await database.db
-      .insert(targets)
-      .values({ title: 't', deadline: new Date(), icon: 'people' })
-      .run();
+    await database.typed(({ db }) =>
+      db.insert(targets).values({ title: 't', deadline: new Date(), icon: 'people' }).run(),
+    );
     expect((await database.execute('SELECT is_checked FROM targets')).rows).toEqual([[0]]);
     await expect(database.execute('UPDATE targets SET is_checked = 2')).rejects.toThrow(/CHECK/);
     await expect(
       database.execute(`INSERT INTO features (idea_id, title, description) VALUES (1, 'f', 'd')`),
     ).rejects.toThrow(/NOT NULL/);
-    await database.db
-      .insert(features)
-      .values({ ideaId: 1, title: 'f', description: 'd', isMarked: true })
-      .run();
-    expect((await database.db.select().from(features).get())?.isMarked).toBe(true);
+    await database.typed(({ db }) =>
+      db.insert(features).values({ ideaId: 1, title: 'f', description: 'd', isMarked: true }).run(),
+    );
+    const feature = await database.typed(({ db }) => db.select().from(features).get());
+    expect(feature?.isMarked).toBe(true);
   });
 
   it('runs statements in issue order, the ones issued while opening waiting for it', async () => {
     const database = createTestDatabase();
     const order: string[] = [];
     const issued = ['a', 'b', 'c', 'd'].map((title) =>
-      database.db
-        .insert(ideas)
-        .values({ title, description: '' })
-        .run()
+      database
+        .typed(({ db }) => db.insert(ideas).values({ title, description: '' }).run())
         .then(() => order.push(title)),
     );
-    const read = database.db.select().from(ideas).all();
+    const read = database.typed(({ db }) => db.select().from(ideas).all());
+    // A plain statement issued while the typed ones still wait for their code comes after them.
+    const plainRead = database.execute('SELECT title FROM ideas ORDER BY id');
     await Promise.all(issued);
     expect((await read).map((idea) => idea.title)).toEqual(['a', 'b', 'c', 'd']);
+    expect((await plainRead).rows).toEqual([['a'], ['b'], ['c'], ['d']]);
     expect(order).toEqual(['a', 'b', 'c', 'd']);
   });
 

@@ -1,5 +1,4 @@
 import { Token } from '@/core/registry/token';
-import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
 import { DatabaseFailure } from '@/core/data/database/database-failure';
 import { openingStatements } from '@/core/data/database/migrations';
@@ -9,10 +8,9 @@ import {
   type RetryTiming,
 } from '@/core/data/database/open-rules';
 import type { SqlDriver, SqlMethod, SqlResult } from '@/core/data/database/sql-driver';
+import type { TypedAccess } from '@/core/data/database/typed-access';
 
-// Queries name their tables themselves: without a schema the driver skips building the relational
-// query config at start.
-export type AppDatabase = SqliteRemoteDatabase;
+export type { TypedAccess };
 
 /** What a write statement reports, as returned by `run()` on the typed database. */
 export interface RunResult {
@@ -36,16 +34,36 @@ const writeStatement = /^\s*(insert|update|delete|replace)\b/i;
  * creates or upgrades it. Every statement runs alone, in the order in which it was issued.
  */
 export class Database {
-  /** Typed access to the ten tables. */
-  readonly db: AppDatabase;
   private driver: Promise<SqlDriver> | undefined;
+  private access: TypedAccess | undefined;
+  private accessLoad: Promise<TypedAccess> | undefined;
+  /** Typed statements waiting for their code; statements issued after them wait too. */
+  private waitingForAccess = 0;
   private wrote = false;
 
   constructor(
     private readonly openDriver: () => Promise<SqlDriver>,
     private readonly options: DatabaseOptions = {},
-  ) {
-    this.db = drizzle((sql, params, method) => this.proxy(sql, params, method));
+  ) {}
+
+  /**
+   * Runs `statements` with typed access to the ten tables. The query builder's code loads with the
+   * first call, so the plain statements the first screen needs do not wait for it; statements keep
+   * their issue order meanwhile. A failed load fails the call and is tried again by the next one.
+   */
+  typed<T>(statements: (access: TypedAccess) => Promise<T>): Promise<T> {
+    if (this.access) return statements(this.access);
+    this.waitingForAccess++;
+    return this.loadAccess().then(
+      (access) => {
+        this.waitingForAccess--;
+        return statements(access);
+      },
+      (error: unknown) => {
+        this.waitingForAccess--;
+        throw error;
+      },
+    );
   }
 
   /**
@@ -54,15 +72,7 @@ export class Database {
    * order, so a statement never has to wait for the previous answer to travel back first.
    */
   execute(sql: string, params: readonly unknown[] = []): Promise<SqlResult> {
-    return this.connection()
-      .then((driver) => driver.execute(sql, params))
-      .then((result) => {
-        if (!this.wrote && result.changes > 0 && writeStatement.test(sql)) {
-          this.wrote = true;
-          this.options.onFirstWrite?.();
-        }
-        return result;
-      });
+    return this.afterWaitingStatements(() => this.issue(sql, params));
   }
 
   /**
@@ -74,10 +84,12 @@ export class Database {
   }
 
   /** A consistent copy of the database file with `info` recorded in it. */
-  async backup(info: BackupInfo): Promise<Uint8Array> {
-    const driver = await this.connection();
-    if (!driver.backup) throw new Error('This connection cannot make backups.');
-    return driver.backup(info);
+  backup(info: BackupInfo): Promise<Uint8Array> {
+    return this.afterWaitingStatements(async () => {
+      const driver = await this.connection();
+      if (!driver.backup) throw new Error('This connection cannot make backups.');
+      return driver.backup(info);
+    });
   }
 
   /** Checks a backup in a scratch copy; fails with a refusal when it would not restore. */
@@ -112,8 +124,46 @@ export class Database {
     }
   }
 
+  /** Loads the typed access's code now rather than with the first typed statement. */
+  async loadTypedAccess(): Promise<void> {
+    await this.loadAccess();
+  }
+
+  /** Runs `action` now, or after the typed statements waiting for their code are issued. */
+  private afterWaitingStatements<T>(action: () => Promise<T>): Promise<T> {
+    if (this.waitingForAccess === 0) return action();
+    return this.loadAccess().then(action, action);
+  }
+
+  private loadAccess(): Promise<TypedAccess> {
+    this.accessLoad ??= import('@/core/data/database/typed-access').then(
+      ({ typedAccess }) => {
+        this.access = typedAccess((sql, params, method) => this.proxy(sql, params, method));
+        return this.access;
+      },
+      (error: unknown) => {
+        this.accessLoad = undefined;
+        throw error;
+      },
+    );
+    return this.accessLoad;
+  }
+
+  private issue(sql: string, params: readonly unknown[]): Promise<SqlResult> {
+    return this.connection()
+      .then((driver) => driver.execute(sql, params))
+      .then((result) => {
+        if (!this.wrote && result.changes > 0 && writeStatement.test(sql)) {
+          this.wrote = true;
+          this.options.onFirstWrite?.();
+        }
+        return result;
+      });
+  }
+
+  // Typed statements are issued as they are built: they are never held behind waiting ones.
   private async proxy(sql: string, params: unknown[], method: SqlMethod) {
-    const result = await this.execute(sql, params);
+    const result = await this.issue(sql, params);
     if (method === 'run') return result;
     return { rows: method === 'get' ? (result.rows[0] ?? undefined) : result.rows } as {
       rows: unknown[];

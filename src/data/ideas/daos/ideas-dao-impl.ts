@@ -1,49 +1,78 @@
-import { count, eq, isNotNull } from 'drizzle-orm';
 import { runResult, type Database } from '@/core/data/database/database';
 import type { IdeaEntity, IdeasCompanion } from '@/core/data/database/entities';
-import { ideas } from '@/core/data/database/schema';
+import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IdeasDao } from '@/data/ideas/daos/ideas-dao';
+
+// The list's reads are plain SQL, so the first screen does not wait for the query builder.
+const selectAll =
+  'SELECT id, title, description, product_started_at, category_id, created_at, archived_at ' +
+  'FROM ideas';
+
+const dateOrNull = (cell: unknown) => (cell === null ? null : fromUnixSeconds(cell));
+
+function ideaRow(cells: unknown[]): IdeaEntity {
+  const [id, title, description, productStartedAt, categoryId, createdAt, archivedAt] = cells;
+  return {
+    id: id as number,
+    title: title as string,
+    description: description as string,
+    productStartedAt: dateOrNull(productStartedAt),
+    categoryId: categoryId as number | null,
+    createdAt: fromUnixSeconds(createdAt),
+    archivedAt: dateOrNull(archivedAt),
+  };
+}
 
 export class IdeasDaoImpl implements IdeasDao {
   constructor(private readonly database: Database) {}
 
-  private get db() {
-    return this.database.db;
-  }
-
-  getAll(): Promise<IdeaEntity[]> {
-    return this.db.select().from(ideas).all();
+  async getAll(): Promise<IdeaEntity[]> {
+    return (await this.database.execute(selectAll)).rows.map(ideaRow);
   }
 
   async countAll(): Promise<number> {
-    const row = await this.db.select({ total: count() }).from(ideas).get();
-    return row?.total ?? 0;
+    const [[total]] = (await this.database.execute('SELECT COUNT(*) FROM ideas')).rows;
+    return Number(total);
   }
 
-  async getById(id: number): Promise<IdeaEntity> {
-    const row = await this.db.select().from(ideas).where(eq(ideas.id, id)).get();
-    return requireRow(row, 'ideas', id);
+  getById(id: number): Promise<IdeaEntity> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const row = await db.select().from(tables.ideas).where(eq(tables.ideas.id, id)).get();
+      return requireRow(row, 'ideas', id);
+    });
   }
 
   getAllProducts(): Promise<IdeaEntity[]> {
-    return this.db.select().from(ideas).where(isNotNull(ideas.productStartedAt)).all();
+    return this.database.typed(({ db, tables, isNotNull }) =>
+      db.select().from(tables.ideas).where(isNotNull(tables.ideas.productStartedAt)).all(),
+    );
   }
 
   getByCategoryId(categoryId: number): Promise<IdeaEntity[]> {
-    return this.db.select().from(ideas).where(eq(ideas.categoryId, categoryId)).all();
+    return this.database.typed(({ db, tables, eq }) =>
+      db.select().from(tables.ideas).where(eq(tables.ideas.categoryId, categoryId)).all(),
+    );
   }
 
-  async insertEntity(record: IdeasCompanion): Promise<number> {
-    return runResult(await this.db.insert(ideas).values(record).run()).lastInsertRowId;
+  insertEntity(record: IdeasCompanion): Promise<number> {
+    return this.database.typed(async ({ db, tables }) => {
+      return runResult(await db.insert(tables.ideas).values(record).run()).lastInsertRowId;
+    });
   }
 
-  async updateEntity(id: number, record: Partial<IdeasCompanion>): Promise<number> {
-    return runResult(await this.db.update(ideas).set(record).where(eq(ideas.id, id)).run()).changes;
+  updateEntity(id: number, record: Partial<IdeasCompanion>): Promise<number> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const { ideas } = tables;
+      return runResult(await db.update(ideas).set(record).where(eq(ideas.id, id)).run()).changes;
+    });
   }
 
-  async deleteEntity(id: number): Promise<number> {
-    return runResult(await this.db.delete(ideas).where(eq(ideas.id, id)).run()).changes;
+  deleteEntity(id: number): Promise<number> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const { ideas } = tables;
+      return runResult(await db.delete(ideas).where(eq(ideas.id, id)).run()).changes;
+    });
   }
 
   resetIdeaCategoryId(ideaId: number): Promise<number> {

@@ -136,7 +136,8 @@ describe('IdeasRepositoryImpl', () => {
       for (const operation of [() => store.getAll(), () => store.create({ title: 'T' })]) {
         const failure = await operation().catch((error: unknown) => error);
         expect(failure).not.toBeInstanceOf(ValidationException);
-        expect(String((failure as Error).cause)).toMatch(/no such table/);
+        // The query builder wraps it with the statement; plain reads give it as it is.
+        expect(String((failure as Error).cause ?? failure)).toMatch(/no such table/);
       }
     });
   });

@@ -1,34 +1,55 @@
-import { eq } from 'drizzle-orm';
 import { runResult, type Database } from '@/core/data/database/database';
 import type { CategoriesCompanion, CategoryEntity } from '@/core/data/database/entities';
-import { categories } from '@/core/data/database/schema';
+import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import type { CategoriesDao } from '@/data/indicators/daos/categories-dao';
+
+// Read by the first screen: plain SQL, so it does not wait for the query builder.
+const selectAll =
+  'SELECT id, low_score_threshold, high_score_threshold, title, created_at FROM categories';
+
+function categoryRow(cells: unknown[]): CategoryEntity {
+  const [id, lowScoreThreshold, highScoreThreshold, title, createdAt] = cells;
+  return {
+    id: id as number,
+    lowScoreThreshold: lowScoreThreshold as number,
+    highScoreThreshold: highScoreThreshold as number,
+    title: title as string,
+    createdAt: fromUnixSeconds(createdAt),
+  };
+}
 
 export class CategoriesDaoImpl implements CategoriesDao {
   constructor(private readonly database: Database) {}
 
-  private get db() {
-    return this.database.db;
-  }
-
-  getAll(): Promise<CategoryEntity[]> {
-    return this.db.select().from(categories).all();
+  async getAll(): Promise<CategoryEntity[]> {
+    return (await this.database.execute(selectAll)).rows.map(categoryRow);
   }
 
   getById(id: number): Promise<CategoryEntity | undefined> {
-    return this.db.select().from(categories).where(eq(categories.id, id)).get();
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const { categories } = tables;
+      return db.select().from(categories).where(eq(categories.id, id)).get();
+    });
   }
 
-  async insertEntity(record: CategoriesCompanion): Promise<number> {
-    return runResult(await this.db.insert(categories).values(record).run()).lastInsertRowId;
+  insertEntity(record: CategoriesCompanion): Promise<number> {
+    return this.database.typed(async ({ db, tables }) => {
+      return runResult(await db.insert(tables.categories).values(record).run()).lastInsertRowId;
+    });
   }
 
-  async updateEntity(id: number, record: Partial<CategoriesCompanion>): Promise<number> {
-    const result = await this.db.update(categories).set(record).where(eq(categories.id, id)).run();
-    return runResult(result).changes;
+  updateEntity(id: number, record: Partial<CategoriesCompanion>): Promise<number> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const { categories } = tables;
+      const result = await db.update(categories).set(record).where(eq(categories.id, id)).run();
+      return runResult(result).changes;
+    });
   }
 
-  async deleteEntity(id: number): Promise<number> {
-    return runResult(await this.db.delete(categories).where(eq(categories.id, id)).run()).changes;
+  deleteEntity(id: number): Promise<number> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const { categories } = tables;
+      return runResult(await db.delete(categories).where(eq(categories.id, id)).run()).changes;
+    });
   }
 }

@@ -1,62 +1,74 @@
-import { and, asc, eq } from 'drizzle-orm';
 import { runResult, type Database } from '@/core/data/database/database';
 import type {
   IdeaIndicatorValueEntity,
   IdeaIndicatorValuesCompanion,
 } from '@/core/data/database/entities';
-import { ideaIndicatorValues as values } from '@/core/data/database/schema';
-import { inIdList } from '@/data/common/id-list';
 import type { IdeaIndicatorValuesDao } from '@/data/indicators/daos/idea-indicator-values-dao';
+
+// Read by the first screen: plain SQL, so it does not wait for the query builder. The ids are
+// bound as one JSON text, so the statement is the same for any number of them.
+const valuesByIdeaIds =
+  'SELECT idea_id, indicator_id, value FROM idea_indicator_values ' +
+  'WHERE idea_id IN (SELECT value FROM json_each(?)) ORDER BY idea_id, indicator_id';
 
 export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
   constructor(private readonly database: Database) {}
 
-  private get db() {
-    return this.database.db;
-  }
-
   getByIdeaId(ideaId: number): Promise<IdeaIndicatorValueEntity[]> {
-    return this.db.select().from(values).where(eq(values.ideaId, ideaId)).all();
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const values = tables.ideaIndicatorValues;
+      return db.select().from(values).where(eq(values.ideaId, ideaId)).all();
+    });
   }
 
   async getValuesByIdeaIds(ideaIds: readonly number[]) {
     if (ideaIds.length === 0) return [];
-    const rows = (await this.db
-      .select({ ideaId: values.ideaId, indicatorId: values.indicatorId, value: values.value })
-      .from(values)
-      .where(inIdList(values.ideaId, ideaIds))
-      .orderBy(asc(values.ideaId), asc(values.indicatorId))
-      .values()) as Array<[number, number, number]>;
-    // Plain rows, mapped here: the numeric columns need no decoding.
-    return rows.map(([ideaId, indicatorId, value]) => ({ ideaId, indicatorId, value }));
+    const { rows } = await this.database.execute(valuesByIdeaIds, [JSON.stringify(ideaIds)]);
+    return (rows as Array<[number, number, number]>).map(([ideaId, indicatorId, value]) => ({
+      ideaId,
+      indicatorId,
+      value,
+    }));
   }
 
-  async insertEntity(record: IdeaIndicatorValuesCompanion): Promise<number> {
-    const result = await this.db
-      .insert(values)
-      .values(record)
-      .onConflictDoUpdate({
-        target: [values.ideaId, values.indicatorId],
-        set: { value: record.value, note: record.note ?? null },
-      })
-      .run();
-    return runResult(result).lastInsertRowId;
+  insertEntity(record: IdeaIndicatorValuesCompanion): Promise<number> {
+    return this.database.typed(async ({ db, tables }) => {
+      const values = tables.ideaIndicatorValues;
+      const result = await db
+        .insert(values)
+        .values(record)
+        .onConflictDoUpdate({
+          target: [values.ideaId, values.indicatorId],
+          set: { value: record.value, note: record.note ?? null },
+        })
+        .run();
+      return runResult(result).lastInsertRowId;
+    });
   }
 
-  async deleteByIds(ideaId: number, indicatorId: number): Promise<number> {
-    const result = await this.db
-      .delete(values)
-      .where(and(eq(values.ideaId, ideaId), eq(values.indicatorId, indicatorId)))
-      .run();
-    return runResult(result).changes;
+  deleteByIds(ideaId: number, indicatorId: number): Promise<number> {
+    return this.database.typed(async ({ db, tables, and, eq }) => {
+      const values = tables.ideaIndicatorValues;
+      const result = await db
+        .delete(values)
+        .where(and(eq(values.ideaId, ideaId), eq(values.indicatorId, indicatorId)))
+        .run();
+      return runResult(result).changes;
+    });
   }
 
-  async deleteByIdeaId(ideaId: number): Promise<number> {
-    return runResult(await this.db.delete(values).where(eq(values.ideaId, ideaId)).run()).changes;
+  deleteByIdeaId(ideaId: number): Promise<number> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const values = tables.ideaIndicatorValues;
+      return runResult(await db.delete(values).where(eq(values.ideaId, ideaId)).run()).changes;
+    });
   }
 
-  async deleteByIndicatorId(indicatorId: number): Promise<number> {
-    const result = await this.db.delete(values).where(eq(values.indicatorId, indicatorId)).run();
-    return runResult(result).changes;
+  deleteByIndicatorId(indicatorId: number): Promise<number> {
+    return this.database.typed(async ({ db, tables, eq }) => {
+      const values = tables.ideaIndicatorValues;
+      const result = await db.delete(values).where(eq(values.indicatorId, indicatorId)).run();
+      return runResult(result).changes;
+    });
   }
 }

@@ -14,7 +14,7 @@ describe('IdeaIndicatorValuesRepositoryImpl', () => {
   let store: IdeaIndicatorValuesRepositoryImpl;
 
   const pairs = async () =>
-    (await database.db.select().from(ideaIndicatorValues)).map(
+    (await database.typed(({ db }) => db.select().from(ideaIndicatorValues).all())).map(
       (row) => `${row.ideaId}/${row.indicatorId}`,
     );
 

@@ -107,7 +107,7 @@ describe('IndicatorsRepositoryImpl', () => {
 
   it('updates texts and category but keeps position and creation time', async () => {
     const id = await seed(1, 2500);
-    const [before] = await database.db.select().from(indicators);
+    const [before] = await database.typed(({ db }) => db.select().from(indicators).all());
     const recorder = recordEvents(store);
 
     expect(await store.update(2, 'New description', 'New meaning', id, 'New title')).toBe(true);
@@ -122,7 +122,7 @@ describe('IndicatorsRepositoryImpl', () => {
         position: 2500,
       }),
     );
-    const [after] = await database.db.select().from(indicators);
+    const [after] = await database.typed(({ db }) => db.select().from(indicators).all());
     expect(after.createdAt).toEqual(before.createdAt);
     expect(await recorder.published()).toEqual([[DataUpdatedStreamEvent, id]]);
   });

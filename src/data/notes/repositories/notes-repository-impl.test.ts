@@ -21,7 +21,9 @@ describe('NotesRepositoryImpl', () => {
 
   const nowSeconds = () => toUnixSeconds(new Date());
   const backdate = (id: number, when: Date) =>
-    database.db.update(notes).set({ updatedAt: when }).where(eq(notes.id, id));
+    database.typed(({ db }) =>
+      db.update(notes).set({ updatedAt: when }).where(eq(notes.id, id)).run(),
+    );
 
   beforeEach(() => {
     database = createTestDatabase();

@@ -1,10 +1,9 @@
 import type { Database } from '@/core/data/database/database';
-import { personas } from '@/core/data/database/schema';
 import { IdeaRecordDaoBase } from '@/data/common/idea-record-dao-base';
 import type { PersonasDao } from '@/data/personas/daos/personas-dao';
 
-export class PersonasDaoImpl extends IdeaRecordDaoBase<typeof personas> implements PersonasDao {
+export class PersonasDaoImpl extends IdeaRecordDaoBase<'personas'> implements PersonasDao {
   constructor(database: Database) {
-    super(database, personas);
+    super(database, 'personas');
   }
 }

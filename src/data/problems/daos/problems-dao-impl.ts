@@ -1,10 +1,9 @@
 import type { Database } from '@/core/data/database/database';
-import { problems } from '@/core/data/database/schema';
 import { IdeaRecordDaoBase } from '@/data/common/idea-record-dao-base';
 import type { ProblemsDao } from '@/data/problems/daos/problems-dao';
 
-export class ProblemsDaoImpl extends IdeaRecordDaoBase<typeof problems> implements ProblemsDao {
+export class ProblemsDaoImpl extends IdeaRecordDaoBase<'problems'> implements ProblemsDao {
   constructor(database: Database) {
-    super(database, problems);
+    super(database, 'problems');
   }
 }
