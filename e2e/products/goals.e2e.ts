@@ -176,6 +176,59 @@ test.describe('goals', () => {
     await expect(goalCards(page).locator('.target-card__title')).toHaveText(['Sooner goal']);
   });
 
+  test('a goal whose stored icon is not known shows the launch icon on both screens and can be edited', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await seedProducts(page, [
+      {
+        title: 'Plant sitter',
+        goals: [
+          { title: 'Beta', hoursFromNow: 30, icon: 'development' },
+          { title: 'Pilot', hoursFromNow: 60 },
+        ],
+      },
+    ]);
+    // A row edited by hand, or restored from a backup of another version.
+    await sql(page, "UPDATE targets SET icon = 'rocketShip' WHERE title = 'Beta'");
+    await page.reload();
+    await showProducts(page);
+    const glyphs = (rows: ReturnType<typeof goalCards>) =>
+      rows.evaluateAll((found) => found.map((row) => row.querySelector('svg')!.innerHTML));
+    const rows = products(page).cards.first().getByRole('listitem');
+    await expect(rows).toHaveText([/Beta/, /Pilot/]);
+    const [unknown, launch] = await glyphs(rows);
+    expect(unknown).toBe(launch);
+
+    await openFromProducts(page, 'Plant sitter');
+    await expect(goalCards(page).locator('.target-card__title')).toHaveText(['Beta', 'Pilot']);
+    const [onTab, launchOnTab] = await glyphs(goalCards(page));
+    expect(onTab).toBe(launchOnTab);
+    expect(await sql(page, 'SELECT title, icon FROM targets ORDER BY id')).toEqual([
+      ['Beta', 'rocketShip'],
+      ['Pilot', 'launch'],
+    ]);
+
+    await goalCards(page).filter({ hasText: 'Beta' }).locator('.target-card__title').click();
+    const sheet = goalSheet(page);
+    await expect(sheet.getByRole('heading', { name: 'Edit goal' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /^Choose an icon/ })).toHaveAttribute(
+      'data-icon',
+      'launch',
+    );
+    await sheet.getByLabel('Define your goal').fill('Public beta');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(goalCards(page).locator('.target-card__title')).toHaveText([
+      'Public beta',
+      'Pilot',
+    ]);
+    expect(await sql(page, 'SELECT title, icon FROM targets ORDER BY id')).toEqual([
+      ['Public beta', 'launch'],
+      ['Pilot', 'launch'],
+    ]);
+  });
+
   test('the time line: the marker at the end for a goal due within a day, still under reduced motion', async ({
     guardedPage: page,
   }) => {

@@ -46,7 +46,6 @@ describe('stored names', () => {
   });
 
   it('refuse a name that is not a member', () => {
-    expect(() => targetIconFromName('rocket')).toThrow(/TargetIcons/);
     expect(() => genderFromName('Male')).toThrow(/Gender/);
   });
 });

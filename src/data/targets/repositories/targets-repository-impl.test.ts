@@ -160,6 +160,28 @@ describe('TargetsRepositoryImpl', () => {
     expect(await recorder.published()).toEqual([[DataDeletedStreamEvent, undefined]]);
   });
 
+  it('reads a target whose stored icon it does not know with the launch icon, leaving the row as it is', async () => {
+    const database = createTestDatabase();
+    const own = new TargetsRepositoryImpl(new TargetsDaoImpl(database), new EventChannel<Event>());
+    const id = await own.save(target({ icon: TargetIcons.growth }));
+    await own.checkTarget(id, true);
+    // A row edited by hand, or restored from a backup of another version.
+    await database.execute("UPDATE targets SET icon = 'rocketShip' WHERE id = ?", [id]);
+    const stored = async () =>
+      (await database.execute('SELECT title, icon, is_checked FROM targets')).rows;
+    const recorder = recordEvents(own);
+
+    expect(await own.getById(id)).toMatchObject({ id, isChecked: true, icon: TargetIcons.launch });
+    expect((await own.getByIdeaId(1)).map((t) => t.icon)).toEqual([TargetIcons.launch]);
+    expect(await stored()).toEqual([['100 paying users', 'rocketShip', 1]]);
+    expect(await recorder.published()).toEqual([]);
+
+    // An edit stores the icon it was given, as for any target.
+    const read = await own.getById(id);
+    await own.save(target({ id, title: '200 users', icon: read.icon }));
+    expect(await stored()).toEqual([['200 users', 'launch', 1]]);
+  });
+
   it('lists the targets of a product in stored order', async () => {
     for (const title of ['Launch', 'Revenue', 'Hire']) await store.save(target({ title }));
     expect((await store.getByIdeaId(1)).map((t) => t.title)).toEqual(['Launch', 'Revenue', 'Hire']);

@@ -32,8 +32,10 @@ describe('TargetIcons', () => {
     expect(new Set(targetIcons.map(glyph)).size).toBe(37);
   });
 
-  it('reads a stored name back and refuses an unknown one', () => {
+  it('reads a stored name back, and a name it does not know as launch', () => {
     expect(targetIconFromName('customerService')).toBe(TargetIcons.customerService);
-    expect(() => targetIconFromName('rocket')).toThrow();
+    for (const name of ['rocket', 'Launch', '', 'toString', 'constructor']) {
+      expect(targetIconFromName(name)).toBe(TargetIcons.launch);
+    }
   });
 });

@@ -35,7 +35,6 @@ import baselineErrorOutline from '@iconify-icons/ic/baseline-error-outline';
 import outlineCheckCircleOutline from '@iconify-icons/ic/outline-check-circle-outline';
 import baselineAddChart from '@iconify-icons/ic/baseline-add-chart';
 import lightbulbOutline from '@iconify-icons/ic/lightbulb-outline';
-import { enumByName } from '@/core/domain/enum-by-name';
 import { svgGlyph, type IconGlyph } from '@/core/domain/icon';
 
 /** The icons a target can carry; stored by member name. */
@@ -86,8 +85,12 @@ export const targetIcons: readonly TargetIcons[] = Object.values(TargetIcons);
 /** The icon a new target starts with. */
 export const defaultTargetIcon = TargetIcons.launch;
 
+/**
+ * Reads a stored icon name back. A name this version does not know (a row edited by hand, a backup
+ * from elsewhere) reads as the icon new targets start with, so its goal still shows and opens.
+ */
 export const targetIconFromName = (name: string): TargetIcons =>
-  enumByName(TargetIcons, name, 'TargetIcons');
+  targetIcons.find((icon) => icon === name) ?? defaultTargetIcon;
 
 /** Material Icons glyphs, filled (`baseline-`) or outlined (`outline-`). */
 export const targetIconGlyphs: Readonly<Record<TargetIcons, IconGlyph>> = {
