@@ -3,6 +3,7 @@
 // evaluated.
 import '@/app/early-database';
 import { fetchEnvAsset } from '@/core/config/env-file';
+import { showStartFailure } from '@/app/start-failure';
 
 // The ".env" asset and the code are fetched at once too; the application is evaluated once the
 // start-up code has set it up.
@@ -11,6 +12,8 @@ const envAsset = fetchEnvAsset(`${import.meta.env.BASE_URL}.env`);
 envAsset.catch(() => undefined);
 const application = import('@/app/novarik-application');
 application.catch(() => undefined);
-void import('@/application-start').then(({ startApplication }) =>
-  startApplication(application, envAsset),
+// Start-up code that cannot be fetched is said so, with a way to try again, not left a blank page.
+void import('@/application-start').then(
+  ({ startApplication }) => startApplication(application, envAsset),
+  () => showStartFailure(document.getElementById('root')!),
 );

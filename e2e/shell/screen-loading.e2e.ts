@@ -16,6 +16,29 @@ async function outOfReach(page: Page, pattern: RegExp): Promise<() => void> {
   };
 }
 
+test.describe('the start-up code', () => {
+  test('that failed to load says so with a way to try again, which starts the app', async ({
+    page,
+  }) => {
+    await startOnboarded(page);
+    // Offline without the service worker, say, or a deployment that replaced the code.
+    const reachable = await outOfReach(page, /\/assets\/start-up-[^/]*\.js$/);
+    await page.goto('/');
+
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading', { name: 'Novarik could not start' })).toBeVisible();
+    await expect(alert).toContainText(
+      'Part of the app could not be loaded. Check your connection, then try again.',
+    );
+    await expectNoSeriousA11yViolations(page);
+
+    reachable();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
 test.describe('screens loaded with their route', () => {
   test('a screen whose code failed to load shows the failure with a way back, and loads on the next opening', async ({
     page,

@@ -1,4 +1,5 @@
 import { plural } from '@/generated/intl/plural';
+import { startFailureMessages } from '@/generated/intl/start-failure-messages';
 
 const webSiteUrl = 'https://novarik.app';
 
@@ -290,7 +291,7 @@ export const englishPlainMessages = {
   aiRequestOfflineMessage: "Can't reach the assistant. Check your connection and try again.",
 
   // Web build
-  startupErrorTitle: 'Novarik could not start',
+  ...startFailureMessages,
   databaseInUseTitle: 'Novarik is open in another tab',
   databaseInUseMessage:
     'Close the other tab and this one takes over by itself. Only one tab can use your ideas at a time, so nothing gets overwritten.',
@@ -325,7 +326,6 @@ export const englishPlainMessages = {
   databaseFullMessage: 'There is no room left on this device to save your ideas.',
   storageNotKeptMessage:
     'This browser may not keep your ideas: it can clear them when space runs low, or when a private window closes.',
-  retryButtonLabel: 'Try again',
   downloadDatabaseButtonLabel: 'Download the file',
   startAfreshButtonLabel: 'Start afresh',
 
