@@ -95,7 +95,8 @@ test.describe('shared controls', () => {
     guardedPage: page,
   }) => {
     const placeholder = page.getByText('No description for this idea');
-    await expect(placeholder).toHaveCSS('opacity', '0.4');
+    // The body text, translucent.
+    await expect(placeholder).toHaveCSS('color', /^rgba\(23, 23, 24, 0\.\d+\)$/);
     await page.getByRole('button', { name: 'What are indicators?' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'What is an indicator?' });
     await expect(dialog).toBeVisible();

@@ -19,6 +19,8 @@ export interface ThemePalette {
   readonly topBarText: string;
   readonly error: string;
   readonly disabled: string;
+  /** A panel's placeholder for an empty value: the body text, faded. */
+  readonly placeholder: string;
   /** The handle at the top of a sheet. */
   readonly sheetHandle: string;
   /** The edge of sheets and dialogs, where they would blend into the dimmed page behind. */

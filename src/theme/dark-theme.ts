@@ -28,6 +28,8 @@ export const DarkThemeBuilder = {
       topBarText: '#FAF8F5',
       error: '#FFB4AB',
       disabled: withOpacity('#E5E4E1', 0.6),
+      // Faded, yet 4.5:1 on the primary container it is shown on.
+      placeholder: withOpacity('#E5E4E1', 0.82),
       // Sheets and dialogs are the page's own colour: edge and handle keep 3:1 on them and on the
       // dimmed page.
       sheetHandle: withOpacity('#E5E4E1', 0.4),

@@ -28,6 +28,8 @@ export const LightThemeBuilder = {
       topBarText: '#171718',
       error: '#BA1A1A',
       disabled: withOpacity('#171718', 0.65),
+      // Faded, yet 4.5:1 on the primary container it is shown on.
+      placeholder: withOpacity('#171718', 0.65),
       // The handle keeps 3:1 on the sheet; a light sheet stands out on the dimmed page by itself.
       sheetHandle: withOpacity('#171718', 0.5),
       overlayEdge: 'transparent',

@@ -37,7 +37,8 @@ function ratio(a: Rgba, b: Rgba): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-// Hints show inside the filled inputs; disabled texts on pages, cards and inputs.
+// Hints show inside the filled inputs; disabled texts on pages, cards and inputs; placeholders
+// on the primary-container panels.
 describe.each([
   ['light', LightThemeBuilder.build().palette],
   ['dark', DarkThemeBuilder.build().palette],
@@ -47,6 +48,7 @@ describe.each([
     page,
     surface: over(palette.surface, page),
     input: over(palette.inputFill, page),
+    container: over(palette.primaryContainer, page),
   };
 
   it('sets an open sheet apart from the dimmed page: its handle and its edge', () => {
@@ -63,6 +65,7 @@ describe.each([
     ['hint', palette.hint, ['input'] as const],
     ['disabled', palette.disabled, ['page', 'surface', 'input'] as const],
     ['body', palette.onSurface, ['page', 'surface', 'input'] as const],
+    ['placeholder', palette.placeholder, ['container'] as const],
   ])('draws %s text at 4.5:1 or more', (_, text, on) => {
     for (const ground of on) {
       expect(ratio(over(text, grounds[ground]), grounds[ground]), ground).toBeGreaterThanOrEqual(

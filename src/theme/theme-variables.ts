@@ -70,6 +70,7 @@ export function buildTheme(brightness: AppTheme['brightness'], palette: ThemePal
     '--app-top-bar-text': p.topBarText,
     '--app-error': p.error,
     '--app-disabled': p.disabled,
+    '--app-placeholder': p.placeholder,
     '--app-sheet-handle': p.sheetHandle,
     '--app-overlay-edge': p.overlayEdge,
   };
