@@ -14,6 +14,11 @@ export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: nu
   { fg: '#7675c0', bg: '#faf8f5', ratio: 3.9 },
   { fg: '#7675c0', bg: '#171718', ratio: 4.33 },
   { fg: '#7675c0', bg: '#1b1b1c', ratio: 4.16 },
+  // Primary on the dark theme's translucent bars: the bottom bar and the details tab strip.
+  { fg: '#7675c0', bg: '#1a1a1b', ratio: 4.2 },
+  // The idea card's category label, primary on its pill of primary at 14 %.
+  { fg: '#7675c0', bg: '#e8e6ee', ratio: 3.34 },
+  { fg: '#7675c0', bg: '#282833', ratio: 3.52 },
   // The band colours with the light text drawn on them, and as text on the backgrounds.
   { fg: '#faf8f5', bg: '#f1892e', ratio: 2.37 },
   { fg: '#faf8f5', bg: '#d92e4e', ratio: 4.45 },
@@ -61,11 +66,37 @@ async function settle(page: Page) {
   );
 }
 
+/**
+ * Layers that lie over the text axe measures, out of the layout while `scan` runs: the toolkit's
+ * ripples cover their whole button (axe could not tell the background of the button's text and
+ * left its contrast unmeasured), and a toast's box covers the page while it fades out on its own
+ * timer (it is white on black).
+ */
+async function withoutCovers<T>(page: Page, scan: () => Promise<T>): Promise<T> {
+  const setDisplay = (display: string) =>
+    page.evaluate((value) => {
+      const visit = (root: Document | ShadowRoot) => {
+        for (const element of root.querySelectorAll<HTMLElement>('*')) {
+          if (element.localName === 'ion-ripple-effect' || element.localName === 'ion-toast') {
+            element.style.display = value;
+          }
+          if (element.shadowRoot) visit(element.shadowRoot);
+        }
+      };
+      visit(document);
+    }, display);
+  await setDisplay('none');
+  try {
+    return await scan();
+  } finally {
+    await setDisplay('');
+  }
+}
+
 async function violations(page: Page, scheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme: scheme });
   await settle(page);
-  // A toast fades out on its own timer and can catch axe mid-fade; it is white on black.
-  const results = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
+  const results = await withoutCovers(page, () => new AxeBuilder({ page }).analyze());
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
