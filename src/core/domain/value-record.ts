@@ -95,10 +95,10 @@ export function ValueRecord<F extends object>(
     }
 
     copyWith(changes: Partial<F>): this {
-      const carried: Partial<F> = { ...(this as unknown as Partial<F>) };
-      for (const key of oneShot) delete carried[key];
+      const fields: Partial<F> = { ...(this as unknown as Partial<F>) };
+      for (const key of oneShot) delete fields[key];
       const build = this.constructor as new (fields: F) => this;
-      return new build({ ...carried, ...changes } as F);
+      return new build(Object.assign(fields, changes) as F);
     }
 
     equals(other: unknown): boolean {

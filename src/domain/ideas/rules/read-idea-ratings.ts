@@ -20,12 +20,29 @@ export function ratingsOnIndicators(
   indicators: readonly { readonly id: number }[],
   values: readonly { readonly indicatorId: number; readonly value: number }[],
 ): IdeaRatings {
-  if (indicators.length === 0) return unrated;
-  const indicatorIds = new Set(indicators.map((indicator) => indicator.id));
-  return {
-    indicatorCount: indicators.length,
-    values: values.filter((value) => indicatorIds.has(value.indicatorId)).map((v) => v.value),
-  };
+  return ratingsOnIndicatorIds(indicatorIdsOf(indicators), values);
+}
+
+/** A category's indicators as {@link ratingsOnIndicatorIds} takes them, gathered once. */
+interface IndicatorIds {
+  readonly count: number;
+  readonly ids: ReadonlySet<number>;
+}
+
+const indicatorIdsOf = (indicators: readonly { readonly id: number }[]): IndicatorIds => ({
+  count: indicators.length,
+  ids: new Set(indicators.map((indicator) => indicator.id)),
+});
+
+/** {@link ratingsOnIndicators} on indicators gathered once for all the ideas of their category. */
+function ratingsOnIndicatorIds(
+  indicators: IndicatorIds,
+  values: readonly { readonly indicatorId: number; readonly value: number }[],
+): IdeaRatings {
+  if (indicators.count === 0) return unrated;
+  const kept: number[] = [];
+  for (const value of values) if (indicators.ids.has(value.indicatorId)) kept.push(value.value);
+  return { indicatorCount: indicators.count, values: kept };
 }
 
 /**
@@ -65,13 +82,19 @@ export async function readIdeasRatings(
     stores.indicatorsRepository.getIdsByCategoryIds(categoryIds),
     stores.ideaIndicatorValuesRepository.getRatingsByIdeaIds(categorised.map((idea) => idea.id)),
   ]);
-  const indicatorsByCategory = groupBy(indicators, (indicator) => indicator.categoryId);
-  const indicatorsOf = (idea: IdeaRef) =>
-    idea.categoryId === undefined ? [] : (indicatorsByCategory.get(idea.categoryId) ?? []);
+  // Each category's indicators are gathered once, however many of its ideas are listed.
+  const indicatorsByCategory = new Map<number, IndicatorIds>();
+  for (const [categoryId, ofCategory] of groupBy(indicators, (indicator) => indicator.categoryId)) {
+    indicatorsByCategory.set(categoryId, indicatorIdsOf(ofCategory));
+  }
   const valuesByIdea = groupBy(values, (value) => value.ideaId);
-  return ideas.map((idea) =>
-    ratingsOnIndicators(indicatorsOf(idea), valuesByIdea.get(idea.id) ?? []),
-  );
+  return ideas.map((idea) => {
+    const ofCategory =
+      idea.categoryId === undefined ? undefined : indicatorsByCategory.get(idea.categoryId);
+    return ofCategory === undefined
+      ? unrated
+      : ratingsOnIndicatorIds(ofCategory, valuesByIdea.get(idea.id) ?? []);
+  });
 }
 
 function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {

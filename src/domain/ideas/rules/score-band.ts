@@ -58,14 +58,19 @@ export const noScore = -1;
  */
 export function ideaScore({ indicatorCount, values }: IdeaRatings): number {
   if (indicatorCount === 0 || values.length !== indicatorCount) return noScore;
-  const stars = values.map(starsOf);
-  if (stars.includes(0)) return 0;
-  const total = stars.reduce((sum, count) => sum + count, 0);
+  let total = 0;
+  for (const value of values) {
+    const stars = starsOf(value);
+    if (stars === 0) return 0;
+    total += stars;
+  }
   return total / (values.length * maxStars);
 }
 
 /** The share (0..1) of the indicators that carry a rating other than -1; 0 without indicators. */
 export function researchProgress({ indicatorCount, values }: IdeaRatings): number {
   if (indicatorCount === 0) return 0;
-  return values.filter((value) => value !== notRatedValue).length / indicatorCount;
+  let rated = 0;
+  for (const value of values) if (value !== notRatedValue) rated++;
+  return rated / indicatorCount;
 }

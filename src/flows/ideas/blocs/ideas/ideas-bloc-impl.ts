@@ -1,10 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
-import { scoreTypeIndex, type ScoreType } from '@/domain/ideas/models/score-type';
+import { scoreTypes, type ScoreType } from '@/domain/ideas/models/score-type';
 import { scoreBand } from '@/domain/ideas/rules/score-band';
 import type { CalculateIdeasScoresUseCase } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { S } from '@/generated/intl/l10n';
 import {
   listenToScoreChanges,
@@ -61,8 +62,15 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       const filter = event.filter === previousFilter ? undefined : event.filter;
       if (isStale()) return;
 
+      // Each band's ideas in the list's order (newest first); only the shown ones are copied.
+      const bands: Record<ScoreType, IdeaItemViewData[]> = {
+        research: [],
+        high: [],
+        mid: [],
+        low: [],
+      };
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
-      const rows = list.map((item, index) => {
+      list.forEach((item, index) => {
         const { researchProgress, score } = numbers[index];
         const scoreType = scoreBand(
           researchProgress,
@@ -71,12 +79,12 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
           item.highScoreThreshold,
         );
         counts[scoreType] += 1;
-        return item.copyWith({ researchProgress, score, scoreType });
+        if (filter === undefined || filter === scoreType) {
+          bands[scoreType].push(item.copyWith({ researchProgress, score, scoreType }));
+        }
       });
-
-      const shown = filter === undefined ? rows : rows.filter((row) => row.scoreType === filter);
-      // A stable sort keeps the newest-first order within a band.
-      const ideas = shown.sort((a, b) => scoreTypeIndex(a.scoreType) - scoreTypeIndex(b.scoreType));
+      const ideas =
+        filter === undefined ? scoreTypes.flatMap((type) => bands[type]) : bands[filter];
       if (isStale()) return;
       this.emit(
         new DataLoadedState({
