@@ -21,6 +21,7 @@ import { tabHoldsDatabase } from '@/core/data/database/tab-lock';
 import {
   openingTab,
   packResult,
+  transferOf,
   type WorkerReply,
   type WorkerRequest,
 } from '@/core/data/database/worker-protocol';
@@ -205,5 +206,5 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
     const { name, message: text, code } = asSqlError(error);
     reply = { id: request.id, ok: false, error: { name, message: text, code } };
   }
-  self.postMessage(reply);
+  self.postMessage(reply, reply.ok && 'result' in reply ? transferOf(reply.result) : []);
 };

@@ -34,10 +34,11 @@ export type WorkerReply =
 
 /**
  * A statement's result as it crosses to the page: the rows' cells in one flat array, `width` to a
- * row. One array of values is copied across much faster than thousands of small row arrays.
+ * row. One array of values is copied across much faster than thousands of small row arrays, and
+ * a result of numbers only (ids, ratings) goes as one block of doubles, handed over uncopied.
  */
 export interface PackedResult {
-  cells: unknown[];
+  cells: unknown[] | Float64Array;
   width: number;
   changes: number;
   lastInsertRowId: number;
@@ -46,13 +47,34 @@ export interface PackedResult {
 export function packResult({ rows, changes, lastInsertRowId }: SqlResult): PackedResult {
   const width = rows.length === 0 ? 0 : rows[0].length;
   const cells = new Array<unknown>(rows.length * width);
+  let numbers = cells.length > 0;
   let at = 0;
-  for (const row of rows) for (let column = 0; column < width; column++) cells[at++] = row[column];
-  return { cells, width, changes, lastInsertRowId };
+  for (const row of rows) {
+    for (let column = 0; column < width; column++) {
+      const cell = row[column];
+      if (typeof cell !== 'number') numbers = false;
+      cells[at++] = cell;
+    }
+  }
+  return {
+    cells: numbers ? Float64Array.from(cells as number[]) : cells,
+    width,
+    changes,
+    lastInsertRowId,
+  };
+}
+
+/** What a reply of this result hands over to the page rather than copies. */
+export function transferOf({ cells }: PackedResult): Transferable[] {
+  return cells instanceof Float64Array ? [cells.buffer] : [];
 }
 
 export function unpackResult({ cells, width, changes, lastInsertRowId }: PackedResult): SqlResult {
   const rows: unknown[][] = [];
-  for (let at = 0; at < cells.length; at += width) rows.push(cells.slice(at, at + width));
+  for (let at = 0; at < cells.length; at += width) {
+    const row = new Array<unknown>(width);
+    for (let column = 0; column < width; column++) row[column] = cells[at + column];
+    rows.push(row);
+  }
   return { rows, changes, lastInsertRowId };
 }
