@@ -84,6 +84,7 @@ export async function startApplication(
         const picked = await registry.get(NavToken).pickFile(backupFileTypes);
         if (!picked) return false;
         // Nothing is left here for the backup to replace.
+        await registry.load(RestoreDataUseCaseToken);
         return registry.get(RestoreDataUseCaseToken).execute(picked.bytes, async () => true);
       },
     },
@@ -96,17 +97,25 @@ export async function startApplication(
     // A display without refresh-rate control is fine.
   }
   if (import.meta.env.MODE === 'e2e') {
-    // Browser tests reach the app's own services through this; production builds leave it out.
-    (window as unknown as { __novarik: unknown }).__novarik = {
-      registry,
-      database: registry.get(DatabaseToken),
+    // Browser tests reach the app's own services through this, every registration loaded;
+    // production builds leave it out.
+    const expose = () => {
+      (window as unknown as { __novarik: unknown }).__novarik = {
+        registry,
+        database: registry.get(DatabaseToken),
+      };
     };
+    void registry.loadAll().then(expose, expose);
   }
   const { NovarikApplication } = await application;
   root.render(<NovarikApplication registry={registry} />);
-  // The query builder most other statements use is fetched before the first tap needs it.
+  // The services and the query builder beyond the home screen's are fetched before the first tap
+  // needs them.
   const database = registry.get(DatabaseToken);
-  whenSettled(() => void database.loadTypedAccess().catch(() => undefined));
+  whenSettled(() => {
+    registry.loadRest().catch(() => undefined);
+    database.loadTypedAccess().catch(() => undefined);
+  });
   void watchForUpdates(registry.get(MessageUtilsToken), texts());
 }
 

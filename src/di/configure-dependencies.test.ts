@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { Token } from '@/core/registry/token';
 import { ClockToken, systemClock } from '@/core/utils/clock';
 import { configureDependencies, missingApiKeyMessage } from '@/di/configure-dependencies';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { ProductsBlocToken } from '@/flows/products/blocs/products/products-bloc';
+import { HomeBlocToken } from '@/flows/home/blocs/home-bloc';
+import { OnboardingBlocToken } from '@/flows/onboarding/blocs/onboarding-bloc';
+import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { TargetFormBlocToken } from '@/flows/products/blocs/target-form/target-form-bloc';
 import { S } from '@/generated/intl/l10n';
 import { createTestRegistry, testRegistrationContext } from '@test/support/test-registry';
@@ -53,10 +58,21 @@ describe('configureDependencies', () => {
       loadOnDemand: true,
     });
 
-    expect(registry.isLoaded(IdeasBlocToken)).toBe(true);
+    const home: Token<unknown>[] = [
+      IdeasBlocToken,
+      ProductsBlocToken,
+      HomeBlocToken,
+      OnboardingBlocToken,
+    ];
+    for (const token of home) {
+      expect(() => registry.get(token)).not.toThrow();
+    }
     expect(registry.isLoaded(IdeaDetailsBlocToken)).toBe(false);
+    expect(registry.isLoaded(CreateIdeaUseCaseToken)).toBe(false);
     await registry.load(TargetFormBlocToken);
     expect(registry.isLoaded(TargetFormBlocToken)).toBe(true);
+    // The pages' containers come with the services they build on.
+    expect(registry.isLoaded(CreateIdeaUseCaseToken)).toBe(true);
     expect(registry.isLoaded(IdeaDetailsBlocToken)).toBe(false);
     await registry.loadAll();
     const names = (factories: ReturnType<typeof registry.factories>) =>

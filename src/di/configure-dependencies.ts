@@ -6,18 +6,11 @@ import { registerApplication } from '@/di/modules/application-module';
 import { registerDatabase } from '@/di/modules/database-module';
 import { registerData } from '@/di/modules/data-module';
 import { registerStores } from '@/di/modules/stores-module';
-import { registerAi } from '@/di/modules/ai-module';
-import { registerValidators } from '@/di/modules/validators-module';
-import { registerBackup } from '@/di/modules/backup-module';
+import { registerHomeUseCases } from '@/di/modules/home-use-cases-module';
 import { registerOnboarding } from '@/di/modules/onboarding-module';
 import { registerNavigation } from '@/di/modules/navigation-module';
 import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
-import { registerIdeasUseCases } from '@/di/modules/ideas-use-cases-module';
-import { registerIndicatorsUseCases } from '@/di/modules/indicators-use-cases-module';
-import { registerResearchUseCases } from '@/di/modules/research-use-cases-module';
-import { registerProductsUseCases } from '@/di/modules/products-use-cases-module';
-import { registerAiUseCases } from '@/di/modules/ai-use-cases-module';
 import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
 import type { Token } from '@/core/registry/token';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
@@ -41,21 +34,13 @@ export const missingApiKeyMessage =
 /** The text-formatting layer's default locale; nothing sets another before start-up. */
 const defaultLocaleName = 'en_US';
 
-// Every dependency is registered before whatever needs it.
+// What the home screen needs; every dependency is registered before whatever needs it.
 const modules: RegistrationModule[] = [
   registerApplication,
   registerDatabase,
   registerData,
   registerStores,
-  registerAi,
-  registerValidators,
-  // Use cases, feature by feature.
-  registerIdeasUseCases,
-  registerIndicatorsUseCases,
-  registerResearchUseCases,
-  registerProductsUseCases,
-  registerAiUseCases,
-  registerBackup,
+  registerHomeUseCases,
   registerOnboarding,
   registerNavigation,
   // State containers of the home screen and onboarding, feature by feature.
@@ -64,14 +49,17 @@ const modules: RegistrationModule[] = [
   registerProductsBlocs,
 ];
 
+// Every other service: the rest of the use cases, AI, validation and backups.
+const loadServices = async () => (await import('@/di/modules/services-module')).registerServices;
+
 /** Registrations made on demand: the tokens they provide and the module that registers them. */
 interface OnDemandModule {
   readonly tokens: readonly Token<unknown>[];
   readonly load: () => Promise<RegistrationModule>;
 }
 
-// The state containers of the pages and sheets above home, each module loaded with the first
-// page or sheet that needs one of its tokens.
+// The state containers of the pages and sheets above home, each module loaded (after the services)
+// with the first page or sheet that needs one of its tokens.
 const onDemandModules: OnDemandModule[] = [
   {
     tokens: [IdeaFormBlocToken, IdeaDetailsBlocToken, IdeaIndicatorValueModalHelperToken],
@@ -102,7 +90,7 @@ const onDemandModules: OnDemandModule[] = [
 
 /**
  * Fills a new registry and loads the message catalogue. Unless the context loads registrations on
- * demand, every on-demand module is registered too before this completes.
+ * demand, the services and every on-demand module are registered too before this completes.
  */
 export async function configureDependencies(
   context: RegistrationContext,
@@ -110,8 +98,12 @@ export async function configureDependencies(
   if (!context.env.OPEN_AI_API_KEY) throw new Error(missingApiKeyMessage);
   const registry = new ServiceRegistry();
   for (const register of modules) await register(registry, context);
+  registry.registerRest(async () => (await loadServices())(registry, context));
   for (const { tokens, load } of onDemandModules) {
-    registry.registerDeferred(tokens, async () => (await load())(registry, context));
+    registry.registerDeferred(tokens, async () => {
+      const [register] = await Promise.all([load(), registry.loadRest()]);
+      await register(registry, context);
+    });
   }
   if (!context.loadOnDemand) await registry.loadAll();
   S.load(localeFromName(defaultLocaleName));

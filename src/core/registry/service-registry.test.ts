@@ -85,4 +85,27 @@ describe('ServiceRegistry', () => {
 
     await expect(registry.load(SingletonToken)).rejects.toThrow('Factory not registered');
   });
+
+  it('loads the rest once, when a token nothing else names is asked for, and retries a failed load', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(SingletonToken, () => ({ id: 1 }));
+    let attempts = 0;
+    registry.registerRest(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('offline');
+      registry.registerFactory(FactoryToken, () => ({ id: 2 }));
+    });
+    expect(registry.isLoaded(SingletonToken)).toBe(true);
+    expect(registry.isLoaded(FactoryToken)).toBe(false);
+    expect(() => registry.get(FactoryToken)).toThrow('Factory is not loaded yet');
+
+    await expect(registry.load(FactoryToken)).rejects.toThrow('offline');
+    await Promise.all([registry.load(FactoryToken), registry.loadRest(), registry.loadAll()]);
+
+    expect(attempts).toBe(2);
+    expect(registry.get(FactoryToken).id).toBe(2);
+    // Once the rest is in, what it left out is simply not registered.
+    expect(registry.isLoaded(new Token('Other'))).toBe(true);
+    expect(() => registry.get(new Token('Other'))).toThrow('Other is not registered');
+  });
 });

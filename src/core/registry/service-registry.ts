@@ -7,6 +7,7 @@ interface DeferredGroup {
   readonly tokens: readonly Token<unknown>[];
   readonly load: () => Promise<void>;
   loading?: Promise<void>;
+  loaded?: boolean;
 }
 
 type Entry =
@@ -37,6 +38,8 @@ export class ServiceRegistry implements OnDemandRegistrations {
   private readonly entries = new Map<string, Entry>();
   private readonly factoryList: Registration[] = [];
   private readonly groups: DeferredGroup[] = [];
+  /** The group that registers every token not named by another registration. */
+  private rest: DeferredGroup | undefined;
 
   private static key(token: Token<unknown>, instanceName?: string): string {
     return instanceName === undefined ? token.name : `${token.name}#${instanceName}`;
@@ -76,13 +79,28 @@ export class ServiceRegistry implements OnDemandRegistrations {
     this.groups.push(group);
   }
 
+  /**
+   * Names `load` as the one that registers every token no other registration names, once, when
+   * one of them is first asked for with {@link load}; until then looking one up fails.
+   */
+  registerRest(load: () => Promise<void>): void {
+    if (this.rest) throw new Error('The rest is already registered');
+    this.rest = { tokens: [], load };
+    this.groups.push(this.rest);
+  }
+
   isLoaded(token: Token<unknown>): boolean {
-    return this.entries.get(ServiceRegistry.key(token))?.kind !== 'deferred';
+    return this.groupOf(token) === undefined;
   }
 
   load(token: Token<unknown>): Promise<void> {
-    const entry = this.entries.get(ServiceRegistry.key(token));
-    return entry?.kind === 'deferred' ? this.loadGroup(entry.group) : Promise.resolve();
+    const group = this.groupOf(token);
+    return group ? this.loadGroup(group) : Promise.resolve();
+  }
+
+  /** Loads the registrations of every token no other registration names, unless they are in. */
+  loadRest(): Promise<void> {
+    return this.rest ? this.loadGroup(this.rest) : Promise.resolve();
   }
 
   /** Loads every group not loaded yet. */
@@ -92,6 +110,8 @@ export class ServiceRegistry implements OnDemandRegistrations {
 
   get<T>(token: Token<T>, instanceName?: string): T {
     const entry = this.entries.get(ServiceRegistry.key(token, instanceName));
+    if (!entry && this.rest && !this.rest.loaded)
+      throw new Error(`${token.name} is not loaded yet`);
     if (!entry) {
       const named = instanceName === undefined ? '' : ` named "${instanceName}"`;
       throw new Error(`${token.name}${named} is not registered`);
@@ -105,9 +125,17 @@ export class ServiceRegistry implements OnDemandRegistrations {
     return [...this.factoryList];
   }
 
+  /** The group whose load registers the token, while it is not loaded. */
+  private groupOf(token: Token<unknown>): DeferredGroup | undefined {
+    const entry = this.entries.get(ServiceRegistry.key(token));
+    if (entry?.kind === 'deferred') return entry.group;
+    return entry || !this.rest || this.rest.loaded ? undefined : this.rest;
+  }
+
   private loadGroup(group: DeferredGroup): Promise<void> {
     group.loading ??= group.load().then(
       () => {
+        group.loaded = true;
         const missing = group.tokens.filter((token) => !this.isLoaded(token));
         if (missing.length > 0) {
           throw new Error(`${missing.map((token) => token.name).join(', ')} not registered`);

@@ -2,24 +2,18 @@ import { FeaturesRepositoryToken } from '@/domain/features/repositories/features
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { CalculateIdeaScoreUseCaseImpl } from '@/domain/ideas/use_cases/calculate-idea-score-use-case-impl';
-import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
-import { CalculateIdeasScoresUseCaseImpl } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case-impl';
 import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { CalculateResearchProgressUseCaseImpl } from '@/domain/ideas/use_cases/calculate-research-progress-use-case-impl';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { CreateIdeaUseCaseImpl } from '@/domain/ideas/use_cases/create-idea-use-case-impl';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { DeleteIdeaUseCaseImpl } from '@/domain/ideas/use_cases/delete-idea-use-case-impl';
-import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
-import { GetAllIdeasCountUseCaseImpl } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case-impl';
 import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
 import { GetIdeaDetailsUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-details-use-case-impl';
 import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
 import { GetIdeaIndicatorsValuesUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case-impl';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
 import { GetIdeaUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-use-case-impl';
-import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
-import { GetIdeasListUseCaseImpl } from '@/domain/ideas/use_cases/get-ideas-list-use-case-impl';
 import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
 import { GetScoreTypeUseCaseImpl } from '@/domain/ideas/use_cases/get-score-type-use-case-impl';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
@@ -30,8 +24,6 @@ import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-
 import { UpdateIdeaCategoryUseCaseImpl } from '@/domain/ideas/use_cases/update-idea-category-use-case-impl';
 import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
 import { UpdateIdeaUseCaseImpl } from '@/domain/ideas/use_cases/update-idea-use-case-impl';
-import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
-import { ScoreUtilsImpl } from '@/domain/ideas/utils/score-utils-impl';
 import { IdeaValidatorToken } from '@/domain/ideas/validators/idea-validator';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
@@ -43,7 +35,7 @@ import { ProblemsRepositoryToken } from '@/domain/problems/repositories/problems
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
 import type { RegistrationModule } from '@/di/registration-context';
 
-/** The score display and the idea use cases (lifecycle, ratings, scoring), each a singleton. */
+/** The idea use cases (lifecycle, ratings, scoring) beyond the home screen's, each a singleton. */
 export const registerIdeasUseCases: RegistrationModule = (registry) => {
   const ideas = registry.get(IdeasRepositoryToken);
   const categories = registry.get(CategoriesRepositoryToken);
@@ -57,7 +49,6 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
   const targets = registry.get(TargetsRepositoryToken);
   const ideaValidator = registry.get(IdeaValidatorToken);
 
-  registry.registerSingleton(ScoreUtilsToken, () => new ScoreUtilsImpl());
   registry.registerSingleton(GetScoreTypeUseCaseToken, () => new GetScoreTypeUseCaseImpl());
   registry.registerSingleton(
     CalculateIdeaScoreUseCaseToken,
@@ -66,10 +57,6 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
   registry.registerSingleton(
     CalculateResearchProgressUseCaseToken,
     () => new CalculateResearchProgressUseCaseImpl(ideas, indicators, values),
-  );
-  registry.registerSingleton(
-    CalculateIdeasScoresUseCaseToken,
-    () => new CalculateIdeasScoresUseCaseImpl(indicators, values),
   );
   registry.registerSingleton(
     CreateIdeaUseCaseToken,
@@ -94,14 +81,6 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
       ),
   );
   registry.registerSingleton(GetIdeaUseCaseToken, () => new GetIdeaUseCaseImpl(ideas));
-  registry.registerSingleton(
-    GetIdeasListUseCaseToken,
-    () => new GetIdeasListUseCaseImpl(ideas, categories),
-  );
-  registry.registerSingleton(
-    GetAllIdeasCountUseCaseToken,
-    () => new GetAllIdeasCountUseCaseImpl(ideas),
-  );
   registry.registerSingleton(
     GetIdeaDetailsUseCaseToken,
     () => new GetIdeaDetailsUseCaseImpl(ideas, categories),

@@ -1,7 +1,5 @@
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
-import { GetAllProductsUseCaseToken } from '@/domain/products/use_cases/get-all-products-use-case';
-import { GetAllProductsUseCaseImpl } from '@/domain/products/use_cases/get-all-products-use-case-impl';
 import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
 import { GetProductUseCaseImpl } from '@/domain/products/use_cases/get-product-use-case-impl';
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
@@ -17,7 +15,7 @@ import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-u
 import { SaveTargetUseCaseImpl } from '@/domain/targets/use_cases/save-target-use-case-impl';
 import type { RegistrationModule } from '@/di/registration-context';
 
-/** The use cases of products and their targets, each a singleton. */
+/** The use cases of products and their targets beyond the home screen's, each a singleton. */
 export const registerProductsUseCases: RegistrationModule = (registry) => {
   const ideas = registry.get(IdeasRepositoryToken);
   const categories = registry.get(CategoriesRepositoryToken);
@@ -40,9 +38,5 @@ export const registerProductsUseCases: RegistrationModule = (registry) => {
   registry.registerSingleton(
     GetProductUseCaseToken,
     () => new GetProductUseCaseImpl(ideas, targets, categories),
-  );
-  registry.registerSingleton(
-    GetAllProductsUseCaseToken,
-    () => new GetAllProductsUseCaseImpl(ideas, targets, categories),
   );
 };

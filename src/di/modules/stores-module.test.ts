@@ -10,6 +10,7 @@ import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-t
 import { registerDatabase } from '@/di/modules/database-module';
 import { registerData } from '@/di/modules/data-module';
 import { registerStores } from '@/di/modules/stores-module';
+import { registerResearchStores } from '@/di/modules/research-stores-module';
 import type { RegistrationContext } from '@/di/registration-context';
 import { recordEvents } from '@test/support/event-recorder';
 import { FeaturesRepositoryToken } from '@/domain/features/repositories/features-repository';
@@ -32,7 +33,7 @@ const context = {
 async function storesRegistry(): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
   registry.registerSingleton(KeyValueStoreToken, () => new MemoryKeyValueStore());
-  for (const register of [registerDatabase, registerData, registerStores]) {
+  for (const register of [registerDatabase, registerData, registerStores, registerResearchStores]) {
     await register(registry, context);
   }
   return registry;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   defaultTargetIcon,
   targetIconFromName,
-  targetIconGlyphs,
   targetIcons,
   TargetIcons,
 } from '@/domain/targets/models/target-icons';
@@ -24,12 +23,6 @@ describe('TargetIcons', () => {
       TargetIcons.highLevelConcept,
     ]);
     expect(defaultTargetIcon).toBe(TargetIcons.launch);
-  });
-
-  it('draws market share and cost structure alike and every other icon with a glyph of its own', () => {
-    const glyph = (icon: TargetIcons) => JSON.stringify(targetIconGlyphs[icon]);
-    expect(glyph(TargetIcons.marketShare)).toBe(glyph(TargetIcons.costStructure));
-    expect(new Set(targetIcons.map(glyph)).size).toBe(37);
   });
 
   it('reads a stored name back, and a name it does not know as launch', () => {

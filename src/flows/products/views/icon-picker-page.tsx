@@ -1,9 +1,6 @@
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
-import {
-  targetIconGlyphs,
-  targetIcons,
-  type TargetIcons,
-} from '@/domain/targets/models/target-icons';
+import { targetIcons, type TargetIcons } from '@/domain/targets/models/target-icons';
+import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import './target-form.css';

@@ -1,7 +1,7 @@
 import { mdiCheck } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import type { Target } from '@/domain/targets/models/target';
-import { targetIconGlyphs } from '@/domain/targets/models/target-icons';
+import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { useS } from '@/generated/intl/localization';
 import {
   getDeadlineViewData,

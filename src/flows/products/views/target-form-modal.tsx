@@ -7,7 +7,8 @@ import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
-import { targetIconGlyphs, type TargetIcons } from '@/domain/targets/models/target-icons';
+import type { TargetIcons } from '@/domain/targets/models/target-icons';
+import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { useS } from '@/generated/intl/localization';
 import type { TargetFormBloc } from '@/flows/products/blocs/target-form/target-form-bloc';
 import {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Target } from '@/domain/targets/models/target';
-import { targetIconGlyphs } from '@/domain/targets/models/target-icons';
+import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { targetState } from '@/domain/targets/models/target-state';
 import { targetStateColors } from '@/domain/targets/models/target-state-type';
 import { useS } from '@/generated/intl/localization';

@@ -1,0 +1,43 @@
+import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
+import { CalculateIdeasScoresUseCaseImpl } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case-impl';
+import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
+import { GetAllIdeasCountUseCaseImpl } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case-impl';
+import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import { GetIdeasListUseCaseImpl } from '@/domain/ideas/use_cases/get-ideas-list-use-case-impl';
+import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
+import { ScoreUtilsImpl } from '@/domain/ideas/utils/score-utils-impl';
+import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
+import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
+import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
+import { IndicatorsRepositoryToken } from '@/domain/indicators/repositories/indicators-repository';
+import { GetAllProductsUseCaseToken } from '@/domain/products/use_cases/get-all-products-use-case';
+import { GetAllProductsUseCaseImpl } from '@/domain/products/use_cases/get-all-products-use-case-impl';
+import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
+import type { RegistrationModule } from '@/di/registration-context';
+
+/** The score display and the use cases of the home screen's lists, each a singleton. */
+export const registerHomeUseCases: RegistrationModule = (registry) => {
+  const ideas = registry.get(IdeasRepositoryToken);
+  const categories = registry.get(CategoriesRepositoryToken);
+  const indicators = registry.get(IndicatorsRepositoryToken);
+  const values = registry.get(IdeaIndicatorValuesRepositoryToken);
+  const targets = registry.get(TargetsRepositoryToken);
+
+  registry.registerSingleton(ScoreUtilsToken, () => new ScoreUtilsImpl());
+  registry.registerSingleton(
+    GetIdeasListUseCaseToken,
+    () => new GetIdeasListUseCaseImpl(ideas, categories),
+  );
+  registry.registerSingleton(
+    GetAllIdeasCountUseCaseToken,
+    () => new GetAllIdeasCountUseCaseImpl(ideas),
+  );
+  registry.registerSingleton(
+    CalculateIdeasScoresUseCaseToken,
+    () => new CalculateIdeasScoresUseCaseImpl(indicators, values),
+  );
+  registry.registerSingleton(
+    GetAllProductsUseCaseToken,
+    () => new GetAllProductsUseCaseImpl(ideas, targets, categories),
+  );
+};
