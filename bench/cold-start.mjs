@@ -39,6 +39,7 @@ export async function measureColdStart(browser, url, { runs, throttle, seed, see
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForFunction(() => '__novarik' in window);
+      await page.evaluate(() => window.__novarik.ready());
       await page.evaluate(seedInPage, seed);
       await page.close();
     }

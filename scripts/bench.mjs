@@ -140,6 +140,7 @@ async function main() {
     page.on('pageerror', (error) => console.error('page error:', error.message));
     await page.goto(server.url);
     await page.waitForFunction(() => '__novarik' in window);
+    await page.evaluate(() => window.__novarik.ready());
 
     const seeded = await page.evaluate(seedInPage, seedStatements);
     console.log(

@@ -75,7 +75,8 @@ export async function startApplication(
   }
   await databaseClaimed;
   const keeping = registry.get(DataKeepingToken);
-  await openDatabaseBeforeStart(root, registry.get(DatabaseToken), texts(), {
+  const database = registry.get(DatabaseToken);
+  await openDatabaseBeforeStart(root, database, texts(), {
     startAfresh: () => keeping.startAfresh(),
     exportFile: () => WorkerSqlDriver.exportFile(),
     restore: {
@@ -97,21 +98,18 @@ export async function startApplication(
     // A display without refresh-rate control is fine.
   }
   if (import.meta.env.MODE === 'e2e') {
-    // Browser tests reach the app's own services through this, every registration loaded;
-    // production builds leave it out.
-    const expose = () => {
-      (window as unknown as { __novarik: unknown }).__novarik = {
-        registry,
-        database: registry.get(DatabaseToken),
-      };
+    // Browser tests reach the app's own services through this, every registration loaded once
+    // `ready()` resolves; production builds leave it out.
+    (window as unknown as { __novarik: unknown }).__novarik = {
+      registry,
+      database,
+      ready: () => registry.loadAll(),
     };
-    void registry.loadAll().then(expose, expose);
   }
   const { NovarikApplication } = await application;
   root.render(<NovarikApplication registry={registry} />);
   // The services and the query builder beyond the home screen's are fetched before the first tap
   // needs them.
-  const database = registry.get(DatabaseToken);
   whenSettled(() => {
     registry.loadRest().catch(() => undefined);
     database.loadTypedAccess().catch(() => undefined);

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { startOnboarded } from '../support/start';
+import { waitForAppServices } from '../support/services';
 
 /** Opens the indicators overview from the settings page, onboarding already finished. */
 export async function openIndicators(page: Page, colorScheme: 'light' | 'dark' = 'light') {
   await page.emulateMedia({ colorScheme });
   await startOnboarded(page);
   await page.goto('/settings');
-  await page.waitForFunction(() => '__novarik' in window);
+  await waitForAppServices(page);
   await page.getByRole('button', { name: 'Indicators' }).click();
   await expect(overview(page).getByRole('heading', { name: 'Indicators' })).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { waitForAppServices } from '../support/services';
 
 /** A goal of a seeded product: its deadline in hours from now, checked or not. */
 export interface SeedGoal {
@@ -20,7 +21,7 @@ export interface SeedProduct {
  * Resolves to the new ideas' ids.
  */
 export async function seedProducts(page: Page, products: SeedProduct[]): Promise<number[]> {
-  await page.waitForFunction(() => '__novarik' in window);
+  await waitForAppServices(page);
   return page.evaluate(async (products) => {
     type UseCase = { execute(...args: unknown[]): Promise<unknown> };
     const registry = (

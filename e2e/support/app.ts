@@ -1,4 +1,5 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { waitForAppServices } from './services';
 
 /** The database handle the test build exposes. */
 export interface TestHandle {
@@ -7,7 +8,7 @@ export interface TestHandle {
 
 /** Runs SQL through the app's own database connection. */
 export async function sql(page: Page, statement: string, params: unknown[] = []) {
-  await page.waitForFunction(() => '__novarik' in window);
+  await waitForAppServices(page);
   return page.evaluate(
     async ([s, p]) =>
       (

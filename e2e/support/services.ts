@@ -3,6 +3,14 @@ import type { Page } from '@playwright/test';
 // The test build exposes the app's registry on `window.__novarik`; registry keys are the names of
 // the service tokens ("Nav", "CreateIdeaUseCase", ...).
 
+/** Waits until the test build has exposed the app's services, and loads every registration. */
+export async function waitForAppServices(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__novarik' in window);
+  await page.evaluate(() =>
+    (window as unknown as { __novarik: { ready(): Promise<void> } }).__novarik.ready(),
+  );
+}
+
 /**
  * Calls an operation of a registered service in the page and resolves to its answer (which must
  * survive JSON).
@@ -13,7 +21,7 @@ export async function callService(
   operation: string,
   ...args: unknown[]
 ): Promise<unknown> {
-  await page.waitForFunction(() => '__novarik' in window);
+  await waitForAppServices(page);
   return page.evaluate(
     async ([name, method, values]) => {
       const { registry } = (
@@ -41,7 +49,7 @@ export async function startServiceCall(
   operation: string,
   ...args: unknown[]
 ): Promise<void> {
-  await page.waitForFunction(() => '__novarik' in window);
+  await waitForAppServices(page);
   await page.evaluate(
     ([name, method, values]) => {
       const target = window as unknown as {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { waitForAppServices } from './services';
 
 /** Stores the finished-onboarding preference before the app starts, as a later run has it. */
 export async function startOnboarded(page: Page): Promise<void> {
@@ -18,5 +19,5 @@ export async function openHome(page: Page, colorScheme: 'light' | 'dark' = 'ligh
   });
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.waitForFunction(() => '__novarik' in window);
+  await waitForAppServices(page);
 }

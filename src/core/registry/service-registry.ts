@@ -110,9 +110,8 @@ export class ServiceRegistry implements OnDemandRegistrations {
 
   get<T>(token: Token<T>, instanceName?: string): T {
     const entry = this.entries.get(ServiceRegistry.key(token, instanceName));
-    if (!entry && this.rest && !this.rest.loaded)
-      throw new Error(`${token.name} is not loaded yet`);
     if (!entry) {
+      if (this.rest && !this.rest.loaded) throw new Error(`${token.name} is not loaded yet`);
       const named = instanceName === undefined ? '' : ` named "${instanceName}"`;
       throw new Error(`${token.name}${named} is not registered`);
     }
