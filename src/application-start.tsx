@@ -98,12 +98,13 @@ export async function startApplication(
     // A display without refresh-rate control is fine.
   }
   if (import.meta.env.MODE === 'e2e') {
-    // Browser tests reach the app's own services through this, every registration loaded once
-    // `ready()` resolves; production builds leave it out.
+    // Browser tests reach the app's own services through this, every registration loaded (or its
+    // load failed, to be tried again when needed) once `ready()` resolves; production builds leave
+    // it out.
     (window as unknown as { __novarik: unknown }).__novarik = {
       registry,
       database,
-      ready: () => registry.loadAll(),
+      ready: () => registry.loadAll().catch(() => undefined),
     };
   }
   const { NovarikApplication } = await application;

@@ -1,4 +1,4 @@
-import { createContext, use, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import type { Token } from '@/core/registry/token';
 
@@ -15,15 +15,37 @@ export function RegistryProvider({
 }
 
 /**
- * A registered singleton service; the component suspends while the service's registrations load.
- * (State containers come from the routes, not from here.)
+ * A registered singleton service, whose registrations must be in (see {@link useLoaded}). (State
+ * containers come from the routes, not from here.)
  */
 export function useService<T>(token: Token<T>, instanceName?: string): T {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('No service registry is installed');
-  // The same promise for every render until the load settles; a failed one is thrown as an error.
-  if (!registry.isLoaded(token)) use(registry.load(token));
   return registry.get(token, instanceName);
+}
+
+/**
+ * Whether the registrations of `token` are in; when not, loads them and draws again once they are.
+ * A failed load is thrown while drawing, for the nearest failure boundary to show.
+ */
+export function useLoaded(token: Token<unknown>): boolean {
+  const registry = useRegistry();
+  const loaded = registry.isLoaded(token);
+  const [, setLoads] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    registry.load(token).then(
+      () => live && setLoads((loads) => loads + 1),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [registry, token, loaded]);
+  if (failure) throw failure.error;
+  return loaded;
 }
 
 export function useRegistry(): ServiceRegistry {

@@ -108,4 +108,16 @@ describe('ServiceRegistry', () => {
     expect(registry.isLoaded(new Token('Other'))).toBe(true);
     expect(() => registry.get(new Token('Other'))).toThrow('Other is not registered');
   });
+
+  it('loads every group before failing with the first failure', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerDeferred([SingletonToken], () => Promise.reject(new Error('offline')));
+    registry.registerRest(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      registry.registerFactory(FactoryToken, () => ({ id: 2 }));
+    });
+
+    await expect(registry.loadAll()).rejects.toThrow('offline');
+    expect(registry.get(FactoryToken).id).toBe(2);
+  });
 });

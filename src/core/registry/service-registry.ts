@@ -103,9 +103,11 @@ export class ServiceRegistry implements OnDemandRegistrations {
     return this.rest ? this.loadGroup(this.rest) : Promise.resolve();
   }
 
-  /** Loads every group not loaded yet. */
+  /** Loads every group not loaded yet; once all have settled, fails with the first failure. */
   async loadAll(): Promise<void> {
-    await Promise.all(this.groups.map((group) => this.loadGroup(group)));
+    const loads = await Promise.allSettled(this.groups.map((group) => this.loadGroup(group)));
+    const failed = loads.find((load) => load.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   get<T>(token: Token<T>, instanceName?: string): T {

@@ -9,7 +9,8 @@ import {
 } from '@mdi/js';
 import { NavToken } from '@/core/navigation/nav';
 import { mdiGlyph } from '@/core/domain/icon';
-import { useService } from '@/core/registry/registry-context';
+import { useLoaded, useService } from '@/core/registry/registry-context';
+import { BackUpDataUseCaseToken } from '@/domain/backup/use_cases/back-up-data-use-case';
 import { loadPackageInfo, versionLine } from '@/core/utils/package-info';
 import { AISection } from '@/flows/settings/pages/ai-section';
 import { DataSection } from '@/flows/settings/pages/data-section';
@@ -22,6 +23,8 @@ import './settings-page.css';
 export function SettingsPage() {
   const s = useS();
   const nav = useService(NavToken);
+  // The data and AI sections draw once the services they use are in.
+  const servicesLoaded = useLoaded(BackUpDataUseCaseToken);
   const [version, setVersion] = useState('');
 
   useEffect(() => {
@@ -77,8 +80,12 @@ export function SettingsPage() {
           </li>
         ))}
       </ul>
-      <DataSection />
-      <AISection />
+      {servicesLoaded && (
+        <>
+          <DataSection />
+          <AISection />
+        </>
+      )}
       <p className="settings-page__version" data-testid="app-version">
         {version}
       </p>
