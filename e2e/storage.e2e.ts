@@ -167,7 +167,7 @@ test.describe('storage', () => {
 
   test('keeps every acknowledged write through 20 reloads in a row', async ({ page }) => {
     // Each reload waits for the closing page's worker to let go of the files.
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await openHome(page);
     const rawSql = /Failed query|select |insert into|params:/i;
     for (let round = 0; round < 20; round++) {
@@ -196,6 +196,9 @@ test.describe('storage', () => {
           }
         })();
       }, round);
+      // The reload comes mid-burst, after at least one write was acknowledged however busy the
+      // machine is.
+      await page.waitForFunction((round) => localStorage.getItem(`acked-${round}`) !== null, round);
       await page.waitForTimeout(60 + ((round * 37) % 150));
       await page.reload();
       await expect(page.getByTestId('home')).toBeVisible();
