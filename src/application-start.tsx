@@ -1,5 +1,6 @@
 import { databaseClaimed, earlyConnection, whenClaimWaits } from '@/app/early-database';
 import '@fontsource-variable/inter';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/di/browser-platform';
 import type { PlatformServices } from '@/di/registration-context';
@@ -108,7 +109,9 @@ export async function startApplication(
     };
   }
   const { NovarikApplication } = await application;
-  root.render(<NovarikApplication registry={registry} />);
+  // Drawn in slices: the list's reads, answered meanwhile, are taken in between, so its next reads
+  // go to the database while the rest of the application is drawn.
+  startTransition(() => root.render(<NovarikApplication registry={registry} />));
   // The services and the query builder beyond the home screen's are fetched before the first tap
   // needs them.
   whenSettled(() => {
