@@ -49,7 +49,7 @@ const modules: RegistrationModule[] = [
   registerProductsBlocs,
 ];
 
-// Every other service: the rest of the use cases, AI, validation and backups.
+// Every other service: the other stores and use cases, AI, validation and backups.
 const loadServices = async () => (await import('@/di/modules/services-module')).registerServices;
 
 /** Registrations made on demand: the tokens they provide and the module that registers them. */
