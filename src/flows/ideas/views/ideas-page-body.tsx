@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiPlus } from '@mdi/js';
-import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { mdiGlyph } from '@/core/domain/icon';
 import { ScoreType, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
@@ -9,7 +8,9 @@ import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-d
 import type { S } from '@/generated/intl/l10n';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
+import type { IdeaCardListProps } from '@/flows/ideas/views/idea-card-list-props';
 import { IdeaItemCard } from '@/flows/ideas/views/idea-item-card';
+import type { VirtualIdeaCardList } from '@/flows/ideas/views/virtual-idea-card-list';
 import { AppIcon } from '@/ui/views/app-icon';
 import './ideas-page.css';
 
@@ -64,150 +65,104 @@ export function IdeasPageBody({ state, scoreUtils, onOpenIdea, onNewIdea }: Idea
   );
 }
 
-// Spacing of the list, as in ideas-page.css: the first card's offset, the gap between cards and
-// the room after the last one.
-const listPaddingTop = 12;
-const listPaddingBottom = 8;
-const cardGap = 16;
-/** A card's height with a one-line description, and without one (the card's least height). */
-const estimatedCardHeight = 110;
-const estimatedCardHeightWithoutDescription = 104;
-
 /**
- * A drawn card's height as its resize observation gives it; until the first one arrives, the
- * height known or estimated for it. Reading the element's own size here would lay the page out
- * in the middle of the commit.
+ * Up to this many cards are drawn plainly, all of them: about four screens of the tallest phone.
+ * Drawing that many costs less than the virtualizer's own code and work; past it the list draws
+ * only the cards near the view.
  */
-function cardHeight(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  virtualizer: Virtualizer<HTMLElement, HTMLLIElement>,
-): number {
-  const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
-  const index = virtualizer.indexFromElement(element as HTMLLIElement);
-  return (
-    virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ??
-    virtualizer.options.estimateSize(index)
-  );
+const plainListLimit = 30;
+/** From this many cards on, the virtual list's code is loaded ahead, for the list that grows. */
+const preloadFrom = 20;
+/** The least height of a card and the gap after it. */
+const leastCardPitch = 104 + 16;
+
+let virtualList: typeof VirtualIdeaCardList | undefined;
+let virtualListLoad: Promise<void> | undefined;
+let virtualListFailed = false;
+
+/** Loads the virtual list's code once; a failed load is tried again only when `retry` is set. */
+function loadVirtualList(retry: boolean): Promise<void> | undefined {
+  if (virtualListFailed && !retry) return undefined;
+  virtualListFailed = false;
+  return (virtualListLoad ??= import('@/flows/ideas/views/virtual-idea-card-list').then(
+    (module) => {
+      virtualList = module.VirtualIdeaCardList;
+    },
+    () => {
+      virtualListFailed = true;
+      virtualListLoad = undefined;
+    },
+  ));
 }
 
 /**
- * The cards, only those in and near the view drawn: the list keeps the height of all of them, and
- * each drawn card sits at its place in it. The page's scroll area is the Ionic content around it.
- * The virtualizer sets the list's height and the cards' offsets itself, as cards are measured and
- * the list scrolls, so a card measured before the screen is painted is painted in its place.
+ * The cards: a short list drawn plainly, a long one only near the view, by the virtual list from
+ * its own chunk. Until that has loaded, a long list's first screenful is drawn plainly; should the
+ * load fail, every card is.
  */
-function IdeaCardList({
+function IdeaCardList(props: IdeaCardListProps) {
+  const count = props.ideas.length;
+  const long = count > plainListLimit;
+  // Started as the list is drawn, not after: the first screenful is drawn meanwhile.
+  if (long && !virtualList) void loadVirtualList(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualList || count < preloadFrom) return;
+    let live = true;
+    void loadVirtualList(true)?.then(() => {
+      if (live) redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [count]);
+  // The card the focus is on when the virtual list takes over from the plain one.
+  const [focused, setFocused] = useState<number>();
+
+  const VirtualList = long ? virtualList : undefined;
+  if (VirtualList) return <VirtualList {...props} focusedIndex={focused} />;
+  const shown =
+    long && !virtualListFailed
+      ? props.ideas.slice(0, Math.ceil(window.innerHeight / leastCardPitch) + 1)
+      : props.ideas;
+  return <PlainIdeaCardList {...props} shown={shown} onFocusedIndex={setFocused} />;
+}
+
+/** The first `shown` cards in the page's flow, spaced by the list's style. */
+function PlainIdeaCardList({
   ideas,
+  shown,
   scoreUtils,
   onOpenIdea,
   label,
-}: {
-  ideas: readonly IdeaItemViewData[];
-  scoreUtils: ScoreUtils;
-  onOpenIdea: (idea: IdeaItemViewData) => void;
-  label: string;
+  onFocusedIndex,
+}: IdeaCardListProps & {
+  shown: readonly IdeaItemViewData[];
+  onFocusedIndex: (index: number | undefined) => void;
 }) {
-  const list = useRef<HTMLUListElement>(null);
-  const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number }>();
-
-  // The list's place in the scroll area, read when it is laid out anyway (in a resize
-  // observation) rather than laying it out on the spot.
-  useEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    let live = true;
-    let scrollElement: HTMLElement | undefined;
-    const observer = new ResizeObserver(() => {
-      if (!scrollElement) return;
-      const area = scrollElement;
-      const listTop =
-        element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
-      setScroller((previous) =>
-        previous?.element === area && previous.listTop === listTop
-          ? previous
-          : { element: area, listTop },
-      );
-    });
-    void element
-      .closest('ion-content')
-      ?.getScrollElement()
-      .then((area) => {
-        if (!live) return;
-        scrollElement = area;
-        observer.observe(element);
-      });
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
-  }, []);
-
-  // The card with the focus and its two neighbours stay drawn wherever the list is scrolled, so Tab
-  // and Shift+Tab always find the next card and the focus is never lost with a card.
-  const [focused, setFocused] = useState<number>();
-  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
-    const item = event.target.closest<HTMLElement>('[data-index]');
-    setFocused(item ? Number(item.dataset.index) : undefined);
-  };
-  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(undefined);
-  };
-
-  // The app is not built with the React compiler, so nothing memoizes around the virtualizer.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
-    count: ideas.length,
-    getScrollElement: () => scroller?.element ?? null,
-    estimateSize: (index) =>
-      ideas[index].description === '' ? estimatedCardHeightWithoutDescription : estimatedCardHeight,
-    measureElement: cardHeight,
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
-    getItemKey: (index) => ideas[index].id,
-    gap: cardGap,
-    paddingStart: listPaddingTop,
-    paddingEnd: listPaddingBottom,
-    scrollMargin: scroller?.listTop ?? 0,
-    overscan: 4,
-    rangeExtractor: (range) => {
-      const drawn = defaultRangeExtractor(range);
-      if (focused === undefined) return drawn;
-      const kept = [focused - 1, focused, focused + 1].filter(
-        (index) => index >= 0 && index < range.count && !drawn.includes(index),
-      );
-      return kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a - b);
-    },
-    // Until the scroll area is known, draw what fits on a screen.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-  const { containerRef } = virtualizer;
-  const listRef = useCallback(
-    (element: HTMLUListElement | null) => {
-      list.current = element;
-      containerRef(element);
-    },
-    [containerRef],
-  );
-
   return (
-    <ul ref={listRef} className="ideas-list" aria-label={label} onFocus={onFocus} onBlur={onBlur}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const idea = ideas[item.index];
-        return (
-          <li
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            aria-setsize={ideas.length}
-            aria-posinset={item.index + 1}
-            className="ideas-list__item"
-          >
-            <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
-          </li>
-        );
-      })}
+    <ul
+      className="ideas-list"
+      aria-label={label}
+      onFocus={(event) => {
+        const item = event.target.closest<HTMLElement>('[data-index]');
+        onFocusedIndex(item ? Number(item.dataset.index) : undefined);
+      }}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) onFocusedIndex(undefined);
+      }}
+    >
+      {shown.map((idea, index) => (
+        <li
+          key={idea.id}
+          data-index={index}
+          aria-setsize={ideas.length}
+          aria-posinset={index + 1}
+          className="ideas-list__item"
+        >
+          <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
+        </li>
+      ))}
     </ul>
   );
 }
