@@ -4,7 +4,8 @@ import { openHome } from '../support/start';
 
 const ideaCount = 1000;
 /** Newest first: the idea created last comes first. */
-const titleAt = (position: number) => `Idea ${String(ideaCount + 1 - position).padStart(4, '0')}`;
+const titleAt = (position: number, count = ideaCount) =>
+  `Idea ${String(count + 1 - position).padStart(4, '0')}`;
 
 /** What one pass over the list saw, checked in the page at every scroll step. */
 interface Pass {
@@ -20,7 +21,7 @@ interface Pass {
  * the start), letting it draw after each step, and checks the drawn cards each time: consecutive
  * positions, each card's title for its position, no two cards overlapping, and some card in view.
  */
-function scrollThrough(page: Page, direction: 'down' | 'up'): Promise<Pass> {
+function scrollThrough(page: Page, direction: 'down' | 'up', count = ideaCount): Promise<Pass> {
   return page.evaluate(
     async ([direction, count]) => {
       const content = document.querySelector<HTMLIonContentElement>('[data-page="0"] ion-content')!;
@@ -71,7 +72,7 @@ function scrollThrough(page: Page, direction: 'down' | 'up'): Promise<Pass> {
       }
       return { steps, seen: seen.size, problems, mostDrawn, scrollTop: scroller.scrollTop };
     },
-    [direction, ideaCount] as const,
+    [direction, count] as const,
   );
 }
 
@@ -235,4 +236,76 @@ test('Tab and Shift+Tab walk through every card of a 1,000-idea list, drawn or n
     .toBeNull();
   // Still only the cards near the view are in the page.
   expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+});
+
+test('a list growing past 30 ideas and back shows every card in order, clear of the floating button', async ({
+  guardedPage: page,
+}) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await sql(
+    page,
+    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 30)
+     INSERT INTO ideas (title, description, created_at)
+     SELECT printf('Idea %04d', x), CASE x % 2 WHEN 0 THEN '' ELSE 'Short' END,
+       1700000000 + x * 60 FROM n`,
+  );
+  await page.reload();
+  const list = page.getByRole('list', { name: 'Ideas' });
+  const items = list.getByRole('listitem');
+  const checkScrolling = async (count: number) => {
+    for (const direction of ['down', 'up'] as const) {
+      const pass = await scrollThrough(page, direction, count);
+      expect(pass.problems).toEqual([]);
+      expect(pass.seen).toBe(count);
+    }
+  };
+  const scrollTo = (end: 'top' | 'bottom') =>
+    page.evaluate(async (end) => {
+      const content = document.querySelector<HTMLIonContentElement>('[data-page="0"] ion-content')!;
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = end === 'top' ? 0 : scroller.scrollHeight;
+    }, end);
+  /** Scrolls to the end: the last card is in view and clears the floating button. */
+  const checkEnd = async (count: number) => {
+    await scrollTo('bottom');
+    const last = items.filter({ hasText: titleAt(count, count) });
+    await expect(last).toBeInViewport();
+    const fab = await box(page, '[data-page="0"] .app-scaffold__fab');
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(fab.y);
+  };
+
+  // Thirty cards are all in the page.
+  await expect(items).toHaveCount(30);
+  await expect(items.first()).toContainText(titleAt(1, 30));
+  await checkScrolling(30);
+  await checkEnd(30);
+
+  // The 31st, added from the end of the list, comes first.
+  await page.getByRole('button', { name: 'Add new idea' }).click();
+  const form = page.getByTestId('idea-form');
+  await form.getByLabel('Title').fill('Idea 0031');
+  await form.getByTestId('idea-form-submit').getByRole('button').click();
+  const details = page.getByTestId('idea-details');
+  await details.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(details).toHaveCount(0);
+  await checkScrolling(31);
+  await checkEnd(31);
+  expect(await items.count()).toBeLessThan(31);
+
+  // Deleted again, the list is drawn whole once more.
+  await scrollTo('top');
+  await items.filter({ hasText: 'Idea 0031' }).getByRole('button').click();
+  await details.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Delete idea' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await expect(details).toHaveCount(0);
+  await expect(items).toHaveCount(30);
+  await expect(items.first()).toContainText(titleAt(1, 30));
+  await checkScrolling(30);
+  await checkEnd(30);
 });
