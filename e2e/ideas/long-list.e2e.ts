@@ -309,3 +309,83 @@ test('a list growing past 30 ideas and back shows every card in order, clear of 
   await checkScrolling(30);
   await checkEnd(30);
 });
+
+test.describe('while the long list code loads', () => {
+  const seedShortIdeas = (count: number) =>
+    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${count})
+     INSERT INTO ideas (title, description, created_at)
+     SELECT printf('Idea %04d', x), '', 1700000000 + x * 60 FROM n`;
+  const listCode = /\/virtual-idea-card-list-[^/]*\.js$/;
+  /** Position and title of each card in the page, in document order. */
+  const drawnCards = (page: Page) =>
+    page
+      .getByRole('list', { name: 'Ideas' })
+      .getByRole('listitem')
+      .evaluateAll((items) =>
+        items.map((item) => [
+          item.getAttribute('aria-posinset'),
+          item.getAttribute('aria-setsize'),
+          item.querySelector('.idea-card__title')?.textContent,
+        ]),
+      );
+
+  test('the first screenful is drawn, and the card with the focus keeps it when that code takes over', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await sql(page, seedShortIdeas(ideaCount));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(listCode, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const list = page.getByRole('list', { name: 'Ideas' });
+    await expect(list.getByRole('listitem').first()).toContainText(titleAt(1));
+    const drawn = await drawnCards(page);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn).toEqual(drawn.map((_, i) => [`${i + 1}`, `${ideaCount}`, titleAt(i + 1)]));
+    const second = list.getByRole('listitem').nth(1).getByRole('button');
+    await second.focus();
+
+    release();
+    // The whole list's height is there once the virtual list has taken over.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const content = document.querySelector<HTMLIonContentElement>(
+            '[data-page="0"] ion-content',
+          )!;
+          return (await content.getScrollElement()).scrollHeight;
+        }),
+      )
+      .toBeGreaterThan(ideaCount * 100);
+    await expect(
+      list
+        .getByRole('listitem')
+        .filter({ hasText: titleAt(2) })
+        .getByRole('button'),
+    ).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(
+      list
+        .getByRole('listitem')
+        .filter({ hasText: titleAt(3) })
+        .getByRole('button'),
+    ).toBeFocused();
+  });
+
+  // The plain page: the browser itself reports the failed load on the console.
+  test('a failed load draws every card', async ({ page }) => {
+    await openHome(page);
+    await sql(page, seedShortIdeas(40));
+    await page.route(listCode, (route) => route.abort());
+    await page.reload();
+    await expect(page.getByRole('list', { name: 'Ideas' }).getByRole('listitem')).toHaveCount(40);
+    expect(await drawnCards(page)).toEqual(
+      Array.from({ length: 40 }, (_, i) => [`${i + 1}`, '40', titleAt(i + 1, 40)]),
+    );
+  });
+});

@@ -9,4 +9,6 @@ export interface IdeaCardListProps {
   label: string;
   /** The position of the card that has the focus as the list is first drawn. */
   focusedIndex?: number;
+  /** Called once the list has taken that focus over. */
+  onFocusTaken?: () => void;
 }

@@ -120,12 +120,18 @@ function IdeaCardList(props: IdeaCardListProps) {
   const [focused, setFocused] = useState<number>();
 
   const VirtualList = long ? virtualList : undefined;
-  if (VirtualList) return <VirtualList {...props} focusedIndex={focused} />;
+  if (VirtualList) {
+    return (
+      <VirtualList {...props} focusedIndex={focused} onFocusTaken={() => setFocused(undefined)} />
+    );
+  }
   const shown =
     long && !virtualListFailed
       ? props.ideas.slice(0, Math.ceil(window.innerHeight / leastCardPitch) + 1)
       : props.ideas;
-  return <PlainIdeaCardList {...props} shown={shown} onFocusedIndex={setFocused} />;
+  return (
+    <PlainIdeaCardList {...props} shown={shown} onFocusedIndex={long ? setFocused : undefined} />
+  );
 }
 
 /** The first `shown` cards in the page's flow, spaced by the list's style. */
@@ -138,19 +144,26 @@ function PlainIdeaCardList({
   onFocusedIndex,
 }: IdeaCardListProps & {
   shown: readonly IdeaItemViewData[];
-  onFocusedIndex: (index: number | undefined) => void;
+  /** Told the card that has the focus, for a list the virtual list takes over. */
+  onFocusedIndex?: (index: number | undefined) => void;
 }) {
   return (
     <ul
       className="ideas-list"
       aria-label={label}
-      onFocus={(event) => {
-        const item = event.target.closest<HTMLElement>('[data-index]');
-        onFocusedIndex(item ? Number(item.dataset.index) : undefined);
-      }}
-      onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget)) onFocusedIndex(undefined);
-      }}
+      onFocus={
+        onFocusedIndex &&
+        ((event) => {
+          const item = event.target.closest<HTMLElement>('[data-index]');
+          onFocusedIndex(item ? Number(item.dataset.index) : undefined);
+        })
+      }
+      onBlur={
+        onFocusedIndex &&
+        ((event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) onFocusedIndex(undefined);
+        })
+      }
     >
       {shown.map((idea, index) => (
         <li

@@ -43,6 +43,7 @@ export function VirtualIdeaCardList({
   onOpenIdea,
   label,
   focusedIndex,
+  onFocusTaken,
 }: IdeaCardListProps) {
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number }>();
@@ -84,10 +85,13 @@ export function VirtualIdeaCardList({
   const [focused, setFocused] = useState(focusedIndex);
   // Taking over from the plain list, the focus goes back to the card that had it there.
   useLayoutEffect(() => {
-    if (focusedIndex === undefined || document.activeElement !== document.body) return;
-    list.current
-      ?.querySelector<HTMLElement>(`[data-index="${focusedIndex}"] button`)
-      ?.focus({ preventScroll: true });
+    if (focusedIndex === undefined) return;
+    if (document.activeElement === document.body) {
+      list.current
+        ?.querySelector<HTMLElement>(`[data-index="${focusedIndex}"] button`)
+        ?.focus({ preventScroll: true });
+    }
+    onFocusTaken?.();
     // Only as the list is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
