@@ -17,6 +17,8 @@ import { DatabaseToken } from '@/core/data/database/database';
 import { NavToken } from '@/core/navigation/nav';
 import { RouterToken } from '@/app/routes/router';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { LoadingState } from '@/flows/ideas/blocs/ideas/ideas-state';
+import { whenState } from '@/core/bloc/when-state';
 import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
 import { backupFileTypes } from '@/domain/backup/rules/backup-file-name';
 import { S } from '@/generated/intl/l10n';
@@ -27,6 +29,9 @@ import { localeFromName } from '@/generated/intl/locale';
 // The text face (fetched with the page) is made ready before the first layout, which then sets
 // the text in it rather than in a fallback.
 void document.fonts?.load("1em 'Inter Variable'").catch(() => undefined);
+
+/** How long the first drawing waits for the ideas list's answer. */
+const firstListWaitMs = 100;
 
 /**
  * Everything from the registry to the application, loaded while the database worker (started by
@@ -91,8 +96,8 @@ export async function startApplication(
       },
     },
   });
-  // The ideas list starts loading now, while the application is still being drawn.
-  registry.get(RouterToken).prepareFirstHome([IdeasBlocToken]);
+  // The ideas list starts loading now, while the application's code is still coming in.
+  const [ideas] = registry.get(RouterToken).prepareFirstHome([IdeasBlocToken]) ?? [];
   try {
     await requestHighestRefreshRate();
   } catch {
@@ -109,16 +114,21 @@ export async function startApplication(
     };
   }
   const { NovarikApplication } = await application;
-  // Drawn in slices: the list's reads, answered meanwhile, are taken in between, so its next reads
-  // go to the database while the rest of the application is drawn.
-  startTransition(() => root.render(<NovarikApplication registry={registry} />));
+  // The first drawing has the cards in it when the list answers soon: it is drawn in one go. A
+  // long list is not waited for: the application is drawn in slices meanwhile, and the list's
+  // answers are taken in between.
+  const listed = () => ideas === undefined || !(ideas.state instanceof LoadingState);
+  if (ideas) await whenState(ideas, listed, firstListWaitMs);
+  const draw = () => root.render(<NovarikApplication registry={registry} />);
+  if (listed()) draw();
+  else startTransition(draw);
   // The services and the query builder beyond the home screen's are fetched before the first tap
-  // needs them.
+  // needs them; the offline worker, which draws nothing, is registered then too.
   whenSettled(() => {
     registry.loadRest().catch(() => undefined);
     database.loadTypedAccess().catch(() => undefined);
+    void watchForUpdates(registry.get(MessageUtilsToken), texts());
   });
-  void watchForUpdates(registry.get(MessageUtilsToken), texts());
 }
 
 /**

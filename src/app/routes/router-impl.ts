@@ -4,7 +4,13 @@ import { routeNames } from '@/app/routes/route-names';
 import { mergeQuery, parseRouteName } from '@/app/routes/route-query';
 import type { RouteRequest } from '@/core/navigation/route-request';
 import type { StateContainer } from '@/core/navigation/route-screen';
-import type { GeneratedRoute, HomeRoute, PageRoute, Router } from '@/app/routes/router';
+import type {
+  ContainersOf,
+  GeneratedRoute,
+  HomeRoute,
+  PageRoute,
+  Router,
+} from '@/app/routes/router';
 import type { Token } from '@/core/registry/token';
 import type { OnDemandRegistrations } from '@/core/registry/service-registry';
 import type { IsOnboardingFinishedUseCase } from '@/domain/onboarding/use_cases/is-onboarding-finished-use-case';
@@ -60,10 +66,12 @@ export class RouterImpl implements Router {
     return { kind: 'page', request, definition, bloc: undefined };
   }
 
-  prepareFirstHome(tokens: readonly Token<StateContainer>[]): void {
-    if (this.homeBuilt) return;
-    this.firstHomeBlocs ??= new LazyBlocs(this.resolve);
-    for (const token of tokens) this.firstHomeBlocs.get(token);
+  prepareFirstHome<const T extends readonly Token<StateContainer>[]>(
+    tokens: T,
+  ): ContainersOf<T> | undefined {
+    if (this.homeBuilt) return undefined;
+    const blocs = (this.firstHomeBlocs ??= new LazyBlocs(this.resolve));
+    return tokens.map((token) => blocs.get(token)) as unknown as ContainersOf<T>;
   }
 
   private buildHomeRoute(request: RouteRequest, page: HomeBottomPage | undefined): HomeRoute {

@@ -38,9 +38,16 @@ export interface Router {
   generateRoute(request: RouteRequest): GeneratedRoute | undefined;
   /**
    * Builds these containers of the first home route now, so that they load while the screen is
-   * still being built; that route then has them.
+   * still being built; that route then has them. Gives them, or nothing once that route is built.
    */
-  prepareFirstHome(tokens: readonly Token<StateContainer>[]): void;
+  prepareFirstHome<const T extends readonly Token<StateContainer>[]>(
+    tokens: T,
+  ): ContainersOf<T> | undefined;
 }
+
+/** The containers the tokens give, in their order. */
+export type ContainersOf<T extends readonly Token<StateContainer>[]> = {
+  readonly [K in keyof T]: T[K] extends Token<infer C> ? C : never;
+};
 
 export const RouterToken = new Token<Router>('Router');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '@/core/bloc/bloc';
+import { whenState } from '@/core/bloc/when-state';
 import { settle } from '@test/support/settle';
 
 class Increment {}
@@ -71,6 +72,32 @@ describe('Bloc', () => {
     bloc.add(new Increment());
     await settle();
     expect(bloc.closedListeners).toBe(1);
+    expect(bloc.state.n).toBe(0);
+  });
+});
+
+describe('whenState', () => {
+  const reachedTen = (state: Value) => state.n >= 10;
+
+  it('resolves when the state gets there, or at once when it is there', async () => {
+    const bloc = new CounterBloc();
+    let gone!: () => void;
+    const waiting = whenState(bloc, reachedTen, 60_000);
+    let resolved = false;
+    void waiting.then(() => (resolved = true));
+    bloc.add(new SlowIncrement(new Promise((resolve) => (gone = resolve))));
+    bloc.add(new Increment());
+    await settle();
+    expect(resolved).toBe(false);
+    gone();
+    await waiting;
+    expect(bloc.state.n).toBe(11);
+    await whenState(bloc, reachedTen, 60_000);
+  });
+
+  it('stops waiting after the limit', async () => {
+    const bloc = new CounterBloc();
+    await whenState(bloc, reachedTen, 5);
     expect(bloc.state.n).toBe(0);
   });
 });
