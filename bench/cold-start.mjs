@@ -9,14 +9,22 @@ export const fewIdeasStatements = [
    SELECT 'Idea ' || x, 'A short description of idea ' || x, 1700000000 + x * 60 FROM n`,
 ];
 
-/** Set before any script of the page: notes the moment the first idea card is in the document. */
-function watchFirstCard() {
+/** What the page logs once its first idea card is in the document. */
+const firstCardMessage = 'novarik-bench: first card';
+
+/**
+ * Set before any script of the page: notes the moment the first idea card is in the document, and
+ * says so on the console. Waiting for that message, rather than polling the page, puts none of
+ * Playwright's own script on the page's main thread while it starts.
+ */
+function watchFirstCard(message) {
   localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
   localStorage.setItem('CapacitorStorage.storageNoticeShown', 'true');
   const observer = new MutationObserver(() => {
     if (document.querySelector('.idea-card')) {
       window.__firstCardMs = performance.now();
       observer.disconnect();
+      console.debug(message);
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -34,7 +42,7 @@ export async function measureColdStart(browser, url, { runs, throttle, seed, see
     serviceWorkers: 'block',
   });
   try {
-    await context.addInitScript(watchFirstCard);
+    await context.addInitScript(watchFirstCard, firstCardMessage);
     if (seed) {
       const page = await context.newPage();
       await page.goto(url);
@@ -72,11 +80,12 @@ export async function measureColdStart(browser, url, { runs, throttle, seed, see
           );
         }
       });
-      await page.goto(url);
-      await page.waitForFunction(() => window.__firstCardMs !== undefined, null, {
+      const firstCard = page.waitForEvent('console', {
+        predicate: (entry) => entry.text() === firstCardMessage,
         timeout: 180_000,
-        polling: 100,
       });
+      await page.goto(url);
+      await firstCard;
       times.push(await page.evaluate(() => window.__firstCardMs));
       domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
