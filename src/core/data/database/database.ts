@@ -1,7 +1,7 @@
 import { Token } from '@/core/registry/token';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
 import { DatabaseFailure } from '@/core/data/database/database-failure';
-import { openingStatements } from '@/core/data/database/migrations';
+import { schemaVersion } from '@/core/data/database/schema-version';
 import {
   handOverTiming,
   openRetryingWhileHeld,
@@ -197,8 +197,10 @@ export class Database {
     // A new file where data was kept before: the old one went missing. Setting up an empty one
     // would hide that.
     if (Number(stored) === 0 && this.options.hadData?.()) throw new DatabaseFailure('missing');
+    if (Number(stored) === schemaVersion) return;
+    // The schema's statements are fetched only to create or upgrade the file.
+    const { openingStatements } = await import('@/core/data/database/migrations');
     const statements = openingStatements(Number(stored));
-    if (statements.length === 0) return;
     // One transaction, so an upgrade that fails half-way leaves the file as it was.
     await driver.execute('BEGIN;', []);
     try {

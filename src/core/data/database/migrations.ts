@@ -3,8 +3,9 @@ import {
   createTableStatement,
   creationOrder,
 } from '@/core/data/database/table-statements';
+import { schemaVersion } from '@/core/data/database/schema-version';
 
-export const schemaVersion = 10;
+export { schemaVersion };
 
 /** Upgrade steps: each runs when the stored version is below its number. There is no step 7. */
 export const upgradeSteps: ReadonlyArray<{ below: number; sql: string }> = [
