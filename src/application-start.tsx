@@ -5,9 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { browserPlatform } from '@/di/browser-platform';
 import type { PlatformServices } from '@/di/registration-context';
 import type { SqlDriver } from '@/core/data/database/sql-driver';
-import { openDatabaseBeforeStart } from '@/app/database-start';
+import { showStartFailure } from '@/app/start-failure';
 import { PlainMessagePage } from '@/app/plain-message-page';
-import { watchForUpdates } from '@/app/app-updates';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { initialization, requestHighestRefreshRate } from '@/di/start-up';
 import { EnvAssetError } from '@/core/config/env-file';
@@ -82,20 +81,40 @@ export async function startApplication(
   await databaseClaimed;
   const keeping = registry.get(DataKeepingToken);
   const database = registry.get(DatabaseToken);
-  await openDatabaseBeforeStart(root, database, texts(), {
-    startAfresh: () => keeping.startAfresh(),
-    exportFile: () => WorkerSqlDriver.exportFile(),
-    restore: {
-      label: texts().restoreButtonLabel,
-      run: async () => {
-        const picked = await registry.get(NavToken).pickFile(backupFileTypes);
-        if (!picked) return false;
-        // Nothing is left here for the backup to replace.
-        await registry.load(RestoreDataUseCaseToken);
-        return registry.get(RestoreDataUseCaseToken).execute(picked.bytes, async () => true);
+  try {
+    await database.open();
+  } catch (error) {
+    // The failure pages' code is fetched only when the file cannot be opened.
+    let failurePages;
+    try {
+      failurePages = await import('@/app/database-start');
+    } catch {
+      stopped = true;
+      root.unmount();
+      showStartFailure(document.getElementById('root')!);
+      return;
+    }
+    await failurePages.openDatabaseBeforeStart(
+      root,
+      database,
+      texts(),
+      {
+        startAfresh: () => keeping.startAfresh(),
+        exportFile: () => WorkerSqlDriver.exportFile(),
+        restore: {
+          label: texts().restoreButtonLabel,
+          run: async () => {
+            const picked = await registry.get(NavToken).pickFile(backupFileTypes);
+            if (!picked) return false;
+            // Nothing is left here for the backup to replace.
+            await registry.load(RestoreDataUseCaseToken);
+            return registry.get(RestoreDataUseCaseToken).execute(picked.bytes, async () => true);
+          },
+        },
       },
-    },
-  });
+      { error },
+    );
+  }
   // The ideas list starts loading now, while the application's code is still coming in.
   const [ideas] = registry.get(RouterToken).prepareFirstHome([IdeasBlocToken]) ?? [];
   try {
@@ -127,7 +146,10 @@ export async function startApplication(
   whenSettled(() => {
     registry.loadRest().catch(() => undefined);
     database.loadTypedAccess().catch(() => undefined);
-    void watchForUpdates(registry.get(MessageUtilsToken), texts());
+    void import('@/app/app-updates').then(
+      ({ watchForUpdates }) => watchForUpdates(registry.get(MessageUtilsToken), texts()),
+      () => undefined,
+    );
   });
 }
 

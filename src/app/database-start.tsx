@@ -23,13 +23,15 @@ export const databaseFileName = 'novarik.db.sqlite';
 
 /**
  * Opens the database before the app is shown. While it cannot be opened, a page says why and
- * offers what can be done; the promise resolves once it is open.
+ * offers what can be done; the promise resolves once it is open. `failed` is a first attempt's
+ * failure, shown at once instead of trying again.
  */
 export function openDatabaseBeforeStart(
   root: Root,
   database: Database,
   s: S,
   actions: DatabaseStartActions,
+  failed?: { error: unknown },
 ): Promise<void> {
   return new Promise((resolve) => {
     const attempt = async () => {
@@ -37,32 +39,35 @@ export function openDatabaseBeforeStart(
         await database.open();
         resolve();
       } catch (error) {
-        root.render(
-          <DatabaseFailurePage
-            key={Date.now()}
-            kind={toDatabaseFailure(error).kind}
-            s={s}
-            onRetry={attempt}
-            onStartAfresh={async () => {
-              await actions.startAfresh();
-              await attempt();
-            }}
-            onDownload={actions.exportFile}
-            restore={
-              actions.restore && {
-                label: actions.restore.label,
-                run: async () => {
-                  const restored = await actions.restore!.run();
-                  if (restored) await attempt();
-                  return restored;
-                },
-              }
-            }
-          />,
-        );
+        show(error);
       }
     };
-    void attempt();
+    const show = (error: unknown) =>
+      root.render(
+        <DatabaseFailurePage
+          key={Date.now()}
+          kind={toDatabaseFailure(error).kind}
+          s={s}
+          onRetry={attempt}
+          onStartAfresh={async () => {
+            await actions.startAfresh();
+            await attempt();
+          }}
+          onDownload={actions.exportFile}
+          restore={
+            actions.restore && {
+              label: actions.restore.label,
+              run: async () => {
+                const restored = await actions.restore!.run();
+                if (restored) await attempt();
+                return restored;
+              },
+            }
+          }
+        />,
+      );
+    if (failed) show(failed.error);
+    else void attempt();
   });
 }
 
