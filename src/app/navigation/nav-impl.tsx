@@ -1,6 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Clipboard } from '@capacitor/clipboard';
-import { Share } from '@capacitor/share';
 import type { ActionDialogOptions, Nav } from '@/core/navigation/nav';
 import type { PageStack } from '@/core/navigation/page-stack';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
@@ -185,11 +183,17 @@ export class NavImpl implements Nav {
 
   async openShareApp(): Promise<void> {
     const s = this.texts();
-    const canShare = await Share.canShare().then(
-      ({ value }) => value,
-      () => false,
-    );
-    if (canShare) {
+    // The plugins' code is fetched with the first tap that needs it.
+    const clipboard = import('@capacitor/clipboard');
+    clipboard.catch(() => undefined);
+    const { Share } = await import('@capacitor/share').catch(() => ({ Share: undefined }));
+    const canShare = Share
+      ? await Share.canShare().then(
+          ({ value }) => value,
+          () => false,
+        )
+      : false;
+    if (Share && canShare) {
       try {
         await Share.share({ title: s.shareAppMessageSubject, text: s.shareAppMessageBody });
       } catch {
@@ -198,6 +202,7 @@ export class NavImpl implements Nav {
       return;
     }
     try {
+      const { Clipboard } = await clipboard;
       await Clipboard.write({ string: s.shareAppMessageBody });
       this.messages.showMessageToast(s.shareAppCopiedMessage);
     } catch {
