@@ -50,6 +50,18 @@ const isFixedPair = (data: unknown) => {
   );
 };
 
+/**
+ * Waits for the app to have taken up the device's theme: it does so in a view transition, which a
+ * busy machine may start only after the next frames.
+ */
+async function themeFollowed(page: Page, scheme: 'light' | 'dark') {
+  await page.waitForFunction((wanted) => {
+    const classes = document.documentElement.classList;
+    const themed = classes.contains('theme-light') || classes.contains('theme-dark');
+    return !themed || classes.contains(`theme-${wanted}`);
+  }, scheme);
+}
+
 /** Waits for the next frames to be drawn and every finite animation and transition to end. */
 async function settle(page: Page) {
   await page.evaluate(
@@ -95,6 +107,7 @@ async function withoutCovers<T>(page: Page, scan: () => Promise<T>): Promise<T> 
 
 async function violations(page: Page, scheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme: scheme });
+  await themeFollowed(page, scheme);
   await settle(page);
   const results = await withoutCovers(page, () => new AxeBuilder({ page }).analyze());
   return results.violations
@@ -133,6 +146,7 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
     ...(await violations(page, dark ? 'light' : 'dark')),
   ];
   await page.emulateMedia({ colorScheme: first });
+  await themeFollowed(page, first);
   await settle(page);
   expect(found, 'serious or critical accessibility violations').toEqual([]);
 }
