@@ -30,7 +30,7 @@ import { localeFromName } from '@/generated/intl/locale';
 void document.fonts?.load("1em 'Inter Variable'").catch(() => undefined);
 
 /** How long the first drawing waits for the ideas list's answer. */
-const firstListWaitMs = 100;
+const firstListWaitMs = 50;
 
 /**
  * Everything from the registry to the application, loaded while the database worker (started by
