@@ -1,5 +1,4 @@
 import type { MessageUtils, ToastAction } from '@/core/utils/message-utils';
-import { keepToastClear } from '@/core/utils/toast-clearance';
 
 /** How long a long toast stays, as on a phone. */
 export const longToastDurationMs = 3500;
@@ -10,9 +9,13 @@ export class MessageUtilsImpl implements MessageUtils {
   }
 }
 
-// Ionic's toast is loaded on first use, keeping it out of the start-up chunk.
+// Ionic's toast, and what keeps it clear of the controls, load on first use, keeping them out of
+// the start-up chunk.
 async function present(message: string, action?: ToastAction): Promise<void> {
-  const { toastController } = await import('@/core/utils/ionic-toast');
+  const [{ toastController }, { keepToastClear }] = await Promise.all([
+    import('@/core/utils/ionic-toast'),
+    import('@/core/utils/toast-clearance'),
+  ]);
   const toast = await toastController.create({
     message,
     duration: action ? 0 : longToastDurationMs,
