@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { envAssetPlugin } from './build/env-asset-plugin.ts';
 import { startUpPreloadPlugin } from './build/start-up-preload-plugin.ts';
 import { startUpChunk } from './build/start-up-chunk.ts';
+import { compileHintsPlugin } from './build/compile-hints.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -77,6 +78,8 @@ export default defineConfig({
     envAssetPlugin(),
     startUp.plugin,
     startUpPreloadPlugin(startUpAlsoNeeded),
+    // Nearly all of the entry and start-up code runs at every start.
+    compileHintsPlugin([startUp.group.name, 'rolldown-runtime']),
     pwa,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

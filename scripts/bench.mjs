@@ -75,8 +75,12 @@ function buildIfNeeded() {
   const index = join(outDir, 'index.html');
   const sourcesChanged =
     !existsSync(index) ||
-    Math.max(newestSource(join(root, 'src')), newestSource(join(root, 'public'))) >
-      statSync(index).mtimeMs;
+    Math.max(
+      newestSource(join(root, 'src')),
+      newestSource(join(root, 'public')),
+      newestSource(join(root, 'build')),
+      statSync(join(root, 'vite.config.ts')).mtimeMs,
+    ) > statSync(index).mtimeMs;
   if (!args.includes('--rebuild') && !sourcesChanged) {
     console.log(`Reusing the build in ${outDir}`);
     return;

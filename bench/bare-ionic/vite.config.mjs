@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from '../../build/compile-hints.ts';
 
-// The bare page is built with the app's own tools, React plugin and Ionic tree-shaking, and
-// nothing else, so the ratios measure the app's own extra code.
+// The bare page is built with the app's own tools, React plugin, compile hints and Ionic
+// tree-shaking, and nothing else, so the ratios measure the app's own extra code.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHintsPlugin()],
   base: './',
   build: {
     rolldownOptions: {
