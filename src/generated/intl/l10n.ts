@@ -9,16 +9,27 @@ import { lookupMessage, selectLocaleTable } from '@/generated/intl/message-looku
 /** A read-only text property per plain message of the English table. */
 type PlainMessageTexts = { readonly [K in PlainMessageKey]: string };
 
+const isPlainKey = (key: string | symbol): key is PlainMessageKey =>
+  typeof key === 'string' && Object.hasOwn(en, key);
+
 /**
- * The accessors of the plain messages, one getter per key of the English table: each looks its
- * key up in the current locale's table, with the English text as the default.
+ * The accessors of the plain messages, a read-only property per key of the English table: each
+ * looks its key up in the current locale's table, with the English text as the default. One
+ * handler behind the prototype answers for them all; defining some 400 getters one by one was a
+ * noticeable part of every start.
  */
 const PlainMessages = class {} as unknown as new () => PlainMessageTexts;
-for (const key of Object.keys(en) as PlainMessageKey[]) {
-  Object.defineProperty(PlainMessages.prototype, key, {
-    get: () => lookupMessage(en[key], key),
-  });
-}
+Object.setPrototypeOf(
+  PlainMessages.prototype,
+  new Proxy(Object.prototype, {
+    get: (target, key, receiver) =>
+      isPlainKey(key) ? lookupMessage(en[key], key) : Reflect.get(target, key, receiver),
+    has: (target, key) => isPlainKey(key) || Reflect.has(target, key),
+    // Read-only, as a getter without a setter was.
+    set: (target, key, value, receiver) =>
+      !isPlainKey(key) && Reflect.set(target, key, value, receiver),
+  }),
+);
 
 /**
  * The message catalogue: every user-facing text by message key. Screens take it from
