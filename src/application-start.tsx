@@ -9,7 +9,7 @@ import { showStartFailure } from '@/app/start-failure';
 import { PlainMessagePage } from '@/app/plain-message-page';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { initialization, requestHighestRefreshRate } from '@/di/start-up';
-import { EnvAssetError } from '@/core/config/env-file';
+import { EnvAssetError, type FetchedEnvAsset } from '@/core/config/env-file';
 import { DataKeepingToken } from '@/core/data/database/data-keeping';
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { DatabaseToken } from '@/core/data/database/database';
@@ -38,7 +38,7 @@ const firstListWaitMs = 50;
  */
 export async function startApplication(
   application: Promise<{ NovarikApplication: typeof NovarikApplication }>,
-  envAsset: Promise<Response>,
+  envAsset: Promise<FetchedEnvAsset>,
 ): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   const texts = () => {

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { loadEnvAsset } from '@/core/config/env-file';
+import { loadEnvAsset, type FetchedEnvAsset } from '@/core/config/env-file';
 import {
   firebaseOptionsFromBuild,
   initialiseAnalyticsBackend,
@@ -18,7 +18,7 @@ export const aiRequestTimeoutMs = 10_000;
  */
 export async function initialization(
   platform: PlatformServices,
-  envAsset: Promise<Response>,
+  envAsset: Promise<FetchedEnvAsset>,
 ): Promise<ServiceRegistry> {
   // Asked for, not awaited: browsers outside full screen refuse the lock.
   ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);

@@ -26,16 +26,25 @@ export class EnvAssetError extends Error {
   }
 }
 
-/** Starts fetching the ".env" asset shipped with the app; `loadEnvAsset` reads it. */
-export function fetchEnvAsset(url: string): Promise<Response> {
-  return fetch(url, { cache: 'no-store' });
+/** The ".env" asset as fetched: whether the server had it, and its text. */
+export interface FetchedEnvAsset {
+  readonly ok: boolean;
+  readonly text: string;
+}
+
+/**
+ * Fetches the ".env" asset shipped with the app and reads it at once, so that `loadEnvAsset` later
+ * finds it read instead of waiting for its body behind the tasks of a busy start.
+ */
+export async function fetchEnvAsset(url: string): Promise<FetchedEnvAsset> {
+  const response = await fetch(url, { cache: 'no-store' });
+  return { ok: response.ok, text: response.ok ? await response.text() : '' };
 }
 
 /** Reads the fetched ".env" asset. A missing or empty file is an error. */
-export async function loadEnvAsset(fetched: Promise<Response>): Promise<EnvFile> {
-  const response = await fetched;
-  const text = response.ok ? await response.text() : '';
-  if (!response.ok) throw new EnvAssetError('missing');
+export async function loadEnvAsset(fetched: Promise<FetchedEnvAsset>): Promise<EnvFile> {
+  const { ok, text } = await fetched;
+  if (!ok) throw new EnvAssetError('missing');
   if (text.trim() === '') throw new EnvAssetError('empty');
   return parseEnvFile(text);
 }
