@@ -57,26 +57,29 @@ async function endangeredSlot(): Promise<File | undefined> {
     if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
     throw error;
   }
-  const files: File[] = [];
+  const handles: FileSystemFileHandle[] = [];
   for await (const handle of (
     slots as unknown as { values(): AsyncIterable<FileSystemHandle> }
   ).values()) {
-    if (handle.kind !== 'file') continue;
-    try {
-      files.push(await (handle as FileSystemFileHandle).getFile());
-    } catch (error) {
-      // Another page's worker has the file open.
-      throw named('NoModificationAllowedError', String(error));
-    }
+    if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
   }
+  // Each slot is read once, all at the same time: its header and the first bytes of its data.
+  const files = await Promise.all(
+    handles.map((handle) =>
+      handle.getFile().catch((error: unknown) => {
+        // Another page's worker has the file open.
+        throw named('NoModificationAllowedError', String(error));
+      }),
+    ),
+  );
   const readings = await Promise.all(
-    files.map(async (file) => ({
-      fate: slotFate(
-        new Uint8Array(await file.slice(0, slotHeaderLength).arrayBuffer()),
-        file.size,
-      ),
-      first: new Uint8Array(await file.slice(slotDataOffset, slotDataOffset + 16).arrayBuffer()),
-    })),
+    files.map(async (file) => {
+      const start = new Uint8Array(await file.slice(0, slotDataOffset + 16).arrayBuffer());
+      return {
+        fate: slotFate(start.subarray(0, slotHeaderLength), file.size),
+        first: start.subarray(slotDataOffset),
+      };
+    }),
   );
   const index = endangeredDatabaseSlot(readings, fileName);
   return index === undefined ? undefined : files[index];
