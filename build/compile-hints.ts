@@ -12,15 +12,19 @@ const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
  * every other plugin has written the chunk; its source map moves down the one line.
  */
 export function compileHintsPlugin(names: readonly string[] = []): Plugin {
+  const hinted = (chunk: { isEntry: boolean; name: string }) =>
+    chunk.isEntry || names.includes(chunk.name);
   return {
     name: 'novarik-compile-hints',
     apply: 'build',
     enforce: 'post',
+    // A hinted chunk's file name changes with its content, so no cache keeps an unhinted copy.
+    augmentChunkHash: (chunk) => (hinted(chunk) ? eagerCompileHint : undefined),
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || names.includes(chunk.name))) continue;
+          if (chunk.type !== 'chunk' || !hinted(chunk)) continue;
           chunk.code = eagerCompileHint + chunk.code;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {

@@ -10,7 +10,7 @@ const root = mkdtempSync(join(tmpdir(), 'compile-hints-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** Builds an entry that imports a lazily loaded "later" module and names the chunks it gives. */
-async function buildFixture(): Promise<Rollup.OutputBundle> {
+async function buildFixture(hints = true): Promise<Rollup.OutputBundle> {
   writeFileSync(
     join(root, 'entry.js'),
     "export function marked() {\n  return 'entry-token';\n}\nimport('./later.js').then((m) => m.later(marked()));\n",
@@ -20,7 +20,7 @@ async function buildFixture(): Promise<Rollup.OutputBundle> {
     root,
     logLevel: 'silent',
     configFile: false,
-    plugins: [compileHintsPlugin()],
+    plugins: hints ? [compileHintsPlugin()] : [],
     build: {
       write: false,
       sourcemap: true,
@@ -31,7 +31,7 @@ async function buildFixture(): Promise<Rollup.OutputBundle> {
 }
 
 describe('the compile hint', () => {
-  it('starts the chunks named, keeps their source maps in step, and leaves the rest alone', async () => {
+  it('starts the chunks named, under new names, with their source maps in step', async () => {
     const bundle = await buildFixture();
     const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
     const entry = chunks.find((chunk) => chunk.isEntry)!;
@@ -49,5 +49,11 @@ describe('the compile hint', () => {
       column: lines[line].indexOf('entry-token'),
     });
     expect(original).toMatchObject({ line: 2 });
+
+    // The hinted file's name is not that of the same code without the hint.
+    const plain = Object.values(await buildFixture(false)).find(
+      (file) => file.type === 'chunk' && file.isEntry,
+    )!;
+    expect(plain.fileName).not.toBe(entry.fileName);
   });
 });
