@@ -3,11 +3,13 @@ import { openHome } from './support/start';
 import { expect, sql, test } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
+  addEmptyPoolSlots,
   damageDatabase,
   heldPoolFiles,
   holdPoolFile,
   type Damage,
   keptAll,
+  poolSlots,
   quietPage,
   storedFiles,
 } from './support/storage';
@@ -63,6 +65,20 @@ test.describe('storage', () => {
     expect(await storedTitles(app)).toEqual(titles(3));
     await app.close();
     expect(keptAll(before, await storedFiles(quiet))).toEqual([]);
+  });
+
+  test('gives back the pool slots no file uses, keeping every record', async ({ context }) => {
+    const quiet = await dataFromAnEarlierVisit(context);
+    const used = await poolSlots(quiet);
+    await addEmptyPoolSlots(quiet, 4);
+    expect(await poolSlots(quiet)).toHaveLength(used.length + 4);
+    const app = await context.newPage();
+    await openHome(app);
+    expect(await storedTitles(app)).toEqual(titles(3));
+    expect(await poolSlots(quiet)).toEqual(used);
+    // A write still finds its journal's slot.
+    await sql(app, 'INSERT INTO ideas (title, description) VALUES (?, ?)', ['Written after', '']);
+    expect(await storedTitles(app)).toEqual([...titles(3), 'Written after']);
   });
 
   const damages: Array<[Damage, string]> = [

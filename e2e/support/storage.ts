@@ -64,6 +64,36 @@ export function heldPoolFiles(page: Page): Promise<string[]> {
   });
 }
 
+/** The names of the files in the database's storage pool, one per slot. */
+export function poolSlots(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (
+      await root.getDirectoryHandle('.novarik-pool')
+    ).getDirectoryHandle('.opaque');
+    const names: string[] = [];
+    for await (const [name] of pool as unknown as AsyncIterable<[string]>) names.push(name);
+    return names.sort();
+  });
+}
+
+/** Adds `count` empty slots to the database's storage pool, as an earlier version's pool had. */
+export function addEmptyPoolSlots(page: Page, count: number): Promise<void> {
+  return page.evaluate(async (count) => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (
+      await root.getDirectoryHandle('.novarik-pool')
+    ).getDirectoryHandle('.opaque');
+    for (let i = 0; i < count; i++) {
+      const file = await pool.getFileHandle(`spare-slot-${i}`, { create: true });
+      const writable = await file.createWritable();
+      // An empty slot is its header alone, naming no file.
+      await writable.write(new Uint8Array(4096));
+      await writable.close();
+    }
+  }, count);
+}
+
 /** Whether every file of `before` is still there, byte for byte. */
 export function keptAll(before: Record<string, string>, after: Record<string, string>) {
   return Object.entries(before).filter(([path, digest]) => after[path] !== digest);

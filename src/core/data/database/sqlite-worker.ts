@@ -29,6 +29,11 @@ import type { BackupInfo } from '@/core/data/database/backup-engine';
 
 const fileName = '/novarik.db.sqlite';
 const poolName = 'novarik-pool';
+/**
+ * The files the connection ever opens: the database and its journal (temporary files stay in
+ * memory). Each slot of the pool costs every start a file handle.
+ */
+const poolSlots = 2;
 
 function storageAvailable(): boolean {
   return (
@@ -114,7 +119,11 @@ async function installPool() {
   const sqlite3 = await loadEngine();
   // A pool that fails to install (its files still held by a closing page) must stay as it is: the
   // engine would otherwise delete every file in it.
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: poolName, preserveOnInitFailure: true });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: poolName,
+    preserveOnInitFailure: true,
+    initialCapacity: poolSlots,
+  });
   return { sqlite3, pool };
 }
 
@@ -123,6 +132,10 @@ let release: (() => void) | undefined;
 
 async function openConnection() {
   const { sqlite3, pool } = await installPool();
+  // A pool made with more slots (earlier versions made six) gives back those no file uses. Should
+  // that fail, the pool works as it is, only slower to start.
+  const spare = Number(pool.getCapacity()) - poolSlots;
+  if (spare > 0) await pool.reduceCapacity(spare).catch(() => undefined);
   const db = new pool.OpfsSAHPoolDb(fileName);
   const runner = new StatementRunner(sqlite3, db);
   release = () => {
