@@ -31,9 +31,10 @@ const fileName = '/novarik.db.sqlite';
 const poolName = 'novarik-pool';
 /**
  * The files the connection ever opens: the database and its journal (temporary files stay in
- * memory). Each slot of the pool costs every start a file handle.
+ * memory). Each slot of the pool costs every start a file handle, so it keeps no more than these
+ * need.
  */
-const poolSlots = 2;
+const connectionFiles = [fileName, `${fileName}-journal`];
 
 function storageAvailable(): boolean {
   return (
@@ -122,7 +123,7 @@ async function installPool() {
   const pool = await sqlite3.installOpfsSAHPoolVfs({
     name: poolName,
     preserveOnInitFailure: true,
-    initialCapacity: poolSlots,
+    initialCapacity: connectionFiles.length,
   });
   return { sqlite3, pool };
 }
@@ -132,9 +133,11 @@ let release: (() => void) | undefined;
 
 async function openConnection() {
   const { sqlite3, pool } = await installPool();
-  // A pool made with more slots (earlier versions made six) gives back those no file uses. Should
-  // that fail, the pool works as it is, only slower to start.
-  const spare = Number(pool.getCapacity()) - poolSlots;
+  // A pool made with more slots (earlier versions made six) gives back those no file uses, keeping
+  // room for the connection's files besides any other file in it. Should that fail, the pool works
+  // as it is, only slower to start.
+  const others = pool.getFileNames().filter((name) => !connectionFiles.includes(name)).length;
+  const spare = Number(pool.getCapacity()) - others - connectionFiles.length;
   if (spare > 0) await pool.reduceCapacity(spare).catch(() => undefined);
   const db = new pool.OpfsSAHPoolDb(fileName);
   const runner = new StatementRunner(sqlite3, db);
