@@ -7,6 +7,15 @@ const ideaCount = 1000;
 const titleAt = (position: number, count = ideaCount) =>
   `Idea ${String(count + 1 - position).padStart(4, '0')}`;
 
+/** Stores `count` ideas titled "Idea 0001" onwards, a minute apart; `description` is SQL of `x`. */
+const seedIdeas = (page: Page, count: number, description = "''") =>
+  sql(
+    page,
+    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${count})
+     INSERT INTO ideas (title, description, created_at)
+     SELECT printf('Idea %04d', x), ${description}, 1700000000 + x * 60 FROM n`,
+  );
+
 /** What one pass over the list saw, checked in the page at every scroll step. */
 interface Pass {
   steps: number;
@@ -85,13 +94,11 @@ test('a list of 1,000 ideas scrolls to the end and back with every card in its p
 }) => {
   test.setTimeout(180_000);
   await openHome(page);
-  await sql(
+  await seedIdeas(
     page,
-    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${ideaCount})
-     INSERT INTO ideas (title, description, created_at)
-     SELECT printf('Idea %04d', x), CASE x % 3 WHEN 0 THEN '' WHEN 1 THEN 'Short' ELSE
-       'A description long enough to take the two lines a card gives it, and then some more' END,
-       1700000000 + x * 60 FROM n`,
+    ideaCount,
+    `CASE x % 3 WHEN 0 THEN '' WHEN 1 THEN 'Short' ELSE
+       'A description long enough to take the two lines a card gives it, and then some more' END`,
   );
   await page.reload();
   const list = page.getByRole('list', { name: 'Ideas' });
@@ -126,12 +133,7 @@ test('the long list keeps its scroll position and cards across a visit to anothe
   guardedPage: page,
 }) => {
   await openHome(page);
-  await sql(
-    page,
-    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${ideaCount})
-     INSERT INTO ideas (title, description, created_at)
-     SELECT printf('Idea %04d', x), '', 1700000000 + x * 60 FROM n`,
-  );
+  await seedIdeas(page, ideaCount);
   await page.reload();
   const list = page.getByRole('list', { name: 'Ideas' });
   await expect(list.getByRole('listitem').first()).toContainText(titleAt(1));
@@ -171,12 +173,7 @@ test('Tab and Shift+Tab walk through every card of a 1,000-idea list, drawn or n
 }) => {
   test.setTimeout(180_000);
   await openHome(page);
-  await sql(
-    page,
-    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${ideaCount})
-     INSERT INTO ideas (title, description, created_at)
-     SELECT printf('Idea %04d', x), '', 1700000000 + x * 60 FROM n`,
-  );
+  await seedIdeas(page, ideaCount);
   await page.reload();
   const list = page.getByRole('list', { name: 'Ideas' });
   await expect(list.getByRole('listitem').first()).toContainText(titleAt(1));
@@ -243,13 +240,7 @@ test('a list growing past 30 ideas and back shows every card in order, clear of 
 }) => {
   test.setTimeout(120_000);
   await openHome(page);
-  await sql(
-    page,
-    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 30)
-     INSERT INTO ideas (title, description, created_at)
-     SELECT printf('Idea %04d', x), CASE x % 2 WHEN 0 THEN '' ELSE 'Short' END,
-       1700000000 + x * 60 FROM n`,
-  );
+  await seedIdeas(page, 30, `CASE x % 2 WHEN 0 THEN '' ELSE 'Short' END`);
   await page.reload();
   const list = page.getByRole('list', { name: 'Ideas' });
   const items = list.getByRole('listitem');
@@ -311,10 +302,6 @@ test('a list growing past 30 ideas and back shows every card in order, clear of 
 });
 
 test.describe('while the long list code loads', () => {
-  const seedShortIdeas = (count: number) =>
-    `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${count})
-     INSERT INTO ideas (title, description, created_at)
-     SELECT printf('Idea %04d', x), '', 1700000000 + x * 60 FROM n`;
   const listCode = /\/virtual-idea-card-list-[^/]*\.js$/;
   /** Position and title of each card in the page, in document order. */
   const drawnCards = (page: Page) =>
@@ -333,7 +320,7 @@ test.describe('while the long list code loads', () => {
     guardedPage: page,
   }) => {
     await openHome(page);
-    await sql(page, seedShortIdeas(ideaCount));
+    await seedIdeas(page, ideaCount);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(listCode, async (route) => {
@@ -380,7 +367,7 @@ test.describe('while the long list code loads', () => {
   // The plain page: the browser itself reports the failed load on the console.
   test('a failed load draws every card', async ({ page }) => {
     await openHome(page);
-    await sql(page, seedShortIdeas(40));
+    await seedIdeas(page, 40);
     await page.route(listCode, (route) => route.abort());
     await page.reload();
     await expect(page.getByRole('list', { name: 'Ideas' }).getByRole('listitem')).toHaveCount(40);
