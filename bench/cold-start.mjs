@@ -9,6 +9,17 @@ export const fewIdeasStatements = [
    SELECT 'Idea ' || x, 'A short description of idea ' || x, 1700000000 + x * 60 FROM n`,
 ];
 
+/**
+ * The same five ideas for the floor with the database (bench/bare-ionic-database), in the two
+ * tables it reads and the seeding counts.
+ */
+export const databaseFloorStatements = [
+  'CREATE TABLE IF NOT EXISTS ideas (id INTEGER PRIMARY KEY, title TEXT NOT NULL, ' +
+    'description TEXT, created_at INTEGER)',
+  'CREATE TABLE IF NOT EXISTS idea_indicator_values (idea_id INTEGER)',
+  ...fewIdeasStatements,
+];
+
 /** What the page logs once its first idea card is in the document. */
 const firstCardMessage = 'novarik-bench: first card';
 

@@ -5,7 +5,9 @@
 //   database; the list's state container load against one SQL query computing the same scores,
 //   with the statements one load issues;
 // - the cold start to the first idea card at 4x CPU throttle, with 5 and with 1,000 ideas, against
-//   a bare Ionic page with 5 cards (bench/bare-ionic), and the start-up JavaScript of both.
+//   a bare Ionic page with 5 cards (bench/bare-ionic), and the start-up JavaScript of both; for
+//   information, also against that page with its cards read through the app's database worker
+//   (bench/bare-ionic-database), which is what opening the file costs any start.
 //
 //   npm run bench                 builds the browser-test bundle when sources changed, then runs
 //   npm run bench -- --rebuild    always builds first
@@ -28,7 +30,11 @@ import {
 } from '../bench/ideas-list-load.mjs';
 import { measureReleasesInPage, openFirstRatingSheet } from '../bench/rating-release.mjs';
 import { serveStatic } from '../bench/static-server.mjs';
-import { fewIdeasStatements, measureColdStart } from '../bench/cold-start.mjs';
+import {
+  databaseFloorStatements,
+  fewIdeasStatements,
+  measureColdStart,
+} from '../bench/cold-start.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'bench-results', 'dist');
@@ -38,28 +44,29 @@ const runs = runsIndex >= 0 ? Number(args[runsIndex + 1]) : 5;
 const coldRunsIndex = args.indexOf('--cold-runs');
 const coldRuns = coldRunsIndex >= 0 ? Number(args[coldRunsIndex + 1]) : 3;
 const bareOutDir = join(root, 'bench-results', 'bare-ionic');
+const databaseFloorOutDir = join(root, 'bench-results', 'bare-ionic-database');
 const throttle = 4;
 
-/** The floor page: Ionic and React with five cards, built the same way as the app. */
-function buildBarePage() {
-  console.log('Building the bare Ionic page...');
+/** A floor page under `bench/<name>`, built the same way as the app, into `outDir`. */
+function buildFloorPage(name, outDir) {
+  console.log(`Building the floor page ${name}...`);
   const result = spawnSync(
     'npx',
     [
       'vite',
       'build',
-      'bench/bare-ionic',
+      `bench/${name}`,
       '--config',
-      'bench/bare-ionic/vite.config.mjs',
+      `bench/${name}/vite.config.mjs`,
       '--outDir',
-      bareOutDir,
+      outDir,
       '--emptyOutDir',
       '--logLevel',
       'warn',
     ],
     { cwd: root, stdio: 'inherit' },
   );
-  if (result.status !== 0) throw new Error('The bare page build failed');
+  if (result.status !== 0) throw new Error(`The floor page ${name} did not build`);
 }
 
 function newestSource(dir) {
@@ -218,12 +225,15 @@ async function main() {
     await context.close();
 
     if (!args.includes('--no-cold')) {
-      buildBarePage();
+      buildFloorPage('bare-ionic', bareOutDir);
+      buildFloorPage('bare-ionic-database', databaseFloorOutDir);
       const bare = await serveStatic(bareOutDir);
+      const databaseFloor = await serveStatic(databaseFloorOutDir);
       try {
-        result.coldStart = await coldStarts(browser, server.url, bare.url);
+        result.coldStart = await coldStarts(browser, server.url, bare.url, databaseFloor.url);
       } finally {
         await bare.close();
+        await databaseFloor.close();
       }
       writeFileSync(
         join(root, 'bench-results', 'ideas-list-load.json'),
@@ -236,10 +246,18 @@ async function main() {
   }
 }
 
-/** The cold-start figures: the app with 5 and 1,000 ideas against the bare page, and JS sizes. */
-async function coldStarts(browser, appUrl, bareUrl) {
+/**
+ * The cold-start figures: the app with 5 and 1,000 ideas against the bare page (and the bare page
+ * with the database), and JS sizes.
+ */
+async function coldStarts(browser, appUrl, bareUrl, databaseFloorUrl) {
   const options = { runs: coldRuns, throttle };
   const floor = await measureColdStart(browser, bareUrl, options);
+  const databaseFloor = await measureColdStart(browser, databaseFloorUrl, {
+    ...options,
+    seed: databaseFloorStatements,
+    seedInPage,
+  });
   const few = await measureColdStart(browser, appUrl, {
     ...options,
     seed: fewIdeasStatements,
@@ -251,8 +269,10 @@ async function coldStarts(browser, appUrl, bareUrl) {
     seedInPage,
   });
   const floorMs = median(floor.times);
+  const databaseFloorMs = median(databaseFloor.times);
   const figures = {
     floorMs: { median: floorMs, runs: floor.times },
+    floorWithDatabaseMs: { median: databaseFloorMs, runs: databaseFloor.times },
     fiveIdeasMs: { median: median(few.times), runs: few.times },
     thousandIdeasMs: { median: median(many.times), runs: many.times },
     thousandIdeasDomNodes: many.domNodes,
@@ -266,7 +286,10 @@ async function coldStarts(browser, appUrl, bareUrl) {
     `  bare Ionic page with 5 cards (floor): ${ms(floorMs)}  runs: ${floor.times.map(ms).join(', ')}`,
   );
   console.log(
-    `  app, 5 ideas: ${ms(figures.fiveIdeasMs.median)} (${ratio(figures.fiveIdeasMs.median, floorMs)} the floor)  runs: ${few.times.map(ms).join(', ')}`,
+    `  the same page reading its cards through the app's database worker (floor with the database): ${ms(databaseFloorMs)} (${ratio(databaseFloorMs, floorMs)} the floor)  runs: ${databaseFloor.times.map(ms).join(', ')}`,
+  );
+  console.log(
+    `  app, 5 ideas: ${ms(figures.fiveIdeasMs.median)} (${ratio(figures.fiveIdeasMs.median, floorMs)} the floor, ${ratio(figures.fiveIdeasMs.median, databaseFloorMs)} the floor with the database)  runs: ${few.times.map(ms).join(', ')}`,
   );
   console.log(
     `  app, 1,000 ideas: ${ms(figures.thousandIdeasMs.median)} (${ratio(figures.thousandIdeasMs.median, floorMs)} the floor, ${many.domNodes} elements)  runs: ${many.times.map(ms).join(', ')}`,
