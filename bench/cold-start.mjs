@@ -42,69 +42,104 @@ function watchFirstCard(message) {
 }
 
 /**
- * `runs` cold loads of `url` (HTTP cache off, no service worker, CPU slowed `throttle` times), each
- * timed from navigation start to the first `.idea-card` in the document. `seed`, when given, runs
- * first on the app's own connection (the database then persists across the loads), through
- * `seedInPage`. Also gives the gzip size of the scripts the page itself loaded before that moment.
+ * A browser context for the cold loads of `url` (no service worker), its database seeded with
+ * `seed` first when given: on the page's own connection, through `seedInPage`; the database then
+ * persists across the loads. Closed with `close()`.
  */
-export async function measureColdStart(browser, url, { runs, throttle, seed, seedInPage }) {
+async function coldStartTarget(browser, url, { seed, seedInPage } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  try {
-    await context.addInitScript(watchFirstCard, firstCardMessage);
-    if (seed) {
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => '__novarik' in window);
-      await page.evaluate(() => window.__novarik.ready());
-      await page.evaluate(seedInPage, seed);
-      await page.close();
-    }
-    const times = [];
-    let scriptBytes = 0;
-    let domNodes = 0;
-    for (let run = 0; run < runs; run++) {
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      const scripts = [];
-      // Scripts of the page's own frame only: the database worker runs off the main thread. The
-      // worker's own script is fetched for the page's frame, so its destination tells it apart.
-      page.on('response', (response) => {
-        const request = response.request();
-        let own = false;
-        try {
-          own = request.frame() === page.mainFrame();
-        } catch {
-          // A request from inside a worker has no frame.
-        }
-        if (request.resourceType() === 'script' && own) {
-          scripts.push(
-            Promise.all([response.body(), request.headerValue('sec-fetch-dest')]).then(
-              ([body, destination]) => (destination === 'worker' ? 0 : gzipSync(body).length),
-              () => 0,
-            ),
-          );
-        }
-      });
-      const firstCard = page.waitForEvent('console', {
-        predicate: (entry) => entry.text() === firstCardMessage,
-        timeout: 180_000,
-      });
-      await page.goto(url);
-      await firstCard;
-      times.push(await page.evaluate(() => window.__firstCardMs));
-      domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-      scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.close();
-    }
-    return { times, scriptBytes, domNodes };
-  } finally {
-    await context.close();
+  await context.addInitScript(watchFirstCard, firstCardMessage);
+  if (seed) {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => '__novarik' in window);
+    await page.evaluate(() => window.__novarik.ready());
+    await page.evaluate(seedInPage, seed);
+    await page.close();
   }
+  return { context, url, close: () => context.close() };
+}
+
+/**
+ * One cold load of a target (HTTP cache off, CPU slowed `throttle` times), timed from navigation
+ * start to the first `.idea-card` in the document, with the gzip size of the scripts the page
+ * itself loaded before that moment and the elements it then has.
+ */
+async function coldStartOnce({ context, url }, throttle) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const scripts = [];
+  // Scripts of the page's own frame only: the database worker runs off the main thread. The
+  // worker's own script is fetched for the page's frame, so its destination tells it apart.
+  page.on('response', (response) => {
+    const request = response.request();
+    let own = false;
+    try {
+      own = request.frame() === page.mainFrame();
+    } catch {
+      // A request from inside a worker has no frame.
+    }
+    if (request.resourceType() === 'script' && own) {
+      scripts.push(
+        Promise.all([response.body(), request.headerValue('sec-fetch-dest')]).then(
+          ([body, destination]) => (destination === 'worker' ? 0 : gzipSync(body).length),
+          () => 0,
+        ),
+      );
+    }
+  });
+  const firstCard = page.waitForEvent('console', {
+    predicate: (entry) => entry.text() === firstCardMessage,
+    timeout: 180_000,
+  });
+  await page.goto(url);
+  await firstCard;
+  const time = await page.evaluate(() => window.__firstCardMs);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  return { time, scriptBytes, domNodes };
+}
+
+/**
+ * `runs` cold loads of each of `targets` (`{ url, seed, seedInPage }`, see `coldStartTarget`),
+ * taken in turns, the order reversed every other round: a machine whose load changes during the
+ * measurement slows every target alike, and the ratios between them hold. Gives, per target, the
+ * times and the figures of its last load.
+ */
+export async function measureColdStarts(browser, targets, { runs, throttle }) {
+  const opened = [];
+  try {
+    for (const target of targets) opened.push(await coldStartTarget(browser, target.url, target));
+    const results = targets.map(() => ({ times: [], scriptBytes: 0, domNodes: 0 }));
+    for (let run = 0; run < runs; run++) {
+      const order = targets.map((_, index) => index);
+      if (run % 2) order.reverse();
+      for (const index of order) {
+        const { time, scriptBytes, domNodes } = await coldStartOnce(opened[index], throttle);
+        results[index].times.push(time);
+        results[index].scriptBytes = scriptBytes;
+        results[index].domNodes = domNodes;
+      }
+    }
+    return results;
+  } finally {
+    await Promise.all(opened.map((target) => target.close()));
+  }
+}
+
+/** `measureColdStarts` of one target. */
+export async function measureColdStart(browser, url, { runs, throttle, seed, seedInPage }) {
+  const [result] = await measureColdStarts(browser, [{ url, seed, seedInPage }], {
+    runs,
+    throttle,
+  });
+  return result;
 }

@@ -33,7 +33,7 @@ import { serveStatic } from '../bench/static-server.mjs';
 import {
   databaseFloorStatements,
   fewIdeasStatements,
-  measureColdStart,
+  measureColdStarts,
 } from '../bench/cold-start.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -251,23 +251,16 @@ async function main() {
  * with the database), and JS sizes.
  */
 async function coldStarts(browser, appUrl, bareUrl, databaseFloorUrl) {
-  const options = { runs: coldRuns, throttle };
-  const floor = await measureColdStart(browser, bareUrl, options);
-  const databaseFloor = await measureColdStart(browser, databaseFloorUrl, {
-    ...options,
-    seed: databaseFloorStatements,
-    seedInPage,
-  });
-  const few = await measureColdStart(browser, appUrl, {
-    ...options,
-    seed: fewIdeasStatements,
-    seedInPage,
-  });
-  const many = await measureColdStart(browser, appUrl, {
-    ...options,
-    seed: seedStatements,
-    seedInPage,
-  });
+  const [floor, databaseFloor, few, many] = await measureColdStarts(
+    browser,
+    [
+      { url: bareUrl },
+      { url: databaseFloorUrl, seed: databaseFloorStatements, seedInPage },
+      { url: appUrl, seed: fewIdeasStatements, seedInPage },
+      { url: appUrl, seed: seedStatements, seedInPage },
+    ],
+    { runs: coldRuns, throttle },
+  );
   const floorMs = median(floor.times);
   const databaseFloorMs = median(databaseFloor.times);
   const figures = {
@@ -281,7 +274,9 @@ async function coldStarts(browser, appUrl, bareUrl, databaseFloorUrl) {
   const ms = (value) => `${Math.round(value)} ms`;
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
-  console.log(`Cold start to the first idea card, ${throttle}x CPU, median of ${coldRuns}:`);
+  console.log(
+    `Cold start to the first idea card, ${throttle}x CPU, median of ${coldRuns}, the pages taken in turns:`,
+  );
   console.log(
     `  bare Ionic page with 5 cards (floor): ${ms(floorMs)}  runs: ${floor.times.map(ms).join(', ')}`,
   );
