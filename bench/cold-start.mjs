@@ -51,14 +51,19 @@ async function coldStartTarget(browser, url, { seed, seedInPage } = {}) {
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  await context.addInitScript(watchFirstCard, firstCardMessage);
-  if (seed) {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => '__novarik' in window);
-    await page.evaluate(() => window.__novarik.ready());
-    await page.evaluate(seedInPage, seed);
-    await page.close();
+  try {
+    await context.addInitScript(watchFirstCard, firstCardMessage);
+    if (seed) {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => '__novarik' in window);
+      await page.evaluate(() => window.__novarik.ready());
+      await page.evaluate(seedInPage, seed);
+      await page.close();
+    }
+  } catch (error) {
+    await context.close();
+    throw error;
   }
   return { context, url, close: () => context.close() };
 }
