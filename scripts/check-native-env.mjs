@@ -9,24 +9,11 @@
 //   files whose names start with a dot, and the app cannot start without ".env".
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { holdsUnshippableKey } from './env-key.mjs';
 
 const root = process.env.CAPACITOR_ROOT_DIR ?? '.';
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 const problems = [];
-
-/** The value the app would read for `name`: the last name=value line wins, quotes are dropped. */
-function envValue(text, name) {
-  let value;
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (line === '' || line.startsWith('#')) continue;
-    const equals = line.indexOf('=');
-    if (equals <= 0 || line.slice(0, equals).trim() !== name) continue;
-    const found = line.slice(equals + 1).trim();
-    value = /^(["'])(.*)\1$/.exec(found)?.[2] ?? found;
-  }
-  return value ?? '';
-}
 
 const file = process.argv[2] ?? join(process.env.CAPACITOR_WEB_DIR ?? 'dist', '.env');
 if (!existsSync(file)) {
@@ -35,10 +22,7 @@ if (!existsSync(file)) {
       '(npm run build:phone), then copy again.',
   );
 }
-const key = envValue(read(file), 'OPEN_AI_API_KEY');
-const placeholder =
-  envValue(read(join(root, '.env.example')), 'OPEN_AI_API_KEY') || 'sk-replace-with-your-key';
-if (key !== '' && key !== placeholder && process.env.NOVARIK_SHIP_KEY !== '1') {
+if (holdsUnshippableKey(read(file), { root })) {
   problems.push(
     `${file} holds a real OPEN_AI_API_KEY, which the phone app would carry where anyone can ` +
       'read it. Build with the placeholder key (npm run build:phone), or set NOVARIK_SHIP_KEY=1 ' +

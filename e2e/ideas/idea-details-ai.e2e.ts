@@ -105,7 +105,7 @@ test.describe('help from the assistant', () => {
   }) => {
     standIn.respondWith(() => ({
       status: 401,
-      body: errorBody('Incorrect API key provided: sk-e2e-placeholder.'),
+      body: errorBody('Incorrect API key provided: sk-replace-with-your-key.'),
     }));
     const ideaId = await openSheetOfSeededIdea(page);
     await helpButton(page).click();
