@@ -134,4 +134,85 @@ test.describe('the AI assistant settings', () => {
       ai.getByText('Enter an address that starts with http:// or https://'),
     ).toBeVisible();
   });
+
+  test('a key of spaces is refused under the field, and the saved key stays', async ({ page }) => {
+    standIn.requests.length = 0;
+    answerLikeTheService(standIn);
+    await openHome(page);
+    await page.goto('/settings');
+    const ai = page.getByRole('region', { name: 'AI assistant' });
+    await ai.getByLabel('API key').fill(`  ${ownKey} `);
+    await ai.getByLabel('Server address').fill(standIn.baseUrl);
+    await ai.getByRole('button', { name: 'Save' }).click();
+    await page.reload();
+
+    for (const action of ['Save', 'Test connection']) {
+      await ai.getByLabel('API key').fill('   ');
+      await ai.getByRole('button', { name: action }).click();
+      const refusal = ai.getByRole('alert');
+      await expect(refusal).toHaveText(
+        'Enter a key. To stop using yours, choose “Use the app’s settings”.',
+      );
+      await expect(ai.getByLabel('API key')).toHaveAttribute('aria-invalid', 'true');
+    }
+    await expect(page.getByText('AI settings saved')).toHaveCount(0);
+    expect(standIn.requests).toHaveLength(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.reload();
+    await expect(ai.getByLabel('API key')).toHaveAttribute('placeholder', /Saved: •+/);
+    await ai.getByRole('button', { name: 'Test connection' }).click();
+    await expect(page.getByTestId('ai-test-result')).toHaveText('Answer: Connected. Hello!');
+    expect(standIn.requests.at(-1)?.headers.authorization).toBe(`Bearer ${ownKey}`);
+  });
+});
+
+test.describe('testing the connection to a host of the user', () => {
+  const hosts: Partial<Record<'strict' | 'none', OpenAiStandIn>> = {};
+  test.beforeAll(async () => {
+    hosts.strict = await startOpenAiStandIn({ cors: 'strict' });
+    hosts.none = await startOpenAiStandIn({ cors: 'none' });
+  });
+  test.afterAll(() => Promise.all(Object.values(hosts).map((host) => host.close())));
+
+  test('passes a strict cross-origin check, and tells a refusing host from an absent one', async ({
+    page,
+  }) => {
+    hosts.strict!.respondWith(() => ({ body: completionBody(`Connected with ${ownKey}.`) }));
+    const sdkLoads: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/openai-[^/]*\.js$/.test(request.url())) sdkLoads.push(request.url());
+    });
+    await openHome(page);
+    await page.goto('/settings');
+    const origin = new URL(page.url()).origin;
+    const ai = page.getByRole('region', { name: 'AI assistant' });
+    const result = page.getByTestId('ai-test-result');
+    await ai.getByLabel('API key').fill(ownKey);
+
+    const cases: [string, string][] = [
+      // Only the headers it allows, authorization and content-type, are sent.
+      [hosts.strict!.baseUrl, 'Answer: Connected with [key hidden].'],
+      [
+        hosts.none!.baseUrl,
+        `The connection failed: The server refused a request from ${origin}. Allow that address in its cross-origin (CORS) settings.`,
+      ],
+      [
+        'http://127.0.0.1:9',
+        "The connection failed: Can't reach the assistant. Check your connection and try again.",
+      ],
+    ];
+    // The SDK comes with the first request, not with the start.
+    expect(sdkLoads).toEqual([]);
+    for (const [host, shown] of cases) {
+      await ai.getByLabel('Server address').fill(host);
+      await ai.getByRole('button', { name: 'Test connection' }).click();
+      await expect(result).toHaveText(shown);
+    }
+    expect(sdkLoads).toHaveLength(1);
+    expect(hosts.strict!.requests).toHaveLength(1);
+    // The refusing host saw no completion request: only the browser's plain check that it is there.
+    expect(hosts.none!.requests.map((request) => request.method)).toEqual(['GET']);
+    await expectNoSeriousA11yViolations(page);
+  });
 });

@@ -62,7 +62,16 @@ export function errorBody(message: string, type = 'invalid_request_error'): stri
   return JSON.stringify({ error: { message, type, param: null, code: null } });
 }
 
-const corsHeaders = { 'Access-Control-Allow-Origin': '*' };
+/**
+ * Which cross-origin requests the stand-in allows: "open" (the default) any, "strict" only those
+ * whose headers are authorization and content-type (as a local model server may allow), "none"
+ * none at all (no Access-Control-* header).
+ */
+export type StandInCors = 'open' | 'strict' | 'none';
+
+export interface StandInOptions {
+  cors?: StandInCors;
+}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -70,7 +79,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const isGone = (res: ServerResponse) => res.destroyed || !res.socket || res.socket.destroyed;
 
 /** Listens on a free port; until `respondWith` is called, every request gets a short completion. */
-export async function startOpenAiStandIn(): Promise<OpenAiStandIn> {
+export async function startOpenAiStandIn({
+  cors = 'open',
+}: StandInOptions = {}): Promise<OpenAiStandIn> {
+  const corsHeaders: Record<string, string> =
+    cors === 'none' ? {} : { 'Access-Control-Allow-Origin': '*' };
   const requests: RecordedRequest[] = [];
   let handler: StandInHandler = () => ({ body: completionBody('Hello from the stand-in') });
 
@@ -92,13 +105,23 @@ export async function startOpenAiStandIn(): Promise<OpenAiStandIn> {
 
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        ...corsHeaders,
-        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-        // Authorization is never covered by a "*" wildcard, so echo what the page asks for.
-        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
-        'Access-Control-Max-Age': '600',
-      });
+      // Authorization is never covered by a "*" wildcard, so the open policy echoes what the page
+      // asks for.
+      const allowedHeaders =
+        cors === 'strict'
+          ? 'authorization, content-type'
+          : (req.headers['access-control-request-headers'] ?? '*');
+      res.writeHead(
+        204,
+        cors === 'none'
+          ? {}
+          : {
+              ...corsHeaders,
+              'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+              'Access-Control-Allow-Headers': allowedHeaders,
+              'Access-Control-Max-Age': '600',
+            },
+      );
       res.end();
       return;
     }

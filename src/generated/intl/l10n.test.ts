@@ -14,6 +14,8 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   targetIconLabel: ['launch'],
   indicatorRatingValueText: [4],
   lastBackupLabel: ['20 Dec 2026'],
+  aiUnreadableAnswerMessage: [502],
+  aiRequestRefusedAcrossOriginsMessage: ['http://127.0.0.1:5173'],
 };
 
 function textOf(catalogue: S, key: string): unknown {

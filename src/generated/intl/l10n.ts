@@ -102,6 +102,20 @@ export class S extends PlainMessages {
     ]);
   }
 
+  aiUnreadableAnswerMessage(status: number): string {
+    return lookupMessage(enArgs.aiUnreadableAnswerMessage(status), 'aiUnreadableAnswerMessage', [
+      status,
+    ]);
+  }
+
+  aiRequestRefusedAcrossOriginsMessage(origin: string): string {
+    return lookupMessage(
+      enArgs.aiRequestRefusedAcrossOriginsMessage(origin),
+      'aiRequestRefusedAcrossOriginsMessage',
+      [origin],
+    );
+  }
+
   /** The name of a goal icon, by its member name. */
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);

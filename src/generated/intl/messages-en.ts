@@ -363,6 +363,7 @@ export const englishPlainMessages = {
   aiModelLabel: 'Model',
   aiHostLabel: 'Server address',
   aiHostInvalidMessage: 'Enter an address that starts with http:// or https://',
+  aiKeyBlankMessage: 'Enter a key. To stop using yours, choose “Use the app’s settings”.',
   aiSaveButton: 'Save',
   aiClearButton: 'Use the app’s settings',
   aiTestButton: 'Test connection',
@@ -441,6 +442,10 @@ export const englishParameterisedMessages = {
   lastBackupLabel: (date: string): string => `Last backup: ${date}`,
   targetIconLabel: (iconName: string): string => targetIconNames[iconName] ?? iconName,
   indicatorRatingValueText: (stars: number): string => `${stars} of 5`,
+  aiUnreadableAnswerMessage: (status: number): string =>
+    `The assistant's server sent an answer the app can't read (HTTP ${status}).`,
+  aiRequestRefusedAcrossOriginsMessage: (origin: string): string =>
+    `The server refused a request from ${origin}. Allow that address in its cross-origin (CORS) settings.`,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import { ValidationException } from '@/core/domain/exceptions/validation-exception';
 import { withoutKey } from '@/data/ai/service/key-redaction';
+import { AIRequestException } from '@/domain/ai/exceptions/ai-request-exception';
 import { AIRepositoryToken } from '@/domain/ai/repositories/ai-repository';
 import {
+  GetAISettingsUseCaseToken,
   SaveAISettingsUseCaseToken,
   TestAIConnectionUseCaseToken,
 } from '@/domain/ai/use_cases/ai-settings-use-cases';
@@ -11,6 +14,7 @@ import {
   errorBody,
   startOpenAiStandIn,
   type OpenAiStandIn,
+  type StandInAnswer,
 } from '@test/support/openai-stand-in';
 import { createTestRegistry, testApiKey } from '@test/support/test-registry';
 
@@ -110,6 +114,79 @@ describe('the user own AI settings', () => {
       expect(text).not.toContain('sk-');
       expect(text).not.toContain(ownKey.slice(8, 16));
     }
+  });
+
+  it.each(['   ', '\t\n '])(
+    'refuse a key of nothing but spaces (%j), keeping the saved one',
+    async (blank) => {
+      const registry = await createTestRegistry({ aiBaseUrl: appHost.baseUrl });
+      const save = registry.get(SaveAISettingsUseCaseToken);
+      await save.execute({ apiKey: ` ${ownKey}\n`, model: '', baseUrl: ownHost.baseUrl });
+
+      const typed = { apiKey: blank, model: '', baseUrl: ownHost.baseUrl };
+      for (const attempt of [
+        () => save.execute(typed),
+        () => registry.get(TestAIConnectionUseCaseToken).execute(typed),
+      ]) {
+        await expect(attempt()).rejects.toEqual(
+          new ValidationException(
+            'apiKey',
+            'Enter a key. To stop using yours, choose “Use the app’s settings”.',
+          ),
+        );
+      }
+      expect(registry.get(GetAISettingsUseCaseToken).execute().hasOwnKey).toBe(true);
+      await registry.get(AIRepositoryToken).getCompletion('x');
+      expect(ownHost.requests.map((request) => request.headers.authorization)).toEqual([
+        `Bearer ${ownKey}`,
+      ]);
+    },
+  );
+
+  it.each<[string, StandInAnswer | undefined, string | AIRequestException | ErrorException]>([
+    [
+      'an answer that repeats the key',
+      { body: completionBody(`Hi ${ownKey.toUpperCase()} ${btoa(ownKey)}`) },
+      'Hi [key hidden] [key hidden]',
+    ],
+    [
+      'a host that nobody serves',
+      undefined,
+      new ErrorException("Can't reach the assistant. Check your connection and try again."),
+    ],
+    [
+      'an error page',
+      {
+        status: 500,
+        body: '<html><h1>500 Internal Server Error</h1></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+      new AIRequestException(
+        "The assistant's server sent an answer the app can't read (HTTP 500).",
+        500,
+      ),
+    ],
+    [
+      'a refusal',
+      { status: 401, body: errorBody(`Incorrect API key provided: ${ownKey}.`) },
+      new AIRequestException('Incorrect API key provided: [key hidden].', 401),
+    ],
+  ])('test the connection and tell %s as the indicator help does', async (_, answer, expected) => {
+    const registry = await createTestRegistry({ aiBaseUrl: appHost.baseUrl });
+    if (answer) ownHost.respondWith(() => answer);
+    const baseUrl = answer ? ownHost.baseUrl : 'http://127.0.0.1:9';
+    const outcome = await registry
+      .get(TestAIConnectionUseCaseToken)
+      .execute({ apiKey: ownKey, model: '', baseUrl })
+      .catch((error: unknown) => error);
+
+    if (typeof expected === 'string') {
+      expect(outcome).toBe(expected);
+      return;
+    }
+    expect(outcome).toEqual(expected);
+    expect(outcome).toBeInstanceOf(expected.constructor);
+    expect((outcome as { status?: number }).status).toBe((expected as { status?: number }).status);
   });
 
   it.each([

@@ -60,8 +60,7 @@ export class AISettingsRepositoryImpl implements AISettingsRepository {
   async save(input: AISettingsInput): Promise<void> {
     const { apiKey, model, baseUrl } = this.checked(input);
     const preferences = this.preferences();
-    if (apiKey !== undefined)
-      await preferences.setString(preferenceKeys.aiApiKey, apiKey || undefined);
+    if (apiKey !== undefined) await preferences.setString(preferenceKeys.aiApiKey, apiKey);
     await preferences.setString(preferenceKeys.aiModel, model || undefined);
     await preferences.setString(preferenceKeys.aiBaseUrl, baseUrl || undefined);
   }
@@ -73,7 +72,7 @@ export class AISettingsRepositoryImpl implements AISettingsRepository {
     }
   }
 
-  testConnection(input: AISettingsInput): Promise<string> {
+  async testConnection(input: AISettingsInput): Promise<string> {
     const { apiKey, model, baseUrl } = this.checked(input);
     const current = this.config();
     return this.service().completionWith(
@@ -87,11 +86,14 @@ export class AISettingsRepositoryImpl implements AISettingsRepository {
     );
   }
 
+  /** The input trimmed; a key of nothing but spaces is refused rather than taken as none. */
   private checked(input: AISettingsInput): AISettingsInput {
+    const apiKey = input.apiKey?.trim();
+    if (apiKey === '') throw new ValidationException('apiKey', S.current.aiKeyBlankMessage);
     const baseUrl = normalisedHost(input.baseUrl);
     if (baseUrl !== '' && !validHost(baseUrl)) {
       throw new ValidationException('baseUrl', S.current.aiHostInvalidMessage);
     }
-    return { apiKey: input.apiKey?.trim(), model: input.model.trim(), baseUrl };
+    return { apiKey, model: input.model.trim(), baseUrl };
   }
 }

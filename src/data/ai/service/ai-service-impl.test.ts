@@ -7,7 +7,7 @@ import {
   type OpenAiStandIn,
   type StandInAnswer,
 } from '@test/support/openai-stand-in';
-import { AIRequestException } from '@/data/ai/service/ai-request-exception';
+import { AIRequestException } from '@/domain/ai/exceptions/ai-request-exception';
 import { AIServiceImpl } from '@/data/ai/service/ai-service-impl';
 
 const apiKey = 'sk-test-key';
@@ -52,6 +52,30 @@ describe('AIServiceImpl', () => {
       );
       expect(JSON.parse(request.body).messages[0].content[0].text).toBe(prompt);
     });
+  });
+
+  it('sends only the headers the API needs, so that a strict cross-origin check lets it through', async () => {
+    await service.getCompletion('prompt');
+
+    // What any HTTP client adds on its own.
+    const transport = [
+      'host',
+      'connection',
+      'content-length',
+      'accept',
+      'accept-language',
+      'accept-encoding',
+      'sec-fetch-mode',
+      'user-agent',
+    ];
+    const { headers } = standIn.requests[0];
+    expect(
+      Object.keys(headers)
+        .filter((name) => !transport.includes(name))
+        .sort(),
+    ).toEqual(['authorization', 'content-type']);
+    expect(headers['user-agent']).not.toMatch(/openai/i);
+    expect(headers.accept).not.toBe('application/json');
   });
 
   describe('answer', () => {

@@ -1,7 +1,8 @@
 import type OpenAI from 'openai';
 import type * as OpenAISdk from 'openai';
+import { AIAnswerFormatException } from '@/data/ai/service/ai-answer-format-exception';
 import type { AIClientConfig } from '@/data/ai/service/ai-client-config';
-import { AIRequestException } from '@/data/ai/service/ai-request-exception';
+import { AIRequestException } from '@/domain/ai/exceptions/ai-request-exception';
 import type { AIService } from '@/data/ai/service/ai-service';
 
 export const defaultAiModel = 'gpt-3.5-turbo-0125';
@@ -12,13 +13,30 @@ type JsonObject = Record<string, unknown>;
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function decodeJson(text: string): unknown {
+function decodeJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new Error(`Failed to decode JSON: ${(error as Error).message}`, { cause: error });
+    throw new AIAnswerFormatException((error as Error).message, status, { cause: error });
   }
 }
+
+/** The only headers the API needs; the SDK's own (x-stainless-*, a user agent) are not sent. */
+const sentHeaders = ['authorization', 'content-type'];
+
+/**
+ * Fetch with the request's headers cut to `sentHeaders`: a host whose cross-origin rules allow
+ * just those (a local model server, say) would refuse the preflight of any other.
+ */
+const fetchWithNeededHeaders: typeof fetch = (input, init) => {
+  const given = new Headers(init?.headers);
+  const headers = new Headers();
+  for (const name of sentHeaders) {
+    const value = given.get(name);
+    if (value !== null) headers.set(name, value);
+  }
+  return fetch(input, { ...init, headers });
+};
 
 /** The service's own text from an "error" member, which is normally an object with "message". */
 function errorMessage(error: unknown): string {
@@ -59,6 +77,7 @@ export class AIServiceImpl implements AIService {
           organization: null,
           project: null,
           logLevel: 'off',
+          fetch: fetchWithNeededHeaders,
         }),
       }),
       (error: unknown) => {
@@ -73,7 +92,7 @@ export class AIServiceImpl implements AIService {
   async getCompletion(prompt: string): Promise<string> {
     const startedAt = Date.now();
     const { status, body } = await this.send(prompt, startedAt);
-    const answer = decodeJson(body);
+    const answer = decodeJson(body, status);
     if (isObject(answer) && 'error' in answer) {
       throw new AIRequestException(errorMessage(answer.error), status);
     }
@@ -129,7 +148,7 @@ function toRequestFailure(sdk: typeof OpenAISdk, error: unknown): unknown {
   if (!(error instanceof sdk.APIError) || error.status === undefined) return error;
   // The SDK leaves `error` unset only when the body was not JSON.
   if (error.error === undefined) {
-    return new Error(`Failed to decode JSON: ${error.message}`, { cause: error });
+    return new AIAnswerFormatException(error.message, error.status, { cause: error });
   }
   return new AIRequestException(errorMessage(error.error), error.status);
 }

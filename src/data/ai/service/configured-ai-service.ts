@@ -1,10 +1,12 @@
 import type { AIClientConfig } from '@/data/ai/service/ai-client-config';
+import { inAppWords } from '@/data/ai/service/ai-failure-in-app-words';
 import type { AIService } from '@/data/ai/service/ai-service';
-import { redactFailure } from '@/data/ai/service/key-redaction';
+import { redactFailure, withoutKey } from '@/data/ai/service/key-redaction';
 
 /**
  * The completion service on the settings in force at each request (the user's own, or those of
- * the ".env" asset). Failures never carry the key.
+ * the ".env" asset). Neither an answer nor a failure carries the key; failures are told in the
+ * app's words (see `inAppWords`), a refusal with its status.
  */
 export class ConfiguredAIService implements AIService {
   private current: { config: AIClientConfig; service: AIService } | undefined;
@@ -20,10 +22,11 @@ export class ConfiguredAIService implements AIService {
 
   /** One request on the given settings, as `getCompletion` sends it. */
   async completionWith(config: AIClientConfig, prompt: string): Promise<string> {
+    const deadline = Date.now() + config.timeoutMs;
     try {
-      return await this.serviceFor(config).getCompletion(prompt);
+      return withoutKey(await this.serviceFor(config).getCompletion(prompt), config.apiKey);
     } catch (error) {
-      throw redactFailure(error, config.apiKey);
+      throw redactFailure(await inAppWords(error, config.baseUrl, deadline), config.apiKey);
     }
   }
 

@@ -12,7 +12,10 @@ export interface AISettingsView {
   readonly defaultBaseUrl: string;
 }
 
-/** What the user typed; an absent key keeps the stored one, "" elsewhere means the app's. */
+/**
+ * What the user typed; an absent key keeps the stored one (a key is never blank: forgetting it is
+ * `clear`), "" elsewhere means the app's.
+ */
 export interface AISettingsInput {
   readonly apiKey?: string;
   readonly model: string;
@@ -21,11 +24,14 @@ export interface AISettingsInput {
 
 export interface AISettingsRepository {
   get(): AISettingsView;
-  /** Fails with a `ValidationException` for a host that is not an http(s) address. */
+  /**
+   * Fails with a `ValidationException` for a key of nothing but spaces ("apiKey") or a host that
+   * is not an http(s) address ("baseUrl").
+   */
   save(input: AISettingsInput): Promise<void>;
   /** Forgets the user's settings: the app's apply again. */
   clear(): Promise<void>;
-  /** Sends one short request on these settings and resolves to the answer. */
+  /** Checks the input as `save` does, sends one short request on it and resolves to the answer. */
   testConnection(input: AISettingsInput): Promise<string>;
 }
 

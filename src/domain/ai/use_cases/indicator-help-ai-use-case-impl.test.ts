@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
@@ -20,7 +21,7 @@ import {
   type OpenAiStandIn,
   type StandInAnswer,
 } from '@test/support/openai-stand-in';
-import { createTestRegistry } from '@test/support/test-registry';
+import { createTestRegistry, testApiKey } from '@test/support/test-registry';
 
 /** The prompt text the stand-in received in its only request. */
 const sentPrompt = (standIn: OpenAiStandIn): string => {
@@ -199,6 +200,65 @@ describe('indicator help', () => {
       const stored = await suggestionsOf(ideaId);
       expect(stored.map((s) => s.suggestion)).toEqual([earlier]);
     });
+
+    it('is stored and returned without the key it repeats', async () => {
+      const { ideaId, indicatorId } = await seedPlain();
+      const echo = `Key ${testApiKey}, ${testApiKey.toUpperCase()}, ${btoa(testApiKey)}. Score - 3/5.`;
+      standIn.respondWith(() => ({ body: completionBody(echo) }));
+
+      const expected = 'Key [key hidden], [key hidden], [key hidden]. Score - 3/5.';
+      await expect(ask(ideaId, indicatorId)).resolves.toBe(expected);
+      expect((await suggestionsOf(ideaId)).map((s) => s.suggestion)).toEqual([expected]);
+    });
+
+    it.each<[string, StandInAnswer, string, number | undefined]>([
+      [
+        'a refusal',
+        { status: 401, body: errorBody(`Incorrect API key provided: ${testApiKey}.`) },
+        'Incorrect API key provided: [key hidden].',
+        401,
+      ],
+      [
+        'a used-up quota with status 200',
+        { body: errorBody('Quota exceeded.', 'quota') },
+        'Quota exceeded.',
+        200,
+      ],
+      [
+        'a rate limit',
+        { status: 429, body: errorBody('Rate limit reached.') },
+        'Rate limit reached.',
+        429,
+      ],
+      [
+        'an error page',
+        {
+          status: 502,
+          body: '<html><body>Bad gateway</body></html>',
+          headers: { 'Content-Type': 'text/html' },
+        },
+        "The assistant's server sent an answer the app can't read (HTTP 502).",
+        502,
+      ],
+      [
+        'a time-out',
+        { delayMs: 6000, body: completionBody('Too late.') },
+        'The assistant took too long to answer. Please try again.',
+        undefined,
+      ],
+    ])(
+      'ends with the request failure on %s, its message and status',
+      async (_, failure, message, status) => {
+        const { ideaId, indicatorId } = await seedPlain();
+        standIn.respondWith(() => failure);
+
+        const error = await ask(ideaId, indicatorId).catch((caught: unknown) => caught);
+
+        expect(error).toBeInstanceOf(ErrorException);
+        expect(error).toMatchObject({ message });
+        expect((error as { status?: number }).status).toBe(status);
+      },
+    );
 
     it('stores nothing when the request fails and there was no suggestion', async () => {
       const { ideaId, indicatorId } = await seedPlain();

@@ -32,7 +32,8 @@ export function AISection() {
     // New controllers only when the stored settings change.
     [settings],
   );
-  const [hostError, setHostError] = useState<string>();
+  // Refusals of the typed settings, by field ("apiKey", "baseUrl").
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<TestResult>();
 
@@ -44,11 +45,11 @@ export function AISection() {
 
   const run = async (action: () => Promise<void>) => {
     setBusy(true);
-    setHostError(undefined);
+    setFieldErrors({});
     try {
       await action();
     } catch (error) {
-      if (error instanceof ValidationException) setHostError(error.message);
+      if (error instanceof ValidationException) setFieldErrors({ [error.key]: error.message });
       else messages.showMessageToast(failureMessage(error, s));
     } finally {
       setBusy(false);
@@ -77,7 +78,7 @@ export function AISection() {
         setResult({ ok: true, text: await testConnection.execute(input()) });
       } catch (error) {
         if (error instanceof ValidationException) throw error;
-        setResult({ ok: false, text: error instanceof Error ? error.message : String(error) });
+        setResult({ ok: false, text: failureMessage(error, s) });
       }
     });
 
@@ -98,6 +99,7 @@ export function AISection() {
           label={s.aiKeyLabel}
           hint={settings.hasOwnKey ? s.aiKeySavedPlaceholder : s.aiKeyEmptyPlaceholder}
           controller={controllers.key}
+          errorText={fieldErrors.apiKey}
           type="password"
         />
         <CustomTextField
@@ -109,7 +111,7 @@ export function AISection() {
           label={s.aiHostLabel}
           hint={settings.defaultBaseUrl}
           controller={controllers.host}
-          errorText={hostError}
+          errorText={fieldErrors.baseUrl}
           type="url"
         />
         <div className="ai-settings__actions">
