@@ -1,89 +1,159 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { seed } from '../support/seed';
 import { openHome } from '../support/start';
-import { callService } from '../support/services';
+import { callService, startServiceCall } from '../support/services';
+import { dismissSheet, openSheet } from '../research/research-support';
+import { ratingSheet } from '../ideas/idea-details-support';
+import {
+  box,
+  coveredBy,
+  noticeAndBackup,
+  openIdeaWithNote,
+  openRatingSheetWithAnswer,
+  openSettingsOnFirstRun,
+  overlaps,
+  settledToast,
+  sheetFields,
+  showToast,
+  storageNotice,
+  toastCard,
+} from './toasts-support';
 
-// Toasts appear at the bottom of the screen, but never over the controls that live there.
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not on screen');
-  return found;
-}
-
-/** The toast's visible card, once it has settled. */
-async function settledToast(page: Page, text: string) {
-  const toast = page.locator('ion-toast', { hasText: text });
-  await expect(toast).toHaveCount(1);
-  const card = toast.locator('.toast-wrapper');
-  // It slides in, and moves up when the screen under it gains a floating button.
-  let last = '';
-  await expect(async () => {
-    const now = JSON.stringify(await box(card));
-    const same = now === last;
-    last = now;
-    expect(same).toBe(true);
-  }).toPass({ intervals: [300] });
-  return box(card);
-}
+// Toasts appear at the bottom of the screen, but never over the controls that live there, a
+// dialog, a sheet's fields or another toast.
 
 function expectAbove(toast: { y: number; height: number }, control: { y: number }) {
   expect(toast.y + toast.height).toBeLessThanOrEqual(control.y);
 }
 
-/** A toast with a button stays until the button is pressed. */
-const showLastingToast = (page: Page, text: string) =>
-  page.evaluate((message) => {
-    const registry = (
-      window as unknown as { __novarik: { registry: { get(token: { name: string }): unknown } } }
-    ).__novarik.registry;
-    const messages = registry.get({ name: 'MessageUtils' }) as {
-      showMessageToast(text: string, action: { label: string; run(): void }): void;
-    };
-    messages.showMessageToast(message, { label: 'OK', run: () => undefined });
-  }, text);
-
 for (const size of [
   { width: 360, height: 780 },
   { width: 430, height: 932 },
 ] as const) {
-  test(`toasts stay above the floating button, the bottom bar and a sheet's save button at ${size.width}`, async ({
-    guardedPage: page,
-  }) => {
-    await page.setViewportSize(size);
-    await openHome(page);
-    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
-    const fab = page.getByTestId('ideas-fab').getByRole('button');
-    await expect(fab).toBeVisible();
+  test.describe(`at ${size.width}`, () => {
+    test.use({ viewport: size });
 
-    // Shown over the details, then followed back to the list with its floating button.
-    await page.getByText('Pet taxi').click();
-    const details = page.getByTestId('idea-details');
-    await expect(details).toBeVisible();
-    const notice = 'This browser may not keep your ideas: it can clear them when space runs low.';
-    await showLastingToast(page, notice);
-    const onDetails = await settledToast(page, notice);
-    expect(onDetails.y + onDetails.height).toBeGreaterThan(size.height - 40);
-    await details.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(details).toHaveCount(0);
-    const onList = await settledToast(page, notice);
-    expectAbove(onList, await box(fab));
-    expectAbove(onList, await box(page.locator('.home-bottom-bar')));
-    // The button the toast would have hidden can be pressed while it shows.
-    await fab.click();
-    await expect(page.getByTestId('idea-form')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('idea-form')).toHaveCount(0);
-    await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    test('toasts stay above the floating button, the bottom bar and clear of a sheet', async ({
+      guardedPage: page,
+    }) => {
+      await openHome(page);
+      const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+      const fab = page.getByTestId('ideas-fab').getByRole('button');
+      await expect(fab).toBeVisible();
 
-    // A sheet's message stays clear of its save button.
-    await callService(page, 'Nav', 'showPersonaFormModal', undefined, ideaId);
-    const form = page.getByTestId('persona-form');
-    const save = form.getByRole('button', { name: 'Save' });
-    await save.click();
-    const message = await settledToast(page, 'Title cannot be empty');
-    expectAbove(message, await box(save));
+      // Shown over the details, then followed back to the list with its floating button.
+      await page.getByText('Pet taxi').click();
+      const details = page.getByTestId('idea-details');
+      await expect(details).toBeVisible();
+      await showToast(page, storageNotice, true);
+      const onDetails = await settledToast(page, storageNotice);
+      expect(onDetails.y + onDetails.height).toBeGreaterThan(size.height - 40);
+      await details.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(details).toHaveCount(0);
+      const onList = await settledToast(page, storageNotice);
+      expectAbove(onList, await box(fab));
+      expectAbove(onList, await box(page.locator('.home-bottom-bar')));
+      // The button the toast would have hidden can be pressed while it shows.
+      await fab.click();
+      await expect(page.getByTestId('idea-form')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('idea-form')).toHaveCount(0);
+      await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+
+      // A sheet's message covers none of its fields or buttons; where the sheet, scrolled to its
+      // button, leaves no room, it waits until the sheet shows its top.
+      await callService(page, 'Nav', 'showPersonaFormModal', undefined, ideaId);
+      const form = page.getByTestId('persona-form');
+      const save = form.getByRole('button', { name: 'Save' });
+      await save.click();
+      await form.evaluate((element) => element.closest('.app-sheet__content')?.scrollTo(0, 0));
+      const message = await settledToast(page, 'Title cannot be empty');
+      expect(await coveredBy(message, form, sheetFields)).toEqual([]);
+    });
+
+    test('a toast keeps clear of a dialog, and waits while a dialog leaves it no room', async ({
+      guardedPage: page,
+    }) => {
+      const { ideaId, noteId } = await openIdeaWithNote(page);
+      await openSheet(page, 'Note', noteId, ideaId);
+      await showToast(page, 'Note was successfully saved!', true);
+      await page.getByTestId('note-form').getByRole('button', { name: 'Delete note' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Delete note' });
+      await expect(dialog).toBeVisible();
+      const toast = await settledToast(page, 'Note was successfully saved!');
+      expect(overlaps(toast, await box(dialog))).toBe(false);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await page.locator('ion-toast').getByRole('button', { name: 'OK' }).click();
+      await dismissSheet(page);
+
+      // A dialog as tall as the screen allows: the toast waits, its time stopped, and shows
+      // once the dialog has closed.
+      await startServiceCall(
+        page,
+        'Nav',
+        'showActionDialog',
+        'Rides for pets. '.repeat(400),
+        'Cancel',
+        'Replace',
+        'Why',
+      );
+      const tall = page.getByRole('alertdialog', { name: 'Why' });
+      await expect(tall).toBeVisible();
+      await showToast(page, 'Backup saved');
+      await page.locator('ion-toast').waitFor({ state: 'attached' });
+      await page.waitForTimeout(4000);
+      await expect(toastCard(page, 'Backup saved')).toBeHidden();
+      await tall.getByRole('button', { name: 'Cancel' }).click();
+      await expect(tall).toHaveCount(0);
+      const shown = await settledToast(page, 'Backup saved');
+      expect(shown.y + shown.height).toBeGreaterThan(size.height - 40);
+    });
+
+    test("the copy toast covers none of the assistant's answer, and its shadow is whole", async ({
+      guardedPage: page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openRatingSheetWithAnswer(page);
+      await ratingSheet(page).getByRole('button', { name: 'Copy' }).click();
+      const toast = await settledToast(page, 'Suggestion copied to clipboard');
+      expect(await coveredBy(toast, ratingSheet(page), sheetFields)).toEqual([]);
+      // A box that contains its content paints nothing outside it: the toast's box must hold
+      // the whole shadow, or end with the screen.
+      const shadow = await page
+        .locator('ion-toast', { hasText: 'Suggestion copied to clipboard' })
+        .evaluate((host) => {
+          const wrapper = host.shadowRoot!.querySelector('.toast-wrapper')!;
+          // How far below the card each of its shadows reaches: offset, blur and spread.
+          const reach = [
+            ...getComputedStyle(wrapper).boxShadow.matchAll(
+              /(-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px/g,
+            ),
+          ].map(([, , offsetY, blur, spread]) => Number(offsetY) + Number(blur) + Number(spread));
+          return {
+            hostBottom: host.getBoundingClientRect().bottom,
+            cardBottom: wrapper.getBoundingClientRect().bottom,
+            reach,
+          };
+        });
+      expect(shadow.reach.length).toBeGreaterThan(0);
+      const shadowBottom = shadow.cardBottom + Math.max(...shadow.reach);
+      expect(shadow.hostBottom).toBeGreaterThanOrEqual(
+        Math.min(size.height, Math.floor(shadowBottom)),
+      );
+    });
+
+    test('two toasts at once stack, neither over the other', async ({ guardedPage: page }) => {
+      await openSettingsOnFirstRun(page);
+      await noticeAndBackup(page);
+      const notice = await settledToast(page, storageNotice);
+      const saved = await settledToast(page, 'Backup saved');
+      expect(overlaps(notice, saved)).toBe(false);
+      for (const toast of [notice, saved]) {
+        expect(toast.y).toBeGreaterThanOrEqual(0);
+        expect(toast.y + toast.height).toBeLessThanOrEqual(size.height);
+      }
+    });
   });
 }

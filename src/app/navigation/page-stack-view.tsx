@@ -78,7 +78,7 @@ function loadOverlayCode(): OverlayCode {
 function preloadOverlays(): void {
   void loadOverlayCode().catch(() => undefined);
   // The first toast's code, too.
-  void import('@/core/utils/ionic-toast').catch(() => undefined);
+  void import('@/core/utils/toast-stack').catch(() => undefined);
 }
 
 interface OverlayProps {

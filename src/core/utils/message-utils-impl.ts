@@ -1,29 +1,20 @@
-import type { MessageUtils, ToastAction } from '@/core/utils/message-utils';
-
-/** How long a long toast stays, as on a phone. */
-export const longToastDurationMs = 3500;
+import type { MessageUtils, ShownToast, ToastAction } from '@/core/utils/message-utils';
+import type { ToastStack } from '@/core/utils/toast-stack';
 
 export class MessageUtilsImpl implements MessageUtils {
-  showMessageToast(message: string, action?: ToastAction): void {
-    void present(message, action);
-  }
-}
+  private stack: Promise<ToastStack> | undefined;
 
-// Ionic's toast, and what keeps it clear of the controls, load on first use, keeping them out of
-// the start-up chunk.
-async function present(message: string, action?: ToastAction): Promise<void> {
-  const [{ toastController }, { keepToastClear }] = await Promise.all([
-    import('@/core/utils/ionic-toast'),
-    import('@/core/utils/toast-clearance'),
-  ]);
-  const toast = await toastController.create({
-    message,
-    duration: action ? 0 : longToastDurationMs,
-    position: 'bottom',
-    cssClass: 'app-message-toast',
-    buttons: action ? [{ text: action.label, handler: () => action.run() }] : undefined,
-  });
-  const stop = keepToastClear(toast);
-  void toast.onDidDismiss().then(stop);
-  await toast.present();
+  showMessageToast(message: string, action?: ToastAction): ShownToast {
+    // Ionic's toast, and what places it, load on first use, keeping them out of the start-up chunk.
+    this.stack ??= import('@/core/utils/toast-stack').then(
+      ({ ToastStack }) => new ToastStack(),
+      (error: unknown) => {
+        // A later toast tries the load again.
+        this.stack = undefined;
+        throw error;
+      },
+    );
+    const shown = this.stack.then((stack) => stack.show(message, action));
+    return { dismiss: () => void shown.then((toast) => toast.dismiss()) };
+  }
 }
