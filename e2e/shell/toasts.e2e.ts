@@ -1,8 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/app';
 import { seed } from '../support/seed';
 import { openHome } from '../support/start';
 import { callService, startServiceCall } from '../support/services';
 import { dismissSheet, openSheet } from '../research/research-support';
+import { indicatorForm, openIndicators, card } from '../indicators/indicators-support';
 import { ratingSheet } from '../ideas/idea-details-support';
 import {
   box,
@@ -25,6 +27,28 @@ import {
 function expectAbove(toast: { y: number; height: number }, control: { y: number }) {
   expect(toast.y + toast.height).toBeLessThanOrEqual(control.y);
 }
+
+/** Records how each toast went: dismissed by the app, or at the end of its time ("timeout"). */
+async function recordDismissals(page: Page) {
+  await page.addInitScript(() => {
+    const gone: { message: string; role: string | null }[] = [];
+    (window as unknown as { toastsGone: typeof gone }).toastsGone = gone;
+    document.addEventListener('ionToastDidDismiss', (event) => {
+      const { message } = event.target as HTMLElement & { message: string };
+      const { role } = (event as CustomEvent<{ role?: string }>).detail;
+      gone.push({ message, role: role ?? null });
+    });
+  });
+}
+
+const rolesOfGone = (page: Page, message: string) =>
+  page.evaluate(
+    (text) =>
+      (window as unknown as { toastsGone: { message: string; role: string | null }[] }).toastsGone
+        .filter((gone) => gone.message === text)
+        .map((gone) => gone.role),
+    message,
+  );
 
 for (const size of [
   { width: 360, height: 780 },
@@ -157,3 +181,33 @@ for (const size of [
     });
   });
 }
+
+test.describe("a form's refusals go when it succeeds or closes", () => {
+  test('the indicator form, saved after a refusal', async ({ guardedPage: page }) => {
+    await recordDismissals(page);
+    await openIndicators(page);
+    await seed(page, [{ title: 'Hardware', low: 0.5, high: 0.8, indicators: 1 }], []);
+    await card(page, 'Hardware')
+      .getByRole('button', { name: 'Edit indicator: Indicator 1' })
+      .click();
+    const form = indicatorForm(page);
+    await form.getByLabel('Give a high score if').fill('');
+    await form.getByRole('button', { name: 'Save' }).click();
+    const refusal = 'Please insert the meaning of the high score';
+    await expect(toastCard(page, refusal)).toBeVisible();
+    await form.getByLabel('Give a high score if').fill('Quiet enough for a library');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => rolesOfGone(page, refusal)).toEqual([null]);
+  });
+
+  test('a research sheet, closed after a refusal', async ({ guardedPage: page }) => {
+    await recordDismissals(page);
+    const { ideaId } = await openIdeaWithNote(page);
+    await openSheet(page, 'Persona', undefined, ideaId);
+    await page.getByTestId('persona-form').getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Title cannot be empty' })).toHaveCount(1);
+    await dismissSheet(page);
+    await expect.poll(() => rolesOfGone(page, 'Title cannot be empty')).toEqual([null]);
+  });
+});

@@ -1,27 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /** What one state of a form sheet asks of it. */
 export interface SheetOutcome {
-  /** Shown once as a toast. */
+  /** Shown once as a toast: a refusal or failure while the sheet stays, what it did when it closes. */
   readonly toast?: string;
-  /** The sheet closes, once. */
+  /** The sheet closes, once: it did what it was for. */
   readonly close?: boolean;
 }
 
 /**
  * Acts on each new state of a form sheet: shows its toast and closes the sheet when the state
- * says so. `state` is the state itself, so that every new state is acted on exactly once.
+ * says so. `state` is the state itself, so that every new state is acted on exactly once. The
+ * sheet's refusals go when it closes.
  */
 export function useSheetOutcome(state: unknown, outcome: SheetOutcome): void {
   const nav = useService(NavToken);
-  const toasts = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const closing = useRef(false);
   const { toast, close } = outcome;
   useEffect(() => {
-    if (toast) toasts.showMessageToast(toast);
+    if (close) toasts.succeeded(toast);
+    else if (toast) toasts.show(toast);
     if (close && !closing.current) {
       closing.current = true;
       void nav.onBack();

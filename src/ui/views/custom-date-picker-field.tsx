@@ -6,13 +6,12 @@ import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { IonDatetime } from '@/ui/ionic/ion-datetime';
 import { IonButtons } from '@/ui/ionic/ion-toolbar';
 import { svgGlyph } from '@/core/domain/icon';
-import { useService } from '@/core/registry/registry-context';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { prettyDate } from '@/core/utils/pretty-date';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import { datePickerBounds, isFutureDay, isoDay, pickedDay } from '@/ui/views/date-picking';
 import './controls.css';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /** Props of {@link CustomDatePickerField}. */
 export interface CustomDatePickerFieldProps {
@@ -33,7 +32,7 @@ export function CustomDatePickerField({
   onChange,
 }: CustomDatePickerFieldProps) {
   const s = useS();
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const [opening, setOpening] = useState<{ now: Date } | undefined>();
   const picker = useRef<HTMLIonDatetimeElement>(null);
 
@@ -47,7 +46,7 @@ export function CustomDatePickerField({
     if (typeof value !== 'string') return;
     const day = pickedDay(value);
     if (!isFutureDay(day, now)) {
-      messages.showMessageToast(s.selectFutureDate);
+      toasts.show(s.selectFutureDate);
       return;
     }
     onChange(day);

@@ -5,7 +5,6 @@ import { NavToken } from '@/core/navigation/nav';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import type { IdeaFormBloc } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import {
@@ -31,6 +30,7 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 const checkIcon = svgGlyph(baselineCheck);
 
@@ -39,12 +39,12 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   const s = useS();
   const nav = useService(NavToken);
   const state = useBlocState(bloc);
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
 
   // A failed save is told once; the form keeps what was entered.
   useEffect(() => {
-    if (state instanceof DataLoadedState && state.message) messages.showMessageToast(state.message);
-  }, [state, messages]);
+    if (state instanceof DataLoadedState && state.message) toasts.show(state.message);
+  }, [state, toasts]);
 
   // The route's arguments are read once, when the screen first shows.
   const startArgs = useRef(args);
@@ -56,9 +56,10 @@ export function IdeaFormScreen({ bloc, args }: RouteScreenProps<IdeaFormBloc>) {
   useEffect(() => {
     if (!(state instanceof SubmitSuccessState) || left.current) return;
     left.current = true;
+    toasts.succeeded();
     if (state.id !== undefined) void nav.openIdeaDetails(state.id, { replaceCurrentPage: true });
     else void nav.onBack();
-  }, [state, nav]);
+  }, [state, nav, toasts]);
 
   const onNewCategory = async () => {
     const categoryId = await nav.openNewCategoryScreen(false);

@@ -7,7 +7,6 @@ import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { Debouncer } from '@/core/utils/debouncer';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import { ratingBand } from '@/domain/ideas/rules/score-band';
@@ -29,6 +28,7 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { RollingNumber } from '@/ui/views/rolling-number';
 import './idea-indicator-value-form.css';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 const helpIcon = mdiGlyph(mdiLightbulbOutline);
 
@@ -76,7 +76,7 @@ export function IdeaIndicatorValueForm({
 }: IdeaIndicatorValueFormProps) {
   const s = useS();
   const nav = useService(NavToken);
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const indicatorHelp = useService(IndicatorHelpAIUseCaseToken);
   const titleId = useId();
   const keyboardInset = useKeyboardInset();
@@ -126,7 +126,7 @@ export function IdeaIndicatorValueForm({
     try {
       setSuggestion(await indicatorHelp.execute(row.ideaId, row.indicatorId));
     } catch (error) {
-      messages.showMessageToast(failureMessage(error, s));
+      toasts.show(failureMessage(error, s));
     } finally {
       setRunning((count) => count - 1);
     }

@@ -6,7 +6,6 @@ import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import type { IndicatorFormBloc } from '@/flows/indicators/blocs/indicator-form/indicator-form-bloc';
 import {
@@ -29,6 +28,7 @@ import { IndicatorFormPageAppBar } from '@/flows/indicators/views/indicator-form
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { AppForm } from '@/ui/views/app-form';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 import { CustomFab } from '@/ui/views/custom-fab';
 import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffold';
 import { ErrorBody } from '@/ui/views/error-body';
@@ -41,7 +41,7 @@ const checkIcon = svgGlyph(baselineCheck);
 export function IndicatorFormScreen({ bloc, args }: RouteScreenProps<IndicatorFormBloc>) {
   const s = useS();
   const nav = useService(NavToken);
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const state = useBlocState(bloc);
   const [controllers] = useState(() => ({
     title: new TextEditingController(),
@@ -74,13 +74,14 @@ export function IndicatorFormScreen({ bloc, args }: RouteScreenProps<IndicatorFo
 
   useEffect(() => {
     if (state instanceof SubmitSuccessState) {
+      toasts.succeeded();
       if (!left.current) void nav.onBack(state.id);
       left.current = true;
       return;
     }
     if (!(state instanceof DataLoadedState)) return;
     const [first] = Object.values(state.validations ?? {});
-    if (first) messages.showMessageToast(first);
+    if (first) toasts.show(first);
     following.current = true;
     try {
       controllers.title.setText(state.title);
@@ -89,7 +90,7 @@ export function IndicatorFormScreen({ bloc, args }: RouteScreenProps<IndicatorFo
     } finally {
       following.current = false;
     }
-  }, [state, nav, messages, controllers]);
+  }, [state, nav, toasts, controllers]);
 
   const confirmDelete = async (id: number) => {
     if (await nav.showDeleteDialog(s.indicatorDeleteDialogContent, s.indicatorDeleteDialogTitle)) {

@@ -4,7 +4,6 @@ import { NavToken } from '@/core/navigation/nav';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import type { NewCategoryBloc } from '@/flows/indicators/blocs/new-category/new-category-bloc';
 import {
@@ -27,6 +26,7 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /**
  * Names a new category and ticks catalogue indicators for it, or picks a stored category when
@@ -35,7 +35,7 @@ import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
 export function NewCategoryScreen({ bloc, args }: RouteScreenProps<NewCategoryBloc>) {
   const s = useS();
   const nav = useService(NavToken);
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const state = useBlocState(bloc);
   const left = useRef(false);
 
@@ -56,11 +56,12 @@ export function NewCategoryScreen({ bloc, args }: RouteScreenProps<NewCategoryBl
 
   useEffect(() => {
     if (state instanceof DataLoadedState && state.errorMessage) {
-      messages.showMessageToast(state.errorMessage);
+      toasts.show(state.errorMessage);
     } else if (state instanceof DataSavedState) {
+      toasts.succeeded();
       leave(state.categoryId);
     }
-  }, [state, messages, leave]);
+  }, [state, toasts, leave]);
 
   const loaded = state instanceof DataLoadedState ? state : undefined;
   const title = loaded?.allowSelectExistingCategories

@@ -26,12 +26,14 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /** Adds ticked catalogue indicators, or a custom one, to the route's "categoryId". */
 export function NewIndicatorsScreen({ bloc, args }: RouteScreenProps<NewIndicatorsBloc>) {
   const s = useS();
   const nav = useService(NavToken);
   const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const state = useBlocState(bloc);
   const shown = useRef(true);
   const left = useRef(false);
@@ -56,12 +58,13 @@ export function NewIndicatorsScreen({ bloc, args }: RouteScreenProps<NewIndicato
 
   useEffect(() => {
     if (state instanceof DataLoadedState && state.errorMessage) {
-      messages.showMessageToast(state.errorMessage);
+      toasts.show(state.errorMessage);
     } else if (state instanceof DataSubmittedState && !left.current) {
       left.current = true;
+      toasts.succeeded();
       void nav.onBack();
     }
-  }, [state, messages, nav]);
+  }, [state, toasts, nav]);
 
   const addCustom = async (categoryId: number) => {
     const id = await nav.openIndicatorForm(categoryId);

@@ -3,7 +3,6 @@ import { IonSpinner } from '@/ui/ionic/ion-spinner';
 import { NavToken } from '@/core/navigation/nav';
 import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import type { CategoryFormBloc } from '@/flows/indicators/blocs/category-form/category-form-bloc';
 import {
@@ -26,12 +25,13 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
 import './indicators.css';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /** The category sheet: renames a category; the thresholds are kept as stored. */
 export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
   const s = useS();
   const nav = useService(NavToken);
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const state = useBlocState(bloc);
   const keyboardInset = useKeyboardInset();
   const [title] = useState(() => new TextEditingController());
@@ -73,12 +73,13 @@ export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
       following.current = false;
     }
     if (state.submitSuccess) {
+      toasts.succeeded();
       if (!closed.current) void nav.onBack();
       closed.current = true;
     } else if (state.validations['error']) {
-      messages.showMessageToast(state.validations['error']);
+      toasts.show(state.validations['error']);
     }
-  }, [state, title, thresholds, nav, messages]);
+  }, [state, title, thresholds, nav, toasts]);
 
   let content;
   if (state instanceof DataLoadedState) {

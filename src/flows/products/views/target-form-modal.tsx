@@ -6,7 +6,6 @@ import { NavToken } from '@/core/navigation/nav';
 import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import type { TargetIcons } from '@/domain/targets/models/target-icons';
 import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { useS } from '@/generated/intl/localization';
@@ -35,6 +34,7 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { SheetHeading } from '@/ui/views/sheet-heading';
 import './target-form.css';
+import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 const deleteIcon = mdiGlyph(mdiTrashCanOutline);
 
@@ -44,7 +44,7 @@ const numberArgument = (value: unknown) => (typeof value === 'number' ? value : 
 export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
   const s = useS();
   const nav = useService(NavToken);
-  const messages = useService(MessageUtilsToken);
+  const toasts = useFormToasts();
   const clock = useService(ClockToken);
   const state = useBlocState(bloc);
   const [title] = useState(() => new TextEditingController());
@@ -77,11 +77,14 @@ export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
   }, [loaded, title]);
 
   useEffect(() => {
-    if (state instanceof SuccessfullySavedState) void nav.onBack();
-    if (state instanceof DataLoadedState && state.errorMessage !== undefined) {
-      messages.showMessageToast(state.errorMessage);
+    if (state instanceof SuccessfullySavedState) {
+      toasts.succeeded();
+      void nav.onBack();
     }
-  }, [state, nav, messages]);
+    if (state instanceof DataLoadedState && state.errorMessage !== undefined) {
+      toasts.show(state.errorMessage);
+    }
+  }, [state, nav, toasts]);
 
   const pickIcon = (current: TargetIcons) =>
     void nav.showDialog<void>(
