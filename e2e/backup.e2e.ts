@@ -1,5 +1,6 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { ideaCards, openHome, seed } from './ideas/ideas-support';
 import { expect, sql, test } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -68,7 +69,7 @@ test.describe('backup and restore', () => {
     await deleteIdea(page, Number(id));
     expect(await storedTitles(page)).toEqual(['Second idea']);
 
-    await pickForRestore(page, path);
+    await pickForRestore(page, { name, buffer: readFileSync(path) });
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('replaces all data on this device');
     await expectNoSeriousA11yViolations(page);
@@ -80,6 +81,16 @@ test.describe('backup and restore', () => {
     await expect(page.getByRole('button', { name: 'Back up data' })).toBeVisible();
     await page.waitForFunction(() => '__novarik' in window);
     expect(await storedTitles(page)).toEqual([hostileTitle, 'Second idea']);
+    // It says so, once: the backup's day (its file's name) and what came back.
+    const [year, month, day] = name.match(/\d+/g)!.map(Number);
+    const made = format(new Date(year, month - 1, day), 'dd MMM yyyy');
+    const restored = page.locator('ion-toast', { hasText: 'restored' });
+    await expect(restored).toHaveText(`Backup of ${made} restored: 2 ideas`);
+    await expect(restored).toHaveCount(1);
+    await page.reload();
+    await expect(page.getByTestId('data-safety')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(restored).toHaveCount(0);
     await page.goto('/');
     // Its ratings came back with it: the card shows its score, and the counters count it again.
     await expect(ideaCards(page).filter({ hasText: hostileTitle })).toContainText('3.5');

@@ -16,6 +16,8 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   lastBackupLabel: ['20 Dec 2026'],
   aiUnreadableAnswerMessage: [502],
   aiRequestRefusedAcrossOriginsMessage: ['http://127.0.0.1:5173'],
+  restoredBackupMessage: ['03 Jan 2027', 12],
+  restoredUndatedBackupMessage: [12],
 };
 
 function textOf(catalogue: S, key: string): unknown {
@@ -84,6 +86,15 @@ describe('English texts', () => {
   ])('deadline plurals for %i', (days, remaining, passed) => {
     expect(S.current.deadlineDaysRemainingLabel(days)).toBe(remaining);
     expect(S.current.deadlineDaysPassedLabel(days)).toBe(passed);
+  });
+
+  it.each([
+    [0, 'Backup of 03 Jan 2027 restored: 0 ideas', 'Backup restored: 0 ideas'],
+    [1, 'Backup of 03 Jan 2027 restored: 1 idea', 'Backup restored: 1 idea'],
+    [12, 'Backup of 03 Jan 2027 restored: 12 ideas', 'Backup restored: 12 ideas'],
+  ])('restore plurals for %i', (ideas, dated, undated) => {
+    expect(S.current.restoredBackupMessage('03 Jan 2027', ideas)).toBe(dated);
+    expect(S.current.restoredUndatedBackupMessage(ideas)).toBe(undated);
   });
 
   it('splices the arguments into the parameterised texts', () => {

@@ -116,6 +116,23 @@ export class S extends PlainMessages {
     );
   }
 
+  /** Said once after a restore: the backup's day and how many ideas it brought. */
+  restoredBackupMessage(date: string, ideas: number): string {
+    return lookupMessage(enArgs.restoredBackupMessage(date, ideas), 'restoredBackupMessage', [
+      date,
+      ideas,
+    ]);
+  }
+
+  /** Said once after a restore of a backup whose file name tells no day. */
+  restoredUndatedBackupMessage(ideas: number): string {
+    return lookupMessage(
+      enArgs.restoredUndatedBackupMessage(ideas),
+      'restoredUndatedBackupMessage',
+      [ideas],
+    );
+  }
+
   /** The name of a goal icon, by its member name. */
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);

@@ -429,6 +429,9 @@ const targetIconNames: Readonly<Record<string, string>> = {
   highLevelConcept: 'High-level concept',
 };
 
+const ideaCount = (ideas: number): string =>
+  plural(ideas, { zero: '0 ideas', one: '1 idea', other: `${ideas} ideas` });
+
 /** English texts of the messages that take arguments, by message key. */
 export const englishParameterisedMessages = {
   deadlineDaysRemainingLabel: (days: number): string =>
@@ -446,6 +449,9 @@ export const englishParameterisedMessages = {
     `The assistant's server sent an answer the app can't read (HTTP ${status}).`,
   aiRequestRefusedAcrossOriginsMessage: (origin: string): string =>
     `The server refused a request from ${origin}. Allow that address in its cross-origin (CORS) settings.`,
+  restoredBackupMessage: (date: string, ideas: number): string =>
+    `Backup of ${date} restored: ${ideaCount(ideas)}`,
+  restoredUndatedBackupMessage: (ideas: number): string => `Backup restored: ${ideaCount(ideas)}`,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

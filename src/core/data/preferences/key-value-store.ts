@@ -19,6 +19,8 @@ export const preferenceKeys = {
   databaseHadData: 'databaseHadData',
   /** The notice that this browser may not keep the data was shown. */
   storageNoticeShown: 'storageNoticeShown',
+  /** The file name of a backup just restored, until the start after it has said so. */
+  restoredBackup: 'restoredBackup',
   /** When the last backup was made, as an ISO date-time. */
   lastBackupAt: 'lastBackupAt',
   /** The user's own AI access; each overrides the ".env" setting while set. */

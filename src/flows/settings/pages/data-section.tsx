@@ -7,16 +7,22 @@ import {
   mdiShieldCheckOutline,
 } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
+import { preferenceKeys, KeyValueStoreToken } from '@/core/data/preferences/key-value-store';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { prettyDate } from '@/core/utils/pretty-date';
-import { backupFileTypes, backupMediaType } from '@/domain/backup/rules/backup-file-name';
+import {
+  backupDayFromFileName,
+  backupFileTypes,
+  backupMediaType,
+} from '@/domain/backup/rules/backup-file-name';
 import type { DataSafety } from '@/domain/backup/repositories/backup-repository';
 import { BackUpDataUseCaseToken } from '@/domain/backup/use_cases/back-up-data-use-case';
 import { GetDataSafetyUseCaseToken } from '@/domain/backup/use_cases/get-data-safety-use-case';
 import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
+import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 
@@ -28,6 +34,8 @@ export function DataSection() {
   const backUp = useService(BackUpDataUseCaseToken);
   const restore = useService(RestoreDataUseCaseToken);
   const getSafety = useService(GetDataSafetyUseCaseToken);
+  const preferences = useService(KeyValueStoreToken);
+  const countIdeas = useService(GetAllIdeasCountUseCaseToken);
   const [safety, setSafety] = useState<DataSafety>();
   const [busy, setBusy] = useState(false);
 
@@ -41,6 +49,23 @@ export function DataSection() {
   useEffect(() => {
     void loadSafety();
   }, [loadSafety]);
+
+  // The app starts anew after a restore, on this page: it says once what came back.
+  useEffect(() => {
+    const restored = preferences.getString(preferenceKeys.restoredBackup);
+    if (restored === undefined) return;
+    void preferences.setString(preferenceKeys.restoredBackup, undefined);
+    const day = backupDayFromFileName(restored);
+    countIdeas.execute().then(
+      (ideas) =>
+        messages.showMessageToast(
+          day
+            ? s.restoredBackupMessage(prettyDate(day), ideas)
+            : s.restoredUndatedBackupMessage(ideas),
+        ),
+      (error: unknown) => messages.showMessageToast(failureMessage(error, s)),
+    );
+  }, [preferences, countIdeas, messages, s]);
 
   const onBackUp = async () => {
     setBusy(true);
@@ -66,7 +91,7 @@ export function DataSection() {
       return;
     }
     if (!picked) return;
-    const { bytes } = picked;
+    const { bytes, name } = picked;
     setBusy(true);
     try {
       const replaced = await restore.execute(bytes, () =>
@@ -79,6 +104,8 @@ export function DataSection() {
         ),
       );
       if (replaced) {
+        // A notice that cannot be kept only goes unsaid: the data is in place either way.
+        await preferences.setString(preferenceKeys.restoredBackup, name).catch(() => undefined);
         nav.reloadApp();
         return;
       }
