@@ -42,5 +42,5 @@ export async function pickDate(
   await modal.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
   // Gone for good: focus has come back to the page or sheet below.
-  await expect(modal).toHaveClass(/overlay-hidden/);
+  await expect(page.locator('ion-modal.app-date-picker:not(.overlay-hidden)')).toHaveCount(0);
 }

@@ -8,13 +8,16 @@ export interface HistoryEntry {
   readonly depth: number;
   /** The page's arguments as far as they can be copied into the entry. */
   readonly args?: RouteArguments;
+  /** For an entry of the page's overlays: how many are open over it (1 for the first). */
+  readonly layer?: number;
 }
 
 const stateKey = 'novarik';
 
 /** The history state for an entry. */
 export function encodeHistoryEntry(entry: HistoryEntry): unknown {
-  return { [stateKey]: { key: entry.key, depth: entry.depth, args: entry.args } };
+  const { key, depth, args, layer } = entry;
+  return { [stateKey]: layer ? { key, depth, args, layer } : { key, depth, args } };
 }
 
 /** The entry in a history state; nothing for a state this app did not write. */
@@ -32,4 +35,10 @@ export function storableArguments(args: RouteArguments | undefined): RouteArgume
   return Object.fromEntries(
     Object.entries(args).filter(([, value]) => typeof value !== 'function'),
   );
+}
+
+/** How many overlays the entry has open over its page: 0 for the page's own entry. */
+export function entryLayer(entry: HistoryEntry | undefined): number {
+  const layer = entry?.layer;
+  return typeof layer === 'number' && layer > 0 ? Math.floor(layer) : 0;
 }

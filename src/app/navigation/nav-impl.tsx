@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ActionDialogOptions, Nav } from '@/core/navigation/nav';
+import type { ActionDialogOptions, DialogOptions, Nav } from '@/core/navigation/nav';
 import type { PageStack } from '@/core/navigation/page-stack';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
 import { lazyScreen } from '@/app/routes/lazy-screen';
@@ -130,11 +130,13 @@ export class NavImpl implements Nav {
     content: (close: (value: T) => void) => ReactNode,
     dismissedValue: T,
     label: string,
+    options: DialogOptions = {},
   ): Promise<T> {
     return this.pageStack.presentOverlay<T>({
       kind: 'dialog',
       dismissedValue,
       label,
+      className: options.className,
       render: content,
     });
   }

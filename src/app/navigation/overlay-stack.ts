@@ -37,12 +37,22 @@ export class OverlayStack {
     return this.overlays.some((overlay) => overlay.open);
   }
 
+  get openCount(): number {
+    return this.overlays.filter((overlay) => overlay.open).length;
+  }
+
   /** Closes the topmost open overlay with a value; false when none is open. */
   closeTop(value: unknown): boolean {
     const overlay = this.overlays.findLast((entry) => entry.open);
     if (!overlay) return false;
     this.close(overlay.id, value);
     return true;
+  }
+
+  /** Closes the topmost open overlay as if dismissed. */
+  dismissTop(): void {
+    const overlay = this.overlays.findLast((entry) => entry.open);
+    if (overlay) this.close(overlay.id, overlay.request.dismissedValue);
   }
 
   /** Closes an overlay with a value; it completes once it has left the screen. */

@@ -62,7 +62,7 @@ export function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: 
   return (
     <IonModal
       isOpen={open}
-      className={sheet ? 'app-sheet' : 'app-dialog'}
+      className={[sheet ? 'app-sheet' : 'app-dialog', request.className].filter(Boolean).join(' ')}
       aria-label={request.label}
       enterAnimation={sheet ? sheetEnterAnimation : undefined}
       leaveAnimation={sheet ? sheetLeaveAnimation : undefined}

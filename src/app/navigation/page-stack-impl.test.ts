@@ -36,9 +36,11 @@ class MemoryHistory implements HistoryPort {
   replace(url: string, state: unknown) {
     this.entries[this.index] = { url, state };
   }
+  /** As a browser does, the target is taken now and reached later, whatever was pushed meanwhile. */
   go(delta: number) {
+    const target = this.index + delta;
     setTimeout(() => {
-      const next = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      const next = Math.max(0, Math.min(this.entries.length - 1, target));
       if (next === this.index) return;
       this.index = next;
       for (const listener of [...this.listeners]) listener(this.location, this.state);
@@ -87,14 +89,19 @@ function setUp(options: { onboarded?: boolean; history?: MemoryHistory } = {}) {
   return { stack, history };
 }
 
-/** Lets pending history moves arrive and every page finish its transition, as the view does. */
+/**
+ * Lets pending history moves arrive and every page and closed overlay finish its transition, as
+ * the view does.
+ */
 async function settle(stack: PageStackImpl) {
   for (let round = 0; round < 5; round++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    for (const page of stack.snapshot().pages) {
+    const { pages, overlays } = stack.snapshot();
+    for (const page of pages) {
       if (page.phase === 'entering') stack.entered(page.key);
       if (page.phase === 'leaving') stack.left(page.key);
     }
+    for (const overlay of overlays) if (!overlay.open) stack.overlayDismissed(overlay.id);
   }
 }
 
@@ -259,6 +266,95 @@ describe('PageStackImpl', () => {
     });
     stack.overlayDismissed(stack.snapshot().overlays.at(-1)!.id);
     await expect(dialog).resolves.toBe(false);
+  });
+});
+
+describe('PageStackImpl overlays in the history', () => {
+  const details = '/ideas/details?id=7';
+  const openOverlays = (stack: PageStackImpl) =>
+    stack.snapshot().overlays.filter((overlay) => overlay.open).length;
+  const present = (stack: PageStackImpl, kind: 'sheet' | 'dialog') =>
+    stack.presentOverlay({ kind, render: () => null, dismissedValue: `${kind} dismissed` });
+
+  async function detailsWithSheet(history?: MemoryHistory) {
+    const set = setUp({ history });
+    void set.stack.push('/ideas/details', { id: 7 });
+    await settle(set.stack);
+    const sheet = present(set.stack, 'sheet');
+    await settle(set.stack);
+    return { ...set, sheet };
+  }
+
+  it('closes one overlay per back, the top one first, then the page', async () => {
+    const { stack, history, sheet } = await detailsWithSheet();
+    const dialog = present(stack, 'dialog');
+    await settle(stack);
+    expect(history.urls()).toEqual(['/', details, details, details]);
+    for (const [closed, value, open] of [
+      [dialog, 'dialog dismissed', 1],
+      [sheet, 'sheet dismissed', 0],
+    ] as const) {
+      history.go(-1);
+      await settle(stack);
+      await expect(closed).resolves.toBe(value);
+      expect(openOverlays(stack)).toBe(open);
+      expect(names(stack)).toEqual(['home', '/ideas/details']);
+    }
+    history.go(-1);
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+  });
+
+  it.each([
+    ['by its own action', (stack: PageStackImpl) => stack.pop('saved')],
+    ['by the phone back button', (stack: PageStackImpl) => stack.systemBack()],
+    [
+      'by the toolkit (a tap outside)',
+      (stack: PageStackImpl) => stack.overlayDismissed(stack.snapshot().overlays[0].id),
+    ],
+  ])('takes back its entry when a sheet closes %s', async (_how, close) => {
+    const { stack, history } = await detailsWithSheet();
+    close(stack);
+    await settle(stack);
+    expect(openOverlays(stack)).toBe(0);
+    expect(history.urls()).toEqual(['/', details]);
+    history.go(-1);
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+  });
+
+  it('opens a page from a sheet after the sheet has taken back its entry', async () => {
+    const { stack, history } = await detailsWithSheet();
+    stack.pop();
+    void stack.push('/ideas/form', { id: 1 });
+    await settle(stack);
+    expect(history.urls()).toEqual(['/', details, '/ideas/form?id=1']);
+    history.go(-1);
+    await settle(stack);
+    expect(names(stack)).toEqual(['home', '/ideas/details']);
+  });
+
+  it("after a reload with a sheet open, shows its page on the page's own entry", async () => {
+    const first = await detailsWithSheet();
+    first.stack.stop();
+    const { stack, history } = setUp({ history: first.history.reloaded() });
+    await settle(stack);
+    expect(names(stack)).toEqual(['home', '/ideas/details']);
+    expect(history.urls()).toEqual(['/', details]);
+    stack.pop();
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+  });
+
+  it('steps back off the entry of a closed sheet reached by forward', async () => {
+    const { stack, history } = await detailsWithSheet();
+    history.go(-1);
+    await settle(stack);
+    history.go(1);
+    await settle(stack);
+    expect(openOverlays(stack)).toBe(0);
+    expect(names(stack)).toEqual(['home', '/ideas/details']);
+    expect(history.urls()).toEqual(['/', details]);
   });
 });
 

@@ -1,10 +1,12 @@
 import {
   decodeHistoryEntry,
   encodeHistoryEntry,
+  entryLayer,
   storableArguments,
 } from '@/app/navigation/history-entry';
 import type { HistoryPort } from '@/app/navigation/history-port';
 import { OverlayStack } from '@/app/navigation/overlay-stack';
+import { SerialHistory } from '@/app/navigation/serial-history';
 import { restoredPages } from '@/app/navigation/restored-pages';
 import type { OverlayRequest } from '@/core/navigation/page-stack';
 import type {
@@ -39,10 +41,15 @@ interface PageRecord {
  * The page stack: home at the bottom, pages pushed over it, each page's history entry carrying
  * its key, its depth and its arguments. A page's state container is closed when the page has
  * left the screen, and the promise of its push completes with the result it closed with.
+ * Every open overlay has an entry of its own over its page's, so that back (the browser's, or a
+ * phone's gesture in an installed app) closes the top overlay and nothing else.
  */
 export class PageStackImpl implements PageStackModel {
   private records: PageRecord[] = [];
-  private readonly overlays = new OverlayStack(() => this.publish());
+  private readonly overlays = new OverlayStack(() => this.overlaysChanged());
+  private readonly history: HistoryPort;
+  /** The entries over the top page's own for its open overlays. */
+  private overlayEntries = 0;
   private readonly listeners = new Set<() => void>();
   private current: PageStackSnapshot = { pages: [], overlays: [] };
   private nextKey = 0;
@@ -52,12 +59,20 @@ export class PageStackImpl implements PageStackModel {
 
   constructor(
     private readonly router: Router,
-    private readonly history: HistoryPort,
-  ) {}
+    history: HistoryPort,
+  ) {
+    this.history = new SerialHistory(history);
+  }
 
   /** Builds the first pages from the address and starts following the history. */
   start(): void {
     if (this.records.length > 0) return;
+    // Reloaded with overlays open: they are gone, so back to their page's own entry first.
+    const layer = entryLayer(decodeHistoryEntry(this.history.state));
+    if (layer > 0) {
+      this.ignoredPops++;
+      this.history.go(-layer);
+    }
     for (const page of restoredPages(this.router, this.history.location, this.history.state)) {
       const record = this.record(
         page.route,
@@ -187,6 +202,7 @@ export class PageStackImpl implements PageStackModel {
   }
 
   showHome(page?: HomeBottomPage): void {
+    this.overlays.closeAll();
     const home = this.records[0];
     const top = this.top();
     if (this.activeIndex() > 0) {
@@ -259,6 +275,8 @@ export class PageStackImpl implements PageStackModel {
   homePageShown(page: HomeBottomPage): void {
     const home = this.records[0];
     if (!home || this.activeIndex() !== 0 || !home.hasHistoryEntry) return;
+    // The current entry is an overlay's: home's own is written once they have closed.
+    if (this.overlayEntries > 0) return;
     const url = homePageAddress(page);
     if (home.url === url) return;
     home.url = url;
@@ -273,6 +291,10 @@ export class PageStackImpl implements PageStackModel {
     const saved = decodeHistoryEntry(state);
     const index = this.activeIndex();
     const top = this.records[index];
+    if (saved && saved.key === top.key && saved.depth === top.depth) {
+      this.moveAmongOverlays(entryLayer(saved));
+      return;
+    }
     const back = saved === undefined || saved.depth < top.depth;
     const programmatic = this.programmaticBack;
     this.programmaticBack = false;
@@ -282,6 +304,8 @@ export class PageStackImpl implements PageStackModel {
       this.history.go(top.depth - (saved?.depth ?? top.depth - 1));
       return;
     }
+    // The overlays' entries are left behind by this move: they close without moving again.
+    this.overlayEntries = 0;
     this.overlays.closeAll();
     const known = saved ? this.records.findIndex((entry) => entry.key === saved.key) : -1;
     if (known >= 0 && this.records[known].phase !== 'leaving') {
@@ -308,6 +332,41 @@ export class PageStackImpl implements PageStackModel {
       this.record(route, location, saved?.args, depth, true, 'entering', saved?.key),
     );
     this.publish();
+  }
+
+  /** Back or forward between the top page's own entry and its overlays' entries. */
+  private moveAmongOverlays(layer: number): void {
+    if (layer < this.overlayEntries) {
+      const closing = this.overlayEntries - layer;
+      this.overlayEntries = layer;
+      for (let i = 0; i < closing; i++) this.overlays.dismissTop();
+    } else if (layer > this.overlayEntries) {
+      // Forward onto an overlay that has closed since: back to where the page is.
+      this.ignoredPops++;
+      this.history.go(this.overlayEntries - layer);
+    }
+  }
+
+  private overlaysChanged(): void {
+    this.followOverlays();
+    this.publish();
+  }
+
+  /** Keeps one history entry per open overlay over the top page's own entry. */
+  private followOverlays(): void {
+    const open = this.overlays.openCount;
+    if (open === this.overlayEntries || this.records.length === 0) return;
+    const top = this.top();
+    while (this.overlayEntries < open) {
+      this.overlayEntries++;
+      this.history.push(top.url, this.entryState(top, this.overlayEntries));
+    }
+    if (this.overlayEntries > open) {
+      const closed = this.overlayEntries - open;
+      this.overlayEntries = open;
+      this.ignoredPops++;
+      this.history.go(-closed);
+    }
   }
 
   private requestHomePage(page: HomeBottomPage): void {
@@ -375,8 +434,8 @@ export class PageStackImpl implements PageStackModel {
     return record;
   }
 
-  private entryState(record: PageRecord): unknown {
-    return encodeHistoryEntry(record);
+  private entryState(record: PageRecord, layer?: number): unknown {
+    return encodeHistoryEntry({ key: record.key, depth: record.depth, args: record.args, layer });
   }
 
   private publish(): void {

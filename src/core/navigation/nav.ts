@@ -9,6 +9,12 @@ export interface ActionDialogOptions {
   positiveButtonColor?: string;
 }
 
+/** Options of {@link Nav.showDialog}. */
+export interface DialogOptions {
+  /** A class of the dialog's own look (a date picker's width), beside the dialogs' common one. */
+  className?: string;
+}
+
 /**
  * The one navigation service: every way of leaving a screen, opening a sheet or a dialog goes
  * through it, so screens never build routes, sheets or dialogs themselves.
@@ -56,6 +62,7 @@ export interface Nav {
     content: (close: (value: T) => void) => ReactNode,
     dismissedValue: T,
     label: string,
+    options?: DialogOptions,
   ): Promise<T>;
   /** "Cancel" and "Delete": true for "Delete", false for "Cancel", a tap outside or back. */
   showDeleteDialog(content: string, title: string): Promise<boolean>;

@@ -30,6 +30,8 @@ export type OverlayRequest<T> = (
       render(close: (value: T) => void): ReactNode;
       /** What screen readers call the overlay. */
       readonly label?: string;
+      /** A class of the overlay's own look, beside the common one of its kind. */
+      readonly className?: string;
     }
   | { readonly kind: 'alert'; readonly alert: AlertContent<T> }
 ) & {
