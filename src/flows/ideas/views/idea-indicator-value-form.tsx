@@ -26,6 +26,7 @@ import { AIResultWidget } from '@/flows/ideas/views/ai-result-widget';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
+import { useKeyboardInset } from '@/ui/hooks/use-keyboard-inset';
 import { RollingNumber } from '@/ui/views/rolling-number';
 import './idea-indicator-value-form.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
@@ -44,25 +45,6 @@ function releaseFocus(event: PointerEvent) {
   if ((event.target as Element).closest('input, textarea')) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.matches('textarea')) focused.blur();
-}
-
-/** How much of the window the on-screen keyboard covers, from the visual viewport. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () =>
-      setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    measure();
-    viewport.addEventListener('resize', measure);
-    viewport.addEventListener('scroll', measure);
-    return () => {
-      viewport.removeEventListener('resize', measure);
-      viewport.removeEventListener('scroll', measure);
-    };
-  }, []);
-  return inset;
 }
 
 /**
@@ -135,7 +117,7 @@ export function IdeaIndicatorValueForm({
   return (
     <div
       className="indicator-value-form"
-      style={{ '--band-color': color, paddingBottom: keyboardInset } as CSSProperties}
+      style={{ '--band-color': color, '--keyboard-lift': `${keyboardInset}px` } as CSSProperties}
       onPointerDown={releaseFocus}
       data-testid="indicator-value-form"
       data-score-type={band}
