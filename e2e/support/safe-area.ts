@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { seed } from './seed';
 import { sql } from './app';
-import { startServiceCall } from './services';
+import { callService, startServiceCall } from './services';
+import { dismissing, presenting } from './back';
 
 /** An installed app on a phone with a notch and a home indicator. */
 export const phoneInsets = { top: 47, bottom: 34 } as const;
@@ -163,4 +164,63 @@ export async function tourOfBarsAndButtons(
   await expect(indicatorForm.getByRole('heading')).toBeVisible();
   await settle();
   await look('indicator-form');
+}
+
+/**
+ * Fails unless the open sheet's top edge is below the notch and, scrolled to its end, everything
+ * in it ends above the home indicator.
+ */
+export async function expectSheetClearOfInsets(page: Page, what: string): Promise<void> {
+  const height = page.viewportSize()!.height;
+  const { top, lowest } = await page.locator('ion-modal.app-sheet').evaluate((modal) => {
+    const content = modal.querySelector('.app-sheet__content')!;
+    for (const scroller of [content, ...content.querySelectorAll('*')]) {
+      if (scroller.scrollHeight > scroller.clientHeight) scroller.scrollTop = scroller.scrollHeight;
+    }
+    const bottoms = [...content.querySelectorAll('*')]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.height > 0)
+      .map((box) => box.bottom);
+    return {
+      top: modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().top,
+      lowest: Math.max(...bottoms),
+    };
+  });
+  expect(top, `${what}: top edge`).toBeGreaterThanOrEqual(phoneInsets.top);
+  expect(lowest, `${what}: last line`).toBeLessThanOrEqual(height - phoneInsets.bottom);
+}
+
+/**
+ * Opens every sheet of the app in turn over an idea that has a category and became a product,
+ * and calls `look` on each once it has come in.
+ */
+export async function tourOfSheets(
+  page: Page,
+  look: (sheet: string) => Promise<void>,
+): Promise<void> {
+  const [ideaId] = await seed(
+    page,
+    [{ title: 'Local services', low: 0.4, high: 0.7, indicators: 1 }],
+    [{ title: 'Pet taxi', category: 0, product: true }],
+  );
+  const [[categoryId]] = (await sql(page, 'SELECT id FROM categories')) as number[][];
+  await startServiceCall(page, 'Nav', 'openIdeaDetails', ideaId);
+  const details = page.getByTestId('idea-details');
+  await details.getByRole('tab', { name: 'Indicators' }).click();
+  const sheets: Array<[string, () => Promise<unknown>]> = [
+    ['rating', () => details.getByRole('button', { name: 'Indicator 1' }).click()],
+    ['persona', () => callService(page, 'Nav', 'showPersonaFormModal', undefined, ideaId)],
+    ['problem', () => callService(page, 'Nav', 'showProblemFormModal', undefined, ideaId)],
+    ['feature', () => callService(page, 'Nav', 'showFeatureFormModal', undefined, ideaId)],
+    ['note', () => callService(page, 'Nav', 'showNoteFormModal', undefined, ideaId)],
+    ['goal', () => callService(page, 'Nav', 'showTargetFormModal', ideaId, {})],
+    ['category', () => callService(page, 'Nav', 'showCategoryFormModal', categoryId)],
+  ];
+  for (const [name, open] of sheets) {
+    await presenting(page, open);
+    await expect(page.locator('ion-modal.app-sheet h2').first()).toBeVisible();
+    await look(name);
+    await dismissing(page, () => page.keyboard.press('Escape'));
+  }
 }
