@@ -4,6 +4,7 @@ import type { PageStackModel, StackOverlay } from '@/app/navigation/page-stack-m
 import { OverlayContentBoundary } from '@/app/navigation/overlay-content-boundary';
 import { focusHeading, markFocus, refocus, type FocusMark } from '@/app/navigation/page-focus';
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
+import { SheetHandle } from '@/app/navigation/sheet-handle';
 // The alerts' and dialogs' looks.
 import '@/app/navigation/app-dialog.css';
 
@@ -68,6 +69,7 @@ export function OverlayView({ overlay, stack }: { overlay: StackOverlay; stack: 
       leaveAnimation={sheet ? sheetLeaveAnimation : undefined}
       onDidDismiss={dismissed}
     >
+      {sheet && <SheetHandle onClose={() => close(request.dismissedValue)} />}
       <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>
         <OverlayContentBoundary onClose={() => close(request.dismissedValue)}>
           {request.render(close)}
