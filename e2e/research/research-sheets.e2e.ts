@@ -1,6 +1,7 @@
 import { expect, sql, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { seed } from '../support/seed';
+import { phoneSizes } from '../support/shots';
 import { openHome } from '../support/start';
 import { openSheet } from './research-support';
 
@@ -112,4 +113,26 @@ test.describe('research sheets', () => {
     // Nothing typed became markup.
     expect(await page.locator('img[src="x"]').count()).toBe(0);
   });
+
+  for (const [width, height] of phoneSizes) {
+    test.describe(`at ${width}x${height}`, () => {
+      test.use({ viewport: { width, height } });
+
+      test('a save refused from the bottom of the sheet brings the refused title into view, focused', async ({
+        guardedPage: page,
+      }) => {
+        const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+        await openSheet(page, 'Persona', undefined, ideaId);
+        const sheet = page.getByTestId('persona-form');
+        await sheet.getByLabel('Occupation').fill('Drivers');
+        // Tapped where it is: at the sheet's end, the title scrolled away on a small phone.
+        await sheet.getByRole('button', { name: 'Save' }).click();
+        const title = sheet.getByLabel('Title');
+        await expect(title).toBeFocused();
+        await expect(title).toBeInViewport();
+        await expect(sheet.getByText('Title cannot be empty')).toBeInViewport();
+        expect(await sql(page, 'SELECT id FROM personas')).toEqual([]);
+      });
+    });
+  }
 });
