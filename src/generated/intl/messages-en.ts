@@ -455,8 +455,6 @@ export const englishParameterisedMessages = {
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;
-export type ParameterisedMessageKey = keyof typeof englishParameterisedMessages;
-export type MessageKey = PlainMessageKey | ParameterisedMessageKey;
 
 /** A message of a locale table: yields its text from the accessor's arguments. */
 export type Message = (...args: never[]) => string;

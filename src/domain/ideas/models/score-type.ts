@@ -17,8 +17,6 @@ export enum ScoreType {
 
 export const scoreTypes: readonly ScoreType[] = Object.values(ScoreType);
 
-export const scoreTypeIndex = (type: ScoreType): number => scoreTypes.indexOf(type);
-
 export const scoreTypeLabels: Readonly<Record<ScoreType, (s: S) => string>> = {
   [ScoreType.research]: (s) => s.ideaInResearchStateLabel,
   [ScoreType.high]: (s) => s.ideaHighScoreLabel,

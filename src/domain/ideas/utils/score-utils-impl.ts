@@ -1,9 +1,7 @@
 import { ScoreData } from '@/domain/ideas/models/score-data';
 import { ScoreType } from '@/domain/ideas/models/score-type';
+import { maxStars } from '@/domain/ideas/rules/score-band';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
-
-/** Stored ratings are stars / 5; screens show stars. */
-const maxStars = 5;
 
 export class ScoreUtilsImpl implements ScoreUtils {
   getScoreDataFrom(scoreType: ScoreType, researchProgress: number, score: number): ScoreData {

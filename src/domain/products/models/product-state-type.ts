@@ -11,8 +11,6 @@ export enum ProductStateType {
   failed = 'failed',
 }
 
-export const productStateTypes: readonly ProductStateType[] = Object.values(ProductStateType);
-
 export const productStateLabels: Readonly<Record<ProductStateType, (s: S) => string>> = {
   [ProductStateType.inDevelopment]: (s) => s.productStateInDevelopment,
   [ProductStateType.success]: (s) => s.productStateSuccess,
