@@ -170,6 +170,24 @@ describe('PageStackImpl', () => {
     expect(names(stack)).toEqual(['home']);
   });
 
+  it('goes back past a replaced page when back comes before the new page has entered', async () => {
+    const { stack, history } = setUp();
+    void stack.push('/ideas/form', { id: null });
+    await settle(stack);
+    const form = pageBloc(stack, 1);
+    void stack.push('/ideas/details', { id: 7 }, { replace: true });
+    expect(stack.snapshot().pages.map((page) => page.phase)).toEqual([
+      'shown',
+      'replaced',
+      'entering',
+    ]);
+    stack.pop();
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+    expect(history.urls()).toEqual(['/']);
+    expect(form.isClosed).toBe(true);
+  });
+
   it('follows the browser back and forward, building a page anew on forward', async () => {
     const { stack, history } = setUp();
     void stack.push('/ideas/details', { id: 7 });
