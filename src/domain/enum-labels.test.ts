@@ -4,7 +4,7 @@ import { Education, educationLabels } from '@/domain/personas/models/education';
 import { Gender, genderFromName, genderLabels } from '@/domain/personas/models/gender';
 import { Income, incomeLabels } from '@/domain/personas/models/income';
 import { PainLevel, painLevelLabels } from '@/domain/problems/models/pain-level';
-import { ProductStateType, productStateLabels } from '@/domain/products/models/product-state-type';
+import { ProductStateType, productStateLabels } from '@/domain/targets/models/product-state-type';
 import { TargetIcons, targetIconFromName } from '@/domain/targets/models/target-icons';
 import { S } from '@/generated/intl/l10n';
 

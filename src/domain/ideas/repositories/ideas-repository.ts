@@ -1,6 +1,7 @@
 import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { Idea } from '@/domain/ideas/models/idea';
+import type { CategoryIdeasRepository } from '@/domain/indicators/repositories/category-ideas-repository';
 
 /**
  * An idea form's data: "title" (text, required), "description" (text, optional), "categoryId"
@@ -9,7 +10,7 @@ import type { Idea } from '@/domain/ideas/models/idea';
 export type IdeaMap = Readonly<Record<string, unknown>>;
 
 /** The ideas; every write publishes a change event on this store's channel. */
-export interface IdeasRepository extends Repository {
+export interface IdeasRepository extends Repository, CategoryIdeasRepository {
   /** Every idea, products included, in stored order. */
   getAll(): Promise<Idea[]>;
   /** How many ideas there are, products included, counted without reading them. */

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
-import type { ProductStateType } from '@/domain/products/models/product-state-type';
+import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 
 export interface IdeaDetailsViewDataFields {
   readonly id: number;

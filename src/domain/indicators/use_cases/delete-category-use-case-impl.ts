@@ -1,5 +1,5 @@
-import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
+import type { CategoryIdeasRepository } from '@/domain/indicators/repositories/category-ideas-repository';
 import type { IdeaIndicatorSuggestionsRepository } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
@@ -9,7 +9,7 @@ import { deleteIndicatorCascade } from '@/domain/indicators/rules/delete-indicat
 export class DeleteCategoryUseCaseImpl implements DeleteCategoryUseCase {
   constructor(
     private readonly categoriesRepository: CategoriesRepository,
-    private readonly ideasRepository: IdeasRepository,
+    private readonly ideasRepository: CategoryIdeasRepository,
     private readonly indicatorsRepository: IndicatorsRepository,
     private readonly ideaIndicatorValuesRepository: IdeaIndicatorValuesRepository,
     private readonly ideaIndicatorSuggestionsRepository: IdeaIndicatorSuggestionsRepository,

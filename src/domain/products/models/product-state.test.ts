@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Idea } from '@/domain/ideas/models/idea';
 import { Product } from '@/domain/products/models/product';
 import { productState } from '@/domain/products/models/product-state';
-import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { ProductStateType } from '@/domain/targets/models/product-state-type';
 import { Target } from '@/domain/targets/models/target';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 

@@ -1,5 +1,5 @@
 import type { Product } from '@/domain/products/models/product';
-import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { ProductStateType } from '@/domain/targets/models/product-state-type';
 
 /**
  * One overdue unchecked target fails the whole product; it succeeds once every target is checked.

@@ -6,7 +6,7 @@ import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-id
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { productState } from '@/domain/products/models/product-state';
-import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { ProductStateType } from '@/domain/targets/models/product-state-type';
 import { GetAllProductsUseCaseToken } from '@/domain/products/use_cases/get-all-products-use-case';
 import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
 import { TargetIcons } from '@/domain/targets/models/target-icons';

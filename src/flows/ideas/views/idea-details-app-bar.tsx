@@ -16,7 +16,7 @@ import {
   productStateColors,
   productStateIcons,
   type ProductStateType,
-} from '@/domain/products/models/product-state-type';
+} from '@/domain/targets/models/product-state-type';
 import { useS } from '@/generated/intl/localization';
 import { Marquee } from '@/flows/ideas/views/idea-details-marquee';
 import { AppIcon } from '@/ui/views/app-icon';

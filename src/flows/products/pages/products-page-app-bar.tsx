@@ -3,7 +3,7 @@ import {
   productStateColors,
   productStateIcons,
   productStateLabels,
-} from '@/domain/products/models/product-state-type';
+} from '@/domain/targets/models/product-state-type';
 import { useS } from '@/generated/intl/localization';
 import type { ProductsBloc } from '@/flows/products/blocs/products/products-bloc';
 import { LoadDataEvent } from '@/flows/products/blocs/products/products-event';

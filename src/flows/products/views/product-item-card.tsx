@@ -8,7 +8,7 @@ import {
   productStateColors,
   productStateIcons,
   productStateLabels,
-} from '@/domain/products/models/product-state-type';
+} from '@/domain/targets/models/product-state-type';
 import { useS } from '@/generated/intl/localization';
 import { TargetCardItem } from '@/flows/products/views/target-card-item';
 import { AppIcon } from '@/ui/views/app-icon';

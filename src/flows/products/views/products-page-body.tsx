@@ -3,7 +3,7 @@ import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
 import type { Product } from '@/domain/products/models/product';
-import { ProductStateType, productStateIcons } from '@/domain/products/models/product-state-type';
+import { ProductStateType, productStateIcons } from '@/domain/targets/models/product-state-type';
 import type { S } from '@/generated/intl/l10n';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/products/blocs/products/products-state';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 // A trigger underneath the stores makes a write fail.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line import-x/no-restricted-paths
 import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { createdEvent, deletedEvent, updatedEvent, type Event } from '@/core/streams/event';
@@ -31,7 +31,7 @@ import { SavePersonaUseCaseToken } from '@/domain/personas/use_cases/save-person
 import { PainLevel } from '@/domain/problems/models/pain-level';
 import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
 import { SaveProblemUseCaseToken } from '@/domain/problems/use_cases/save-problem-use-case';
-import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { ProductStateType } from '@/domain/targets/models/product-state-type';
 import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';

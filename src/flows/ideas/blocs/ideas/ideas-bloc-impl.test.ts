@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 // The failure test breaks a table underneath the stores.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line import-x/no-restricted-paths
 import { DatabaseToken } from '@/core/data/database/database';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import type { ServiceRegistry } from '@/core/registry/service-registry';

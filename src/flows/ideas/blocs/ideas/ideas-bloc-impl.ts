@@ -11,7 +11,7 @@ import {
   listenToScoreChanges,
   reloadAfterNextFrame,
   type ScoreStreams,
-} from '@/flows/ideas/helpers/score-streams';
+} from '@/flows/common/helpers/score-streams';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {

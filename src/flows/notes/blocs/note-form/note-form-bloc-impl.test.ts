@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 // Some tests break the notes table underneath the store to make it fail.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line import-x/no-restricted-paths
 import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { NotesRepositoryToken } from '@/domain/notes/repositories/notes-repository';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 // The failure test breaks a table underneath the stores.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line import-x/no-restricted-paths
 import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { createdEvent, deletedEvent, type Event } from '@/core/streams/event';
@@ -13,7 +13,7 @@ import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-
 import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
 import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create-category-use-case';
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
-import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { ProductStateType } from '@/domain/targets/models/product-state-type';
 import {
   GetAllProductsUseCaseToken,
   type GetAllProductsUseCase,

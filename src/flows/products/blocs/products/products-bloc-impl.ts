@@ -3,13 +3,13 @@ import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import type { Clock } from '@/core/utils/clock';
 import { productState } from '@/domain/products/models/product-state';
-import type { ProductStateType } from '@/domain/products/models/product-state-type';
+import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 import type { GetAllProductsUseCase } from '@/domain/products/use_cases/get-all-products-use-case';
 import {
   listenToScoreChanges,
   reloadAfterNextFrame,
   type ScoreStreams,
-} from '@/flows/ideas/helpers/score-streams';
+} from '@/flows/common/helpers/score-streams';
 import type { ProductsBloc } from '@/flows/products/blocs/products/products-bloc';
 import { LoadDataEvent, type ProductsEvent } from '@/flows/products/blocs/products/products-event';
 import {

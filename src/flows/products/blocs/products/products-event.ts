@@ -1,4 +1,4 @@
-import type { ProductStateType } from '@/domain/products/models/product-state-type';
+import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 
 /** What the products page asks of its state container. */
 export abstract class ProductsEvent {}

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { Product } from '@/domain/products/models/product';
-import { ProductStateType } from '@/domain/products/models/product-state-type';
+import { ProductStateType } from '@/domain/targets/models/product-state-type';
 
 /** Before the first load. */
 export class LoadingState extends ValueRecord<object>() {}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 // The delete test breaks the table underneath the store.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line import-x/no-restricted-paths
 import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { DataCreatedStreamEvent, DataUpdatedStreamEvent } from '@/core/streams/event';
