@@ -54,6 +54,11 @@ export class MemorySqlDriver implements SqlDriver {
     restoreBackup(this.sqlite3, this.db, bytes);
   }
 
+  /** The database's file as it stands. */
+  bytes(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
   close(): void {
     this.runner.close();
     if (this.db.isOpen()) this.db.close();

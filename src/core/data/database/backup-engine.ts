@@ -1,10 +1,14 @@
-// Backups are the database file itself, made and checked by the engine. A backup is checked and
-// brought to the current schema in a scratch copy in memory; only a copy that passes every check is
-// written over the live file, in one step.
+// Backups are the database file itself, made and checked by the engine. A restore takes only the
+// rows of the app's tables from a backup, into a new database in memory made from the app's own
+// statements; only one that passes every check is written over the live file, in one step.
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { openingStatements, schemaVersion } from '@/core/data/database/migrations';
+import {
+  creationStatementsAt,
+  openingStatements,
+  schemaVersion,
+  tablesAt,
+} from '@/core/data/database/migrations';
 import { startsAsDatabase } from '@/core/data/database/pool-slots';
-import { creationOrder, tableDefinitions } from '@/core/data/database/table-statements';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Db = InstanceType<Sqlite3['oo1']['DB']>;
@@ -44,25 +48,32 @@ export interface BackupInfo {
 /** The tables every version of the schema has; the others came with later versions. */
 const firstTables = ['categories', 'ideas', 'indicators', 'idea_indicator_values', 'notes'];
 
+/** The name under which a backup's file is attached while its rows are copied. */
+const source = 'source';
+
 /**
  * An in-memory database whose file holds exactly these bytes (a database or not); none, closed
  * again, when the engine does not take them.
  */
 export function openInMemory(sqlite3: Sqlite3, bytes: Uint8Array): Db | undefined {
   const db = new sqlite3.oo1.DB(':memory:');
+  if (deserialize(sqlite3, db, 'main', bytes)) return db;
+  db.close();
+  return undefined;
+}
+
+function deserialize(sqlite3: Sqlite3, db: Db, schema: string, bytes: Uint8Array): boolean {
   const { capi, wasm } = sqlite3;
   const memory = wasm.allocFromTypedArray(bytes);
   const rc = capi.sqlite3_deserialize(
     db,
-    'main',
+    schema,
     memory,
     bytes.byteLength,
     bytes.byteLength,
     capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
   );
-  if (rc === 0) return db;
-  db.close();
-  return undefined;
+  return rc === 0;
 }
 
 function openCopy(sqlite3: Sqlite3, bytes: Uint8Array): Db {
@@ -72,15 +83,7 @@ function openCopy(sqlite3: Sqlite3, bytes: Uint8Array): Db {
 }
 
 const single = (db: Db, sql: string): unknown => db.selectValue(sql);
-
-function tableNames(db: Db): Set<string> {
-  const rows = db.selectValues("SELECT name FROM sqlite_schema WHERE type = 'table'") as string[];
-  return new Set(rows);
-}
-
-function columnsOf(db: Db, table: string): string[] {
-  return db.selectValues(`SELECT name FROM pragma_table_info('${table}')`) as string[];
-}
+const quoted = (name: string) => `"${name}"`;
 
 /**
  * The live database as a backup: a consistent copy of its file, with a side table saying which app
@@ -104,56 +107,147 @@ export function makeBackup(sqlite3: Sqlite3, live: Db, info: BackupInfo): Uint8A
   }
 }
 
+/** The largest id the app's numbers hold exactly. */
+const largestId = Number.MAX_SAFE_INTEGER;
+
+/** Values of the types a column of this SQL type is read as (NULL where it may be NULL). */
+function readableTypes(type: string, nullable: boolean): string {
+  const types = type === 'TEXT' ? ['text'] : ['integer', 'real'];
+  if (nullable) types.push('null');
+  return types.map((name) => `'${name}'`).join(', ');
+}
+
 /**
- * Checks a file in a scratch copy and brings the copy to the current schema. Refuses, with a
- * `BackupRefusal`, anything that is not a sound backup of this app. The caller closes the copy.
+ * A file's rows in a new database made from the app's own statements: the tables of the file's
+ * schema version, its rows copied column by column, then the upgrade steps. Nothing else of the
+ * file (triggers, views, indexes, other tables, its own table definitions or settings) is taken.
+ * Refuses, with a `BackupRefusal`, anything that is not a sound backup of this app. The caller
+ * closes the database.
  */
 export function checkedBackup(sqlite3: Sqlite3, bytes: Uint8Array): Db {
   if (bytes.byteLength < 100 || !startsAsDatabase(bytes)) throw new BackupRefusal('notBackup');
-  const copy = openCopy(sqlite3, bytes);
+  const built = new sqlite3.oo1.DB(':memory:');
   try {
-    let sound: boolean;
-    try {
-      const found = copy.selectValues('PRAGMA integrity_check') as string[];
-      sound = found.length === 1 && found[0] === 'ok';
-    } catch {
-      sound = false;
-    }
-    if (!sound) throw new BackupRefusal('damaged');
-    const version = Number(single(copy, 'PRAGMA user_version'));
-    const appId = Number(single(copy, 'PRAGMA application_id'));
-    if (appId !== 0 && appId !== applicationId) throw new BackupRefusal('notBackup');
-    const tables = tableNames(copy);
-    if (version < 1 || !firstTables.every((table) => tables.has(table))) {
-      throw new BackupRefusal('notBackup');
-    }
-    if (version > schemaVersion) throw new BackupRefusal('newer');
-    copy.exec('BEGIN;');
-    try {
-      for (const statement of openingStatements(version)) copy.exec(statement);
-      copy.exec(`DROP TABLE IF EXISTS "${backupInfoTable}";`);
-      copy.exec('PRAGMA application_id = 0;');
-      copy.exec('COMMIT;');
-    } catch {
-      throw new BackupRefusal('notBackup');
-    }
-    for (const table of creationOrder) {
-      const expected = Object.keys(tableDefinitions[table].columns);
-      const columns = columnsOf(copy, table);
-      if (expected.some((column) => !columns.includes(column))) {
-        throw new BackupRefusal('notBackup');
-      }
-    }
-    return copy;
+    // The file's own schema is only read from: none of its functions may run with side effects.
+    built.exec('PRAGMA trusted_schema = OFF;');
+    built.exec(`ATTACH ':memory:' AS ${source};`);
+    if (!deserialize(sqlite3, built, source, bytes)) throw new BackupRefusal('damaged');
+    const version = checkedVersion(built);
+    built.exec('BEGIN;');
+    for (const statement of creationStatementsAt(version)) built.exec(statement);
+    copyRows(built, version);
+    built.exec('COMMIT;');
+    built.exec(`DETACH ${source};`);
+    built.exec('BEGIN;');
+    for (const statement of openingStatements(version)) built.exec(statement);
+    built.exec(`PRAGMA user_version = ${schemaVersion};`);
+    built.exec('COMMIT;');
+    return built;
   } catch (error) {
-    copy.close();
+    built.close();
     throw error;
   }
 }
 
+/** The source's tables, by their names in lower case (as SQLite compares them). */
+function sourceTables(db: Db): Set<string> {
+  const sql = `SELECT lower(name) FROM ${source}.sqlite_schema WHERE type = 'table'`;
+  return new Set(db.selectValues(sql) as string[]);
+}
+
+/** The schema version of a sound file of this app, attached as the source. */
+function checkedVersion(db: Db): number {
+  let sound: boolean;
+  try {
+    const found = db.selectValues(`PRAGMA ${source}.integrity_check`) as string[];
+    sound = found.length === 1 && found[0] === 'ok';
+  } catch {
+    sound = false;
+  }
+  if (!sound) throw new BackupRefusal('damaged');
+  const version = Number(single(db, `PRAGMA ${source}.user_version`));
+  const appId = Number(single(db, `PRAGMA ${source}.application_id`));
+  if (appId !== 0 && appId !== applicationId) throw new BackupRefusal('notBackup');
+  const tables = sourceTables(db);
+  if (version < 1 || !firstTables.every((table) => tables.has(table))) {
+    throw new BackupRefusal('notBackup');
+  }
+  if (version > schemaVersion) throw new BackupRefusal('newer');
+  return version;
+}
+
 /**
- * Writes the checked copy over the live database in one write transaction of the engine's backup
- * step: afterwards the live file holds either the whole copy or, on any failure, what it held.
+ * Copies the source's rows of every table of `version` into the new tables, refusing a file whose
+ * tables lack one of the columns or hold values the app cannot read as them.
+ */
+function copyRows(db: Db, version: number): void {
+  const tables = sourceTables(db);
+  for (const { table, columns } of tablesAt(version)) {
+    const found = tables.has(table)
+      ? (db.selectValues(`SELECT lower(name) FROM pragma_table_info(?, '${source}')`, [
+          table,
+        ]) as string[])
+      : [];
+    if (columns.some((column) => !found.includes(column))) throw new BackupRefusal('notBackup');
+    const list = columns.map(quoted).join(', ');
+    try {
+      db.exec(
+        `INSERT INTO main.${quoted(table)} (${list}) SELECT ${list} FROM ${source}.${quoted(table)};`,
+      );
+    } catch {
+      // A value its column refuses: NULL where one is needed, a broken check, a repeated key.
+      throw new BackupRefusal('damaged');
+    }
+    if (!readable(db, table)) throw new BackupRefusal('damaged');
+    if (columns.includes('id')) keepSequence(db, table, tables.has('sqlite_sequence'));
+  }
+}
+
+/** Whether every copied value has a type the app reads its column as. */
+function readable(db: Db, table: string): boolean {
+  const columns = db.selectArrays(
+    `SELECT name, type, "notnull" FROM pragma_table_info(?, 'main')`,
+    [table],
+  ) as Array<[string, string, number]>;
+  const wrong = columns.map(([name, type, notNull]) => {
+    const typeOf = `typeof(${quoted(name)}) NOT IN (${readableTypes(type, notNull === 0)})`;
+    return type === 'INTEGER' ? `${typeOf} OR abs(${quoted(name)}) > ${largestId}` : typeOf;
+  });
+  return (
+    db.selectValue(`SELECT 1 FROM main.${quoted(table)} WHERE ${wrong.join(' OR ')} LIMIT 1`) ===
+    undefined
+  );
+}
+
+/**
+ * Keeps the source's id counter of a table where it is ahead of the rows: ids of rows deleted
+ * before the backup stay used, so that nothing that named them finds a new record under their id.
+ * A counter beyond the ids the app can hold is dropped; the rows' largest id then counts.
+ */
+function keepSequence(db: Db, table: string, sourceHasSequence: boolean): void {
+  if (!sourceHasSequence) return;
+  const counted = db.selectValue(
+    `SELECT max(seq) FROM ${source}.sqlite_sequence WHERE name = ? AND typeof(seq) = 'integer'`,
+    [table],
+  );
+  if (typeof counted !== 'number' || counted <= 0 || counted >= largestId) return;
+  const current = db.selectValue('SELECT seq FROM main.sqlite_sequence WHERE name = ?', [table]);
+  if (current === undefined) {
+    db.exec({
+      sql: 'INSERT INTO main.sqlite_sequence (name, seq) VALUES (?, ?);',
+      bind: [table, counted],
+    });
+  } else if (counted > Number(current)) {
+    db.exec({
+      sql: 'UPDATE main.sqlite_sequence SET seq = ? WHERE name = ?;',
+      bind: [counted, table],
+    });
+  }
+}
+
+/**
+ * Writes the built database over the live one in one write transaction of the engine's backup
+ * step: afterwards the live file holds either the whole of it or, on any failure, what it held.
  */
 export function replaceWith(sqlite3: Sqlite3, live: Db, copy: Db): void {
   const { capi } = sqlite3;

@@ -1,6 +1,7 @@
 import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import { runResult } from '@/core/data/database/database';
+import { openingStatements, tablesAt } from '@/core/data/database/migrations';
 import { ideaIndicatorValues, ideas, targets, features } from '@/core/data/database/schema';
 import { schemaAt } from '@test/support/older-schemas';
 import { createTestDatabase, createPreparedDatabase } from '@test/support/test-database';
@@ -79,6 +80,31 @@ describe('Database', () => {
     const added = (await listTables()).filter((name) => !before.includes(name));
     expect(added).toEqual(['problems', 'features', 'idea_indicator_suggestions']);
   });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'knows the tables and columns a version %i file has, from the upgrade steps',
+    async (version) => {
+      const { driver } = await createPreparedDatabase(
+        version === 10 ? openingStatements(0) : schemaAt(version),
+      );
+      const found = [];
+      for (const [table] of (
+        await driver.execute(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid",
+          [],
+        )
+      ).rows) {
+        const info = await driver.execute(`PRAGMA table_info("${String(table)}")`, []);
+        found.push({ table, columns: info.rows.map((row) => row[1]).sort() });
+      }
+      // A column an upgrade step added comes last in the file; the order does not matter.
+      const expected = tablesAt(version).map(({ table, columns }) => ({
+        table,
+        columns: [...columns].sort(),
+      }));
+      expect(expected).toEqual(found);
+    },
+  );
 
   it('sets a newer file back to version 10 without running any step', async () => {
     const { database } = await createPreparedDatabase([...schemaAt(9), 'PRAGMA user_version = 12']);

@@ -125,19 +125,23 @@ export const creationOrder: readonly TableName[] = [
   'idea_indicator_suggestions',
 ];
 
-export function createTableStatement(table: TableName): string {
+/** The column names of a table, in their order. */
+export type ColumnName<T extends TableName> = keyof (typeof tableDefinitions)[T]['columns'] &
+  string;
+
+/** The statement that creates `table`, leaving out the columns in `without`. */
+export function createTableStatement(table: TableName, without: readonly string[] = []): string {
   const definition: TableDefinition = tableDefinitions[table];
-  const parts = Object.values(definition.columns);
+  const parts = Object.entries(definition.columns)
+    .filter(([column]) => !without.includes(column))
+    .map(([, sql]) => sql);
   if (definition.primaryKey) {
     parts.push(`PRIMARY KEY (${definition.primaryKey.map((c) => `"${c}"`).join(', ')})`);
   }
   return `CREATE TABLE IF NOT EXISTS "${table}" (${parts.join(', ')});`;
 }
 
-export function addColumnStatement<T extends TableName>(
-  table: T,
-  column: keyof (typeof tableDefinitions)[T]['columns'] & string,
-): string {
+export function addColumnStatement<T extends TableName>(table: T, column: ColumnName<T>): string {
   const columns: Record<string, string> = tableDefinitions[table].columns;
   return `ALTER TABLE "${table}" ADD COLUMN ${columns[column]};`;
 }
