@@ -2,7 +2,9 @@ import { sql } from 'drizzle-orm';
 import { integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { dateTime, flag } from '@/core/data/database/column-types';
 
-// Typed descriptors of the ten tables. The tables themselves are created by table-statements.ts.
+// Typed descriptors of the ten tables. The tables themselves are created by table-statements.ts;
+// schema.test.ts holds the two to the same columns, types, keys and defaults. The references are
+// declarations only, as in the statements: the engine does not enforce them.
 
 const unixNow = sql`(CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER))`;
 
@@ -19,7 +21,7 @@ export const ideas = sqliteTable('ideas', {
   title: text('title').notNull(),
   description: text('description').notNull(),
   productStartedAt: dateTime('product_started_at'),
-  categoryId: integer('category_id'),
+  categoryId: integer('category_id').references(() => categories.id),
   createdAt: dateTime('created_at').notNull().default(unixNow),
   archivedAt: dateTime('archived_at'),
 });
@@ -29,7 +31,9 @@ export const indicators = sqliteTable('indicators', {
   title: text('title').notNull(),
   description: text('description').notNull(),
   highScoreMeaning: text('high_score_meaning').notNull(),
-  categoryId: integer('category_id').notNull(),
+  categoryId: integer('category_id')
+    .notNull()
+    .references(() => categories.id),
   position: real('position').notNull(),
   createdAt: dateTime('created_at').notNull().default(unixNow),
 });
@@ -37,8 +41,12 @@ export const indicators = sqliteTable('indicators', {
 export const ideaIndicatorValues = sqliteTable(
   'idea_indicator_values',
   {
-    ideaId: integer('idea_id').notNull(),
-    indicatorId: integer('indicator_id').notNull(),
+    ideaId: integer('idea_id')
+      .notNull()
+      .references(() => ideas.id),
+    indicatorId: integer('indicator_id')
+      .notNull()
+      .references(() => indicators.id),
     value: real('value').notNull(),
     note: text('note'),
   },
@@ -47,7 +55,9 @@ export const ideaIndicatorValues = sqliteTable(
 
 export const notes = sqliteTable('notes', {
   id: integer('id').primaryKey({ autoIncrement: true }),
-  ideaId: integer('idea_id').notNull(),
+  ideaId: integer('idea_id')
+    .notNull()
+    .references(() => ideas.id),
   content: text('content').notNull(),
   updatedAt: dateTime('updated_at').notNull().default(unixNow),
 });
@@ -55,7 +65,7 @@ export const notes = sqliteTable('notes', {
 export const targets = sqliteTable('targets', {
   id: integer('id').primaryKey({ autoIncrement: true }),
   title: text('title').notNull(),
-  ideaId: integer('idea_id'),
+  ideaId: integer('idea_id').references(() => ideas.id),
   deadline: dateTime('deadline').notNull(),
   isChecked: flag('is_checked').notNull().default(false),
   icon: text('icon').notNull(),
@@ -63,7 +73,9 @@ export const targets = sqliteTable('targets', {
 
 export const personas = sqliteTable('personas', {
   id: integer('id').primaryKey({ autoIncrement: true }),
-  ideaId: integer('idea_id').notNull(),
+  ideaId: integer('idea_id')
+    .notNull()
+    .references(() => ideas.id),
   title: text('title').notNull(),
   gender: text('gender').notNull(),
   startAge: integer('start_age').notNull(),
@@ -76,14 +88,18 @@ export const personas = sqliteTable('personas', {
 
 export const problems = sqliteTable('problems', {
   id: integer('id').primaryKey({ autoIncrement: true }),
-  ideaId: integer('idea_id').notNull(),
+  ideaId: integer('idea_id')
+    .notNull()
+    .references(() => ideas.id),
   title: text('title').notNull(),
   painLevel: text('pain_level').notNull(),
 });
 
 export const features = sqliteTable('features', {
   id: integer('id').primaryKey({ autoIncrement: true }),
-  ideaId: integer('idea_id').notNull(),
+  ideaId: integer('idea_id')
+    .notNull()
+    .references(() => ideas.id),
   title: text('title').notNull(),
   description: text('description').notNull(),
   isMarked: flag('is_marked').notNull(),
@@ -92,8 +108,12 @@ export const features = sqliteTable('features', {
 export const ideaIndicatorSuggestions = sqliteTable(
   'idea_indicator_suggestions',
   {
-    ideaId: integer('idea_id').notNull(),
-    indicatorId: integer('indicator_id').notNull(),
+    ideaId: integer('idea_id')
+      .notNull()
+      .references(() => ideas.id),
+    indicatorId: integer('indicator_id')
+      .notNull()
+      .references(() => indicators.id),
     suggestion: text('suggestion').notNull(),
   },
   (table) => [primaryKey({ columns: [table.ideaId, table.indicatorId] })],
