@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { ideaCards, openHome, seed } from './ideas/ideas-support';
 import { expect, sql, test } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { databaseSlot, fillStorage, storedFiles } from './support/storage';
 
 const hostileTitle = '<b>Pet taxi</b> "رحلة" 🚕';
 
@@ -119,6 +120,33 @@ test.describe('backup and restore', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     expect(await storedTitles(page)).toEqual(before);
+    await page.reload();
+    await page.waitForFunction(() => '__novarik' in window);
+    expect(await storedTitles(page)).toEqual(before);
+  });
+
+  test('a restore without room for it changes nothing and says so', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    const path = testInfo.outputPath('backup.sqlite');
+    await backUp(page, path);
+    await sql(page, "INSERT INTO ideas (title, description) VALUES ('After the backup', '')");
+    await fillStorage(page);
+    const before = await storedTitles(page);
+    const database = await databaseSlot(page);
+    const file = (await storedFiles(page))[database];
+
+    await pickForRestore(page, path);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Replace data' }).click();
+
+    await expect(
+      page.getByText(
+        "There isn't enough free space on this device to restore this backup. Nothing was changed.",
+      ),
+    ).toBeVisible();
+    expect(await storedTitles(page)).toEqual(before);
+    // The live file is as it was, byte for byte.
+    expect((await storedFiles(page))[database]).toBe(file);
     await page.reload();
     await page.waitForFunction(() => '__novarik' in window);
     expect(await storedTitles(page)).toEqual(before);

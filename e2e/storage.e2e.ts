@@ -1,10 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { openHome } from './support/start';
+import { openHome, startOnboarded } from './support/start';
 import { expect, sql, test } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { seed } from './support/seed';
 import {
   addEmptyPoolSlots,
   damageDatabase,
+  fillStorage,
   heldPoolFiles,
   holdPoolFile,
   type Damage,
@@ -276,5 +278,88 @@ test.describe('storage', () => {
     ).toBeVisible();
     await expect(title).toHaveValue('Unsaved but kept');
     await expect(page.getByTestId('idea-form')).toBeVisible();
+  });
+
+  const fullMessage =
+    "Your device's storage is full, so this wasn't saved. Nothing was lost: free some space, then try again.";
+  const readOnlyMessage =
+    "Your device's storage is full, so Novarik opened your ideas read-only and can't save changes. Nothing was lost: free some space, then open Novarik again.";
+
+  /** Fills in a new idea and saves it; the description needs pages of its own in the file. */
+  async function saveNewIdea(page: Page, title: string) {
+    await page.getByRole('button', { name: 'Add new idea' }).click();
+    const form = page.getByTestId('idea-form');
+    await form.getByLabel('Title').fill(title);
+    await form.getByLabel('Description').fill('A description that fills pages. '.repeat(160));
+    await form.getByTestId('idea-form-submit').getByRole('button').click();
+    return form;
+  }
+
+  test('says a save failed because the storage is full, keeping what was typed and every idea', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await seed(page, [], [{ title: 'Kept idea 1' }, { title: 'Kept idea 2' }]);
+    await fillStorage(page);
+
+    const form = await saveNewIdea(page, 'Unsaved but kept');
+
+    await expect(page.getByText(fullMessage)).toBeVisible();
+    await expect(form.getByLabel('Title')).toHaveValue('Unsaved but kept');
+    await expect(form.getByLabel('Description')).toHaveValue(/^A description that fills pages/);
+    await expectNoSeriousA11yViolations(page);
+    expect(await storedTitles(page)).toEqual(['Kept idea 1', 'Kept idea 2']);
+  });
+
+  test('opens the ideas read-only on a full storage, says why saves fail, and saves once freed', async ({
+    guardedPage: page,
+  }) => {
+    await openHome(page);
+    await seed(page, [], [{ title: 'Kept idea 1' }, { title: 'Kept idea 2' }]);
+    const filler = await fillStorage(page);
+    const before = await storedFiles(page);
+
+    await page.reload();
+    await expect(page.getByTestId('home')).toBeVisible();
+    const notice = page.getByText(readOnlyMessage);
+    await expect(notice).toBeVisible();
+    await expect(page.getByText('Kept idea 2')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(notice).toBeHidden();
+    const form = await saveNewIdea(page, 'Unsaved but kept');
+    await expect(page.getByText(readOnlyMessage)).toBeVisible();
+    await expect(form.getByLabel('Title')).toHaveValue('Unsaved but kept');
+    // Reading touched no file.
+    expect(keptAll(before, await storedFiles(page))).toEqual([]);
+
+    await filler.free();
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await saveNewIdea(page, 'Saved with room');
+    await expect(page.getByTestId('idea-details')).toBeVisible();
+    await expect(page.getByText(readOnlyMessage)).toHaveCount(0);
+    expect(await storedTitles(page)).toEqual(['Kept idea 1', 'Kept idea 2', 'Saved with room']);
+  });
+
+  test('says the storage is full where there is no data to read yet, and opens once freed', async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    await page.goto(quietPage);
+    const filler = await fillStorage(page, { database: false });
+    await startOnboarded(page);
+
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText("Your device's storage is full");
+    await expect(alert).toContainText(
+      'Novarik needs a little free space to open your ideas. Nothing was lost: free some space, then try again.',
+    );
+    await expectNoSeriousA11yViolations(page);
+
+    await filler.free();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openHome } from './support/start';
 import { expect, sql, test } from './support/app';
-import { damageDatabase, quietPage } from './support/storage';
+import { seed } from './support/seed';
+import { damageDatabase, fillStorage, quietPage } from './support/storage';
 
 // A tour of the pages that stand in for the app when its storage fails, written to screenshots/.
 const sizes = [
@@ -60,4 +61,30 @@ test('storage failure pages', async ({ context }) => {
   await damaged.goto('/');
   await expect(damaged.getByRole('button', { name: 'Download the file' })).toBeVisible();
   await shoot(damaged, 'damaged');
+});
+
+test('full storage pages', async ({ context }) => {
+  const full = await context.newPage();
+  await full.goto(quietPage);
+  const filler = await fillStorage(full, { database: false });
+  await full.goto('/');
+  await expect(full.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await shoot(full, 'full');
+  await filler.free();
+  await full.close();
+
+  const readOnly = await context.newPage();
+  await openHome(readOnly);
+  await seed(readOnly, [], [{ title: 'Kept idea 1' }, { title: 'Kept idea 2' }]);
+  await fillStorage(readOnly);
+  await readOnly.reload();
+  await expect(readOnly.getByRole('button', { name: 'Got it' })).toBeVisible();
+  await shoot(readOnly, 'read-only');
+  await readOnly.getByRole('button', { name: 'Got it' }).click();
+  await readOnly.getByRole('button', { name: 'Add new idea' }).click();
+  const form = readOnly.getByTestId('idea-form');
+  await form.getByLabel('Title').fill('Unsaved but kept');
+  await form.getByTestId('idea-form-submit').getByRole('button').click();
+  await expect(readOnly.getByText(/opened your ideas read-only/)).toBeVisible();
+  await shoot(readOnly, 'read-only-save');
 });

@@ -141,6 +141,13 @@ export async function startApplication(
   const draw = () => root.render(<NovarikApplication registry={registry} />);
   if (listed()) draw();
   else startTransition(draw);
+  // A full storage opened the data for reading only: said at once, and kept until dismissed.
+  if (database.openedReadOnly) {
+    registry.get(MessageUtilsToken).showMessageToast(texts().databaseOpenedReadOnlyMessage, {
+      label: texts().infoDialogGotItButton,
+      run: () => undefined,
+    });
+  }
   // The services and the query builder beyond the home screen's are fetched before the first tap
   // needs them; the offline worker, which draws nothing, is registered then too.
   whenSettled(() => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sql } from './app';
 
 /** A page of the app's origin that does not start the app. */
 export const quietPage = '/legal/privacy.html';
@@ -177,4 +178,74 @@ function damageOnce(page: Page, damage: Damage): Promise<void> {
     }
     throw new Error('No database file in the pool');
   }, damage);
+}
+
+/**
+ * Leaves the origin no room, as on a device full of photos: its quota set to what it uses plus
+ * 16 KiB, and those taken by a file of their own; then, on a page of the app, any room the browser
+ * set aside for the open database file, by notes of no idea. `free` deletes the other file again
+ * and gives the origin its usual quota.
+ */
+export async function fillStorage(
+  page: Page,
+  { database = true } = {},
+): Promise<{ free(): Promise<void> }> {
+  const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+  const cdp = await page.context().newCDPSession(page);
+  const { origin } = new URL(page.url());
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 16 * 1024 });
+  await page.evaluate(async () => {
+    const source = `
+      onmessage = async () => {
+        const root = await navigator.storage.getDirectory();
+        const file = await (await root.getFileHandle('filler', { create: true })).createSyncAccessHandle();
+        // Written in ever smaller pieces until the storage takes no more.
+        for (const size of [4096, 256, 16, 1]) {
+          const piece = new Uint8Array(size);
+          while (file.write(piece, { at: file.getSize() }) === size);
+        }
+        file.flush();
+        file.close();
+        postMessage('full');
+      };`;
+    const worker = new Worker(URL.createObjectURL(new Blob([source])));
+    await new Promise<void>((resolve) => {
+      worker.onmessage = () => resolve();
+      worker.postMessage('fill');
+    });
+    worker.terminate();
+  });
+  for (let notes = 0; database && notes < 5000; notes++) {
+    try {
+      await sql(page, 'INSERT INTO notes (idea_id, content) VALUES (0, ?)', ['x'.repeat(4000)]);
+    } catch {
+      break;
+    }
+  }
+  return {
+    free: async () => {
+      await page.evaluate(async () =>
+        (await navigator.storage.getDirectory()).removeEntry('filler'),
+      );
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    },
+  };
+}
+
+/** The path of the pool's slot file that holds the database. */
+export function databaseSlot(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await (
+      await root.getDirectoryHandle('.novarik-pool')
+    ).getDirectoryHandle('.opaque');
+    for await (const [name, handle] of pool as unknown as AsyncIterable<
+      [string, FileSystemFileHandle]
+    >) {
+      const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+      const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+      if (path === '/novarik.db.sqlite') return `/.novarik-pool/.opaque/${name}`;
+    }
+    throw new Error('No database file in the pool');
+  });
 }

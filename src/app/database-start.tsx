@@ -171,6 +171,13 @@ export function DatabaseFailurePage({
           )}
         </PlainMessagePage>
       );
+    case 'full':
+    case 'readOnlyWhileFull':
+      return (
+        <PlainMessagePage title={s.databaseFullTitle} message={s.databaseFullStartMessage}>
+          {button(s.retryButtonLabel, onRetry)}
+        </PlainMessagePage>
+      );
     default:
       return (
         <PlainMessagePage title={s.startupErrorTitle} message={s.databaseOpenFailedMessage}>

@@ -323,7 +323,13 @@ export const englishPlainMessages = {
     "Ideas were kept on this device before, but their file is gone: the browser may have cleared the site's storage.",
   databaseOpenFailedMessage: 'Your ideas could not be opened. Try again in a moment.',
   databaseReadOnlyMessage: "Your ideas can't be saved: the storage is read-only.",
-  databaseFullMessage: 'There is no room left on this device to save your ideas.',
+  databaseFullMessage:
+    "Your device's storage is full, so this wasn't saved. Nothing was lost: free some space, then try again.",
+  databaseOpenedReadOnlyMessage:
+    "Your device's storage is full, so Novarik opened your ideas read-only and can't save changes. Nothing was lost: free some space, then open Novarik again.",
+  databaseFullTitle: "Your device's storage is full",
+  databaseFullStartMessage:
+    'Novarik needs a little free space to open your ideas. Nothing was lost: free some space, then try again.',
   storageNotKeptMessage:
     'This browser may not keep your ideas: it can clear them when space runs low, or when a private window closes.',
   downloadDatabaseButtonLabel: 'Download the file',
@@ -347,6 +353,8 @@ export const englishPlainMessages = {
   restoreNewerMessage:
     'This backup comes from a newer version of Novarik. Update the app, then restore it. Nothing was changed.',
   restoreUnreadableMessage: "The file couldn't be read. Nothing was changed.",
+  restoreFullMessage:
+    "There isn't enough free space on this device to restore this backup. Nothing was changed.",
   dataKeptLabel: 'This browser keeps your data safe from automatic clearing',
   dataNotKeptLabel: 'This browser may clear your data when space runs low',
   dataKeptUnknownLabel: "This browser doesn't say whether it keeps your data",

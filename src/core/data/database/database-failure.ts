@@ -12,6 +12,8 @@ export type DatabaseFailureKind =
   | 'readOnly'
   /** The storage has no room left. */
   | 'full'
+  /** The storage was too full to open the file for writing, so it is open for reading only. */
+  | 'readOnlyWhileFull'
   /** Anything else. */
   | 'failed';
 
@@ -46,6 +48,8 @@ export class DatabaseFailure extends Error {
 export const storageUnavailableErrorName = 'StorageUnavailableError';
 /** The name the worker gives a storage pool that would lose the database if it were installed. */
 export const damagedPoolErrorName = 'DamagedPoolError';
+/** The name the worker gives a write refused because the file is open for reading only. */
+export const readOnlyWhileFullErrorName = 'ReadOnlyWhileFullError';
 
 // SQLite primary result codes.
 const sqliteReadOnly = 8;
@@ -65,6 +69,8 @@ function kindOfOne(error: unknown): DatabaseFailureKind | undefined {
       return 'unavailable';
     case 'QuotaExceededError':
       return 'full';
+    case readOnlyWhileFullErrorName:
+      return 'readOnlyWhileFull';
     case damagedPoolErrorName:
       return 'damaged';
   }

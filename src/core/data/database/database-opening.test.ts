@@ -3,6 +3,7 @@ import { Database } from '@/core/data/database/database';
 import {
   DatabaseFailure,
   databaseFailureKind,
+  readOnlyWhileFullErrorName,
   SqlError,
   type DatabaseFailureKind,
 } from '@/core/data/database/database-failure';
@@ -210,6 +211,11 @@ describe('databaseFailureKind', () => {
       'unavailable',
     ],
     ['no room left', async () => new SqlError('QuotaExceededError', 'full'), 'full'],
+    [
+      'a write on the file opened for reading only, the storage being full',
+      async () => new SqlError(readOnlyWhileFullErrorName, 'read only'),
+      'readOnlyWhileFull',
+    ],
   ])('%s', async (_name, raise, kind) => {
     expect(databaseFailureKind(await raise())).toBe(kind);
   });

@@ -40,6 +40,7 @@ export class Database {
   /** Typed statements waiting for their code; statements issued after them wait too. */
   private waitingForAccess = 0;
   private wrote = false;
+  private readOnly = false;
 
   constructor(
     private readonly openDriver: () => Promise<SqlDriver>,
@@ -81,6 +82,14 @@ export class Database {
    */
   async open(): Promise<void> {
     await this.connection();
+  }
+
+  /**
+   * Whether the open file is for reading only, the storage having been too full to open it
+   * otherwise; false before it is open.
+   */
+  get openedReadOnly(): boolean {
+    return this.readOnly;
   }
 
   /** A consistent copy of the database file with `info` recorded in it. */
@@ -185,6 +194,7 @@ export class Database {
     const driver = await this.openDriver();
     try {
       await this.prepare(driver);
+      this.readOnly = driver.openedReadOnly === true;
       return driver;
     } catch (error) {
       driver.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   endangeredDatabaseSlot,
+  settledDatabaseSlot,
   slotFate,
   type SlotFate,
   type SlotReading,
@@ -71,5 +72,30 @@ describe('endangeredDatabaseSlot', () => {
     ],
   ])('%s', (_name, slots, index) => {
     expect(endangeredDatabaseSlot(slots, '/novarik.db.sqlite')).toBe(index);
+  });
+});
+
+describe('settledDatabaseSlot', () => {
+  const database = new TextEncoder().encode('SQLite format 3\0');
+  const named = (name: string, first: Uint8Array): SlotReading => ({
+    fate: { kind: 'named', name },
+    first,
+  });
+  const own = named('/novarik.db.sqlite', database);
+  const journal = (first: number[]) => named('/novarik.db.sqlite-journal', new Uint8Array(first));
+
+  it.each<[string, SlotReading[], number | undefined]>([
+    ['a database without a journal', [{ fate: { kind: 'free' }, first: new Uint8Array() }, own], 1],
+    ['a database whose journal is finished', [journal([0, 0, 0, 0]), own], 1],
+    ['a database whose journal is an empty file', [own, journal([])], 0],
+    ['a database with a write cut short', [own, journal([0xd9, 0xd5, 0x05, 0xf9])], undefined],
+    ['no database', [journal([0, 0])], undefined],
+    [
+      'a slot of that name that is no database',
+      [named('/novarik.db.sqlite', new Uint8Array(16))],
+      undefined,
+    ],
+  ])('%s', (_name, slots, index) => {
+    expect(settledDatabaseSlot(slots, '/novarik.db.sqlite')).toBe(index);
   });
 });

@@ -87,3 +87,22 @@ export function endangeredDatabaseSlot(
   );
   return renamed === -1 ? undefined : renamed;
 }
+
+/**
+ * The slot whose bytes are the database as it stands, read without the pool: undefined when no
+ * slot holds the file, or when its journal holds a write cut short, which only the engine's own
+ * opening would undo.
+ */
+export function settledDatabaseSlot(
+  slots: readonly SlotReading[],
+  fileName: string,
+): number | undefined {
+  const named = (name: string) =>
+    slots.findIndex((slot) => slot.fate.kind === 'named' && slot.fate.name === name);
+  const database = named(fileName);
+  if (database === -1 || !startsAsDatabase(slots[database].first)) return undefined;
+  const journal = named(`${fileName}-journal`);
+  // The engine leaves a finished journal with its first bytes zeroed.
+  if (journal !== -1 && (slots[journal].first[0] ?? 0) !== 0) return undefined;
+  return database;
+}

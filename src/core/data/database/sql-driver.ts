@@ -24,6 +24,11 @@ export interface SqlDriver {
    * `BackupRefusal` (or an error named for one) and changes nothing.
    */
   restore?(bytes: Uint8Array): Promise<void>;
+  /**
+   * Whether the file opened for reading only, the storage being too full to open it otherwise;
+   * writes then fail saying so.
+   */
+  readonly openedReadOnly?: boolean;
   /** Lets go of the file; statements still waiting fail. */
   close(): void;
 }

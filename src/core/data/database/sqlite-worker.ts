@@ -1,17 +1,26 @@
 /// <reference lib="webworker" />
 // The database worker: one SQLite connection on the origin-private file system.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { checkBackup, makeBackup, restoreBackup } from '@/core/data/database/backup-engine';
+import {
+  checkBackup,
+  makeBackup,
+  openInMemory,
+  restoreBackup,
+} from '@/core/data/database/backup-engine';
 import {
   damagedPoolErrorName,
+  readOnlyWhileFullErrorName,
   storageUnavailableErrorName,
 } from '@/core/data/database/database-failure';
 import {
   endangeredDatabaseSlot,
+  settledDatabaseSlot,
   slotDataOffset,
   slotFate,
   slotHeaderLength,
+  type SlotReading,
 } from '@/core/data/database/pool-slots';
+import { watchRefusedWrites } from '@/core/data/database/refused-writes';
 import {
   asSqlError,
   quietEngine,
@@ -50,17 +59,16 @@ function named(name: string, message: string): Error {
   return error;
 }
 
-/**
- * The pool's slot file that holds the database but whose header is damaged, so that installing
- * the pool would lose it; read without opening any file for writing.
- */
-async function endangeredSlot(): Promise<File | undefined> {
+/** The files of the pool's slots, each with what installing the pool would make of it. */
+async function slotFiles(): Promise<{ files: File[]; readings: SlotReading[] }> {
   let slots: FileSystemDirectoryHandle;
   try {
     const root = await navigator.storage.getDirectory();
     slots = await (await root.getDirectoryHandle(`.${poolName}`)).getDirectoryHandle('.opaque');
   } catch (error) {
-    if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+    if (error instanceof DOMException && error.name === 'NotFoundError') {
+      return { files: [], readings: [] };
+    }
     throw error;
   }
   const handles: FileSystemFileHandle[] = [];
@@ -87,9 +95,27 @@ async function endangeredSlot(): Promise<File | undefined> {
       };
     }),
   );
+  return { files, readings };
+}
+
+/**
+ * The pool's slot file that holds the database but whose header is damaged, so that installing
+ * the pool would lose it; read without opening any file for writing.
+ */
+async function endangeredSlot(): Promise<File | undefined> {
+  const { files, readings } = await slotFiles();
   const index = endangeredDatabaseSlot(readings, fileName);
   return index === undefined ? undefined : files[index];
 }
+
+/** Whether the storage refused a write since last asked; the engine reports it as an I/O error. */
+const writeRefused =
+  typeof FileSystemSyncAccessHandle === 'undefined'
+    ? () => false
+    : watchRefusedWrites(FileSystemSyncAccessHandle.prototype);
+
+/** Set once the file is open for reading only, the storage being too full to open it otherwise. */
+let readOnlyWhileFull = false;
 
 let engine: ReturnType<typeof startEngine> | undefined;
 
@@ -120,19 +146,42 @@ async function installPool() {
   const sqlite3 = await loadEngine();
   // A pool that fails to install (its files still held by a closing page) must stay as it is: the
   // engine would otherwise delete every file in it.
-  const pool = await sqlite3.installOpfsSAHPoolVfs({
+  const options = {
     name: poolName,
     preserveOnInitFailure: true,
     initialCapacity: connectionFiles.length,
-  });
+    // A failed write is reported to its statement; the pool's own log of it is noise. (The pool
+    // takes this option, though its typings leave it out.)
+    verbosity: 0,
+  };
+  const pool = await sqlite3.installOpfsSAHPoolVfs(options);
   return { sqlite3, pool };
 }
 
 /** Closes the file and lets go of every file of the pool. */
 let release: (() => void) | undefined;
 
-async function openConnection() {
-  const { sqlite3, pool } = await installPool();
+interface Connection {
+  run(sql: string, params: readonly unknown[]): ReturnType<StatementRunner['run']>;
+  backup(info: BackupInfo): Uint8Array;
+  check(bytes: Uint8Array): void;
+  restore(bytes: Uint8Array): void;
+  readOnly: boolean;
+}
+
+async function openConnection(): Promise<Connection> {
+  let installed;
+  try {
+    installed = await installPool();
+  } catch (error) {
+    // Installing the pool creates a file, which a full storage refuses. The database can still be
+    // read.
+    if (error instanceof DOMException && error.name === 'QuotaExceededError') {
+      return openForReading(error);
+    }
+    throw error;
+  }
+  const { sqlite3, pool } = installed;
   // A pool made with more slots (earlier versions made six) gives back those no file uses, keeping
   // room for the connection's files besides any other file in it. Should that fail, the pool works
   // as it is, only slower to start.
@@ -151,15 +200,58 @@ async function openConnection() {
   db.exec('PRAGMA locking_mode = EXCLUSIVE;');
   db.exec('PRAGMA journal_mode = PERSIST;');
   return {
-    run: (sql: string, params: readonly unknown[]) => runner.run(sql, params),
-    backup: (info: BackupInfo) => makeBackup(sqlite3, db, info),
-    check: (bytes: Uint8Array) => checkBackup(sqlite3, bytes),
-    restore: (bytes: Uint8Array) => {
+    run: (sql, params) => runner.run(sql, params),
+    backup: (info) => makeBackup(sqlite3, db, info),
+    check: (bytes) => checkBackup(sqlite3, bytes),
+    restore: (bytes) => {
       // Kept statements would hold the old schema; they are prepared again when next used.
       runner.close();
       restoreBackup(sqlite3, db, bytes);
     },
+    readOnly: false,
   };
+}
+
+/**
+ * The database as it stands in its slot, in memory and for reading only; writes fail saying why.
+ * Without a settled database there (none, or a write cut short in its journal) fails with `cause`.
+ */
+async function openForReading(cause: unknown): Promise<Connection> {
+  const { files, readings } = await slotFiles();
+  const index = settledDatabaseSlot(readings, fileName);
+  if (index === undefined) throw cause;
+  const bytes = new Uint8Array(await files[index].slice(slotDataOffset).arrayBuffer());
+  const sqlite3 = await loadEngine();
+  const db = openInMemory(sqlite3, bytes);
+  if (!db) throw cause;
+  db.exec('PRAGMA query_only = ON;');
+  const runner = new StatementRunner(sqlite3, db);
+  release = () => {
+    runner.close();
+    db.close();
+  };
+  readOnlyWhileFull = true;
+  return {
+    run: (sql, params) => runner.run(sql, params),
+    backup: (info) => makeBackup(sqlite3, db, info),
+    check: (bytes) => checkBackup(sqlite3, bytes),
+    restore: () => {
+      throw named(readOnlyWhileFullErrorName, 'The file is open for reading only.');
+    },
+    readOnly: true,
+  };
+}
+
+/** What the page is told of a failure: a write the storage refused is a full storage. */
+function reported(error: unknown): { name: string; message: string; code?: number } {
+  const refused = writeRefused();
+  const { name, message, code } = asSqlError(error);
+  if (refused) return { name: 'QuotaExceededError', message, code };
+  // SQLite's read-only result code: a write on the file opened for reading only.
+  if (readOnlyWhileFull && code !== undefined && (code & 0xff) === 8) {
+    return { name: readOnlyWhileFullErrorName, message, code };
+  }
+  return { name, message, code };
 }
 
 async function exportFile(): Promise<Uint8Array> {
@@ -200,6 +292,8 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
     return;
   }
   let reply: WorkerReply;
+  // Only the refusals of this request's writes count for its answer.
+  writeRefused();
   try {
     if (request.type === 'export') {
       const file = await exportFile();
@@ -219,11 +313,12 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
     reply =
       request.type === 'execute'
         ? { id: request.id, ok: true, result: packResult(open.run(request.sql, request.params)) }
-        : { id: request.id, ok: true, result: none };
+        : request.type === 'open'
+          ? { id: request.id, ok: true, result: none, readOnly: open.readOnly }
+          : { id: request.id, ok: true, result: none };
   } catch (error) {
     if (request.type === 'open') connection = undefined;
-    const { name, message: text, code } = asSqlError(error);
-    reply = { id: request.id, ok: false, error: { name, message: text, code } };
+    reply = { id: request.id, ok: false, error: reported(error) };
   }
   self.postMessage(reply, reply.ok && 'result' in reply ? transferOf(reply.result) : []);
 };

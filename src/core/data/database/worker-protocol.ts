@@ -28,7 +28,13 @@ export function openingTab(workerName: string): string | undefined {
 }
 
 export type WorkerReply =
-  | { id: number; ok: true; result: PackedResult }
+  | {
+      id: number;
+      ok: true;
+      result: PackedResult;
+      /** In answer to 'open': the file is open for reading only (the storage is full). */
+      readOnly?: boolean;
+    }
   | { id: number; ok: true; file: Uint8Array }
   | { id: number; ok: false; error: { name: string; message: string; code?: number } };
 

@@ -29,6 +29,7 @@ export function fileStorageAvailable(): boolean {
 
 /** The browser's connection: SQLite in a Web Worker, on the file in the origin-private storage. */
 export class WorkerSqlDriver implements SqlDriver {
+  openedReadOnly = false;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly stopListening: () => void;
@@ -142,6 +143,7 @@ export class WorkerSqlDriver implements SqlDriver {
     if (!reply.ok) {
       pending.reject(new SqlError(reply.error.name, reply.error.message, reply.error.code));
     } else {
+      if ('readOnly' in reply && reply.readOnly) this.openedReadOnly = true;
       pending.resolve('file' in reply ? reply.file : unpackResult(reply.result));
     }
   }

@@ -27,6 +27,8 @@ export function storageFailureMessage(error: unknown, s: S): string {
       return s.databaseReadOnlyMessage;
     case 'full':
       return s.databaseFullMessage;
+    case 'readOnlyWhileFull':
+      return s.databaseOpenedReadOnlyMessage;
     case 'failed':
       return s.generalErrorMessage;
   }

@@ -1,4 +1,5 @@
 import { backupRefusalKind } from '@/core/data/database/backup-engine';
+import { databaseFailureKind } from '@/core/data/database/database-failure';
 import type { Database } from '@/core/data/database/database';
 import { preferenceKeys, type KeyValueStore } from '@/core/data/preferences/key-value-store';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
@@ -56,7 +57,10 @@ export class BackupRepositoryImpl implements BackupRepository {
   }
 }
 
-/** A refused backup as an `ErrorException` saying why; other failures unchanged. */
+/**
+ * A refused backup, or one there is no room for, as an `ErrorException` saying why; other failures
+ * unchanged.
+ */
 async function refusedAsMessage(operation: Promise<void>): Promise<void> {
   try {
     await operation;
@@ -69,8 +73,12 @@ async function refusedAsMessage(operation: Promise<void>): Promise<void> {
         throw new ErrorException(s.restoreDamagedMessage);
       case 'newer':
         throw new ErrorException(s.restoreNewerMessage);
-      default:
-        throw error;
     }
+    // The live file is replaced whole or not at all: a restore that runs out of room left it.
+    const kind = databaseFailureKind(error);
+    if (kind === 'full' || kind === 'readOnlyWhileFull') {
+      throw new ErrorException(s.restoreFullMessage);
+    }
+    throw error;
   }
 }
