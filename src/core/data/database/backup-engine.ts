@@ -131,7 +131,9 @@ export function checkedBackup(sqlite3: Sqlite3, bytes: Uint8Array): Db {
     // The file's own schema is only read from: none of its functions may run with side effects.
     built.exec('PRAGMA trusted_schema = OFF;');
     built.exec(`ATTACH ':memory:' AS ${source};`);
-    if (!deserialize(sqlite3, built, source, bytes)) throw new BackupRefusal('damaged');
+    if (!deserialize(sqlite3, built, source, asRollbackFile(bytes))) {
+      throw new BackupRefusal('damaged');
+    }
     const version = checkedVersion(built);
     built.exec('BEGIN;');
     for (const statement of creationStatementsAt(version)) built.exec(statement);
@@ -147,6 +149,18 @@ export function checkedBackup(sqlite3: Sqlite3, bytes: Uint8Array): Db {
     built.close();
     throw error;
   }
+}
+
+/**
+ * A file marked for write-ahead logging (as the sqlite3 shell leaves one set to it) as a plain
+ * one: a backup is a single file, its log already written back, and memory holds no log.
+ */
+function asRollbackFile(bytes: Uint8Array): Uint8Array {
+  if (bytes[18] !== 2 || bytes[19] !== 2) return bytes;
+  const plain = bytes.slice();
+  plain[18] = 1;
+  plain[19] = 1;
+  return plain;
 }
 
 /** The source's tables, by their names in lower case (as SQLite compares them). */

@@ -160,6 +160,19 @@ describe('backup and restore', () => {
     expect(ideas.rows).toEqual([[1, 'Kept idea', null]]);
   });
 
+  it('takes a backup the sqlite3 shell left set to write-ahead logging', async () => {
+    const before = await everything(database);
+    const logged = backup.slice();
+    // The file format bytes of write-ahead logging.
+    logged[18] = 2;
+    logged[19] = 2;
+    await database.execute('DELETE FROM ideas');
+
+    await database.restore(logged);
+
+    expect(await everything(database)).toEqual(before);
+  });
+
   it('restores where the file went missing, before the database could be opened', async () => {
     const { database: missing } = await createPreparedDatabase([], { hadData: () => true });
     await expect(missing.open()).rejects.toMatchObject({ kind: 'missing' });
