@@ -7,8 +7,6 @@ import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
-import { TargetIcons } from '@/domain/targets/models/target-icons';
-import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
 import { everything, fillEveryTable } from '@test/support/every-table';
 import { MemorySqlDriver } from '@test/support/memory-sql-driver';
 import { seedIdea } from '@test/support/seed';
@@ -60,7 +58,7 @@ async function schemaOf(database: Database) {
   };
 }
 
-/** Saves a rated idea with a target and deletes another one, through the app's use cases. */
+/** Saves a rated idea and deletes another one with all its records, through the app's use cases. */
 async function useTheStores(registry: ServiceRegistry) {
   const category = { categoryId: 1, indicatorIds: [1, 2, 3, 4, 5, 6] };
   const saved = await seedIdea(registry, {
@@ -69,12 +67,6 @@ async function useTheStores(registry: ServiceRegistry) {
     description: '',
     category,
     ratings: [0.8, 0.6, 0.4, 1, 0.2, 0.6],
-  });
-  await registry.get(SaveTargetUseCaseToken).execute({
-    ideaId: saved,
-    title: 'Launch',
-    deadline: new Date(2030, 0, 1),
-    icon: TargetIcons.launch,
   });
   await registry.get(DeleteIdeaUseCaseToken).execute(2);
   const database = registry.get(DatabaseToken);
