@@ -46,6 +46,25 @@ describe('a mean exactly on a threshold', () => {
   });
 });
 
+describe('ratings that are not whole stars', () => {
+  // From a restored or older file: the mean is taken of the values as stored.
+  it.each<[string, number[], number, number, number, ScoreType]>([
+    ['0.8 × 3 on a high of 0.8', [0.8, 0.8, 0.8], 0.5, 0.8, 0.8, ScoreType.mid],
+    ['0.7 × 3 on a high of 0.8', [0.7, 0.7, 0.7], 0.5, 0.8, 0.7, ScoreType.mid],
+    ['0.7 × 3 on a high of 0.7', [0.7, 0.7, 0.7], 0.5, 0.7, 0.7, ScoreType.mid],
+    ['0.7 and 0.9 on a high of 0.8', [0.7, 0.9], 0.5, 0.8, 0.8, ScoreType.mid],
+    ['2.5 stars twice on a low of 0.5', [0.5, 0.5], 0.5, 0.8, 0.5, ScoreType.low],
+    ['a hundredth above a high of 0.8', [0.81, 0.81], 0.5, 0.8, 0.81, ScoreType.high],
+    ['0.04 is not a zero', [0.04, 1, 1], 0.5, 0.8, 0.68, ScoreType.mid],
+    ['0.3 × 10 on a low of 0.3', Array<number>(10).fill(0.3), 0.3, 0.8, 0.3, ScoreType.low],
+  ])('%s', (_, values, low, high, score, band) => {
+    const computed = ideaScore({ indicatorCount: values.length, values });
+
+    expect(computed).toBe(score);
+    expect(scoreBand(1, computed, low, high)).toBe(band);
+  });
+});
+
 describe('ideaScore and researchProgress', () => {
   it.each<[string, number, number[], number, number]>([
     ['every indicator rated', 3, stars(3, 4, 5), 0.8, 1],
@@ -68,6 +87,8 @@ describe('ratingBand', () => {
     ['4 stars, on the high threshold', 0.8, ScoreType.mid],
     ['4 stars stored as 0.8000000000000002', (0.8 + 0.8 + 0.8) / 3, ScoreType.mid],
     ['5 stars', 1, ScoreType.high],
+    ['0.41, a hundredth above the low threshold', 0.41, ScoreType.mid],
+    ['0.81, a hundredth above the high threshold', 0.81, ScoreType.high],
   ])('%s', (_, value, band) => {
     expect(ratingBand(value, 0.4, 0.8)).toBe(band);
   });

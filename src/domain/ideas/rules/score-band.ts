@@ -4,19 +4,26 @@ import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
 /** Stored ratings are stars / 5. */
 export const maxStars = 5;
 
-/** The whole stars of a stored value; -1 (not rated) gives -5. */
+/**
+ * Ratings, scores and thresholds are compared and summed in billionths, as whole numbers: a grid
+ * far finer than any rating or threshold a person sets, and far coarser than the error a double
+ * picks up in arithmetic, so that 0.8 + 0.8 + 0.8 is three times 0.8 and 3 × 0.2 is 0.6.
+ */
+const unitsPerWhole = 1e9;
+
+const units = (value: number): number => Math.round(value * unitsPerWhole);
+
+/** The whole stars of a stored value, to the nearest; -1 (not rated) gives -5. */
 export const starsOf = (value: number): number => Math.round(value * maxStars);
 
-/**
- * A stored value as the nearest double of its whole stars / 5, so that a value of 4 stars is 0.8
- * exactly whatever arithmetic produced it.
- */
-export const onStarScale = (value: number): number => starsOf(value) / maxStars;
+/** The whole part of a stored value's stars (3 for 0.7); a value a hair below a star counts as it. */
+export const wholeStarsOf = (value: number): number =>
+  Math.floor(units(value * maxStars) / unitsPerWhole);
 
 /**
  * The band of a score: `research` unless the progress is exactly 1; otherwise `high` above the
  * high threshold, `mid` above the low one, else `low`. A score equal to a threshold falls into
- * the lower band; scores computed by {@link ideaScore} land on a threshold exactly.
+ * the lower band, also when the score only misses it by a double's rounding error.
  */
 export function scoreBand(
   researchProgress: number,
@@ -25,8 +32,9 @@ export function scoreBand(
   highScoreThreshold: number,
 ): ScoreType {
   if (researchProgress !== 1) return ScoreType.research;
-  if (score > highScoreThreshold) return ScoreType.high;
-  if (score > lowScoreThreshold) return ScoreType.mid;
+  const scoreUnits = units(score);
+  if (scoreUnits > units(highScoreThreshold)) return ScoreType.high;
+  if (scoreUnits > units(lowScoreThreshold)) return ScoreType.mid;
   return ScoreType.low;
 }
 
@@ -37,7 +45,7 @@ export function ratingBand(
   highScoreThreshold: number,
 ): ScoreType {
   if (value === notRatedValue) return ScoreType.research;
-  return scoreBand(1, onStarScale(value), lowScoreThreshold, highScoreThreshold);
+  return scoreBand(1, value, lowScoreThreshold, highScoreThreshold);
 }
 
 /** An idea's stored ratings on the indicators of its category. */
@@ -52,19 +60,19 @@ export interface IdeaRatings {
 export const noScore = -1;
 
 /**
- * The mean rating on the 0..1 scale, or -1 unless every indicator has a record (a -1 record still
- * counts here). One rating of zero stars makes the score 0. The mean is taken on whole stars and
- * divided once at the end, so 4, 4 and 4 stars give 0.8 itself, not 0.8000000000000002.
+ * The arithmetic mean of the stored values on the 0..1 scale, or -1 unless every indicator has a
+ * record (a -1 record still counts here). One value of exactly 0 makes the score 0. The values are
+ * summed in billionths and divided once at the end, so 0.8, 0.8 and 0.8 give 0.8 itself and 0.7,
+ * 0.7 and 0.7 give 0.7, neither a hair above.
  */
 export function ideaScore({ indicatorCount, values }: IdeaRatings): number {
   if (indicatorCount === 0 || values.length !== indicatorCount) return noScore;
   let total = 0;
   for (const value of values) {
-    const stars = starsOf(value);
-    if (stars === 0) return 0;
-    total += stars;
+    if (value === 0) return 0;
+    total += units(value);
   }
-  return total / (values.length * maxStars);
+  return total / (values.length * unitsPerWhole);
 }
 
 /** The share (0..1) of the indicators that carry a rating other than -1; 0 without indicators. */

@@ -68,6 +68,7 @@ describe('idea score and research progress', () => {
       ['score equal to the low threshold', 0.4, 0.6, [0.4, 0.4], ScoreType.low],
       ['score just above the high threshold', 0.4, 0.6, [0.6, 0.8], ScoreType.high],
       ['one zero among top ratings', 0.2, 0.4, [1.0, 0, 1.0], ScoreType.low],
+      ['three stored 0.7 on a high of 0.7', 0.4, 0.7, [0.7, 0.7, 0.7], ScoreType.mid],
     ])('%s', async (_, low, high, ratings, band) => {
       const category = await createCategory(ratings.length, low, high);
       const ideaId = await ideaIn(category);

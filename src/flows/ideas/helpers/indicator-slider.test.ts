@@ -22,4 +22,13 @@ describe('rating slider', () => {
     expect(positionFromValue(value)).toBeCloseTo(position, 12);
     expect(shownStars(value)).toBe(stars);
   });
+
+  it.each<[number, number]>([
+    [0.7, 3],
+    [3 * 0.2, 3],
+    [0.7999999999999999, 4],
+    [0.04, 0],
+  ])('a stored %f shows the whole part of its stars, %i', (value, stars) => {
+    expect(shownStars(value)).toBe(stars);
+  });
 });

@@ -1,5 +1,5 @@
 import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
-import { maxStars, starsOf } from '@/domain/ideas/rules/score-band';
+import { maxStars, starsOf, wholeStarsOf } from '@/domain/ideas/rules/score-band';
 
 /** The rating slider has seven stops: not rated, then 0 to 5 stars. */
 export const sliderDivisions = 6;
@@ -16,7 +16,7 @@ export function positionFromValue(value: number): number {
   return (starsOf(value) + 1) / sliderDivisions;
 }
 
-/** The whole stars a value shows, or none for not rated. */
+/** The stars a value shows (the whole part of value × 5), or none for not rated. */
 export function shownStars(value: number): number | undefined {
-  return value === notRatedValue ? undefined : starsOf(value);
+  return value === notRatedValue ? undefined : wholeStarsOf(value);
 }
