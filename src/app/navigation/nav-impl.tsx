@@ -112,7 +112,11 @@ export class NavImpl implements Nav {
           title={title}
           content={content}
           buttons={[
-            { label: negativeLabel, color: 'var(--app-disabled)', onPress: () => close(false) },
+            {
+              label: negativeLabel,
+              color: options.negativeButtonColor ?? 'var(--app-disabled)',
+              onPress: () => close(false),
+            },
             {
               label: positiveLabel,
               color: options.positiveButtonColor,
@@ -150,7 +154,7 @@ export class NavImpl implements Nav {
         header: title,
         message: content,
         buttons: [
-          { text: s.indicatorDeleteDialogNegativeButton, value: false, tone: 'muted' },
+          { text: s.indicatorDeleteDialogNegativeButton, value: false },
           { text: s.indicatorDeleteDialogPositiveButton, value: true, tone: 'danger' },
         ],
       },

@@ -7,6 +7,8 @@ export interface ActionDialogOptions {
   positiveAction?: () => void;
   /** A CSS colour for the positive button; the primary colour unless given. */
   positiveButtonColor?: string;
+  /** A CSS colour for the negative button; the disabled colour unless given. */
+  negativeButtonColor?: string;
 }
 
 /** Options of {@link Nav.showDialog}. */

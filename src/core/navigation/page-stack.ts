@@ -8,8 +8,8 @@ import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 export interface AlertButton<T> {
   readonly text: string;
   readonly value: T;
-  /** Drawn in the primary colour unless muted (disabled colour) or danger (error colour). */
-  readonly tone?: 'primary' | 'muted' | 'danger';
+  /** Drawn in the primary colour unless danger (error colour). */
+  readonly tone?: 'primary' | 'danger';
 }
 
 /** The text content of an alert. */

@@ -52,7 +52,7 @@ export function IndicatorsPage({ bloc }: { bloc: IndicatorsBloc }) {
       s.deleteCategoryNegativeButton,
       s.deleteCategoryPositiveButton,
       s.deleteCategoryDialogTitle,
-      { positiveButtonColor: 'var(--app-error)' },
+      { positiveButtonColor: 'var(--app-error)', negativeButtonColor: 'var(--app-primary)' },
     );
     if (confirmed) bloc.add(new DeleteCategoryEvent(categoryId));
   };

@@ -39,7 +39,7 @@ export function NoteFormSheet({ bloc, args }: SheetProps<NoteFormBloc>) {
       s.deleteNoteDialogNegativeButton,
       s.deleteNoteDialogPositiveButton,
       s.deleteNoteDialogTitle,
-      { positiveButtonColor: 'var(--app-error)' },
+      { positiveButtonColor: 'var(--app-error)', negativeButtonColor: 'var(--app-primary)' },
     );
     if (confirmed) bloc.add(new DeleteEvent());
   };
