@@ -4,6 +4,7 @@ import { seed } from '../support/seed';
 import { phoneSizes } from '../support/shots';
 import { openHome } from '../support/start';
 import { openSheet } from './research-support';
+import { journeyOnEveryPhone } from '../support/shots';
 
 // Tags, quotes, emoji, right-to-left text and a long run: stored as typed, never markup.
 const hostile = (field: string) =>
@@ -44,7 +45,6 @@ test.describe('research sheets', () => {
     await openSheet(page, 'Persona', undefined, ideaId);
     const sheet = page.getByTestId('persona-form');
     await sheet.getByLabel('Title').fill('Dog owners');
-    const range = sheet.locator('ion-range');
     const knobs = sheet.getByRole('slider', { name: 'Age' });
     // The sheet is still sliding in for a moment: measure once it is at rest.
     const atRest = async () => {
@@ -53,7 +53,7 @@ test.describe('research sheets', () => {
       return before === JSON.stringify(await knobs.last().boundingBox());
     };
     await expect.poll(atRest).toBe(true);
-    const track = (await range.locator('.range-bar-container').boundingBox())!;
+    const track = (await sheet.locator('.range-slider__rail').boundingBox())!;
     // Let go of each thumb between two five-year steps: at 23 % and at 61 % of the track.
     for (const [knob, share] of [
       [knobs.first(), 0.23],
@@ -136,3 +136,53 @@ test.describe('research sheets', () => {
     });
   }
 });
+
+journeyOnEveryPhone(
+  'the age thumbs are named, read their ages and move by keyboard',
+  async ({ page, colorScheme, picture }) => {
+    await openHome(page, colorScheme);
+    const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
+    await openSheet(page, 'Persona', undefined, ideaId);
+    const sheet = page.getByTestId('persona-form');
+    await sheet.getByLabel('Title').fill('Dog owners');
+    const youngest = sheet.getByRole('slider', { name: 'Youngest age', exact: true });
+    const oldest = sheet.getByRole('slider', { name: 'Oldest age', exact: true });
+    const reads = async (thumb: typeof youngest, now: number, text: string, range: string) => {
+      await expect(thumb).toHaveAttribute('aria-valuenow', String(now));
+      await expect(thumb).toHaveAttribute('aria-valuetext', text);
+      await expect(sheet.locator('.age-selector__text')).toHaveText(range);
+    };
+    await reads(youngest, 0, 'All ages', 'All ages');
+    await reads(oldest, 100, 'All ages', 'All ages');
+
+    await youngest.focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    await reads(youngest, 20, '20', '>20');
+    await expect(oldest).toHaveAttribute('aria-valuetext', '100');
+    await oldest.focus();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('PageDown');
+    await reads(oldest, 40, '40', '20 - 40');
+    await expect(youngest).toHaveAttribute('aria-valuemax', '40');
+    await expect(oldest).toHaveAttribute('aria-valuemin', '20');
+    await expectNoSeriousA11yViolations(page);
+    await picture('persona-age-focused');
+
+    // Neither thumb passes the other; Home and End take each to its bound.
+    await youngest.focus();
+    await page.keyboard.press('End');
+    await reads(youngest, 40, '40', '40 - 40');
+    await page.keyboard.press('ArrowRight');
+    await reads(youngest, 40, '40', '40 - 40');
+    await oldest.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowLeft');
+    await reads(oldest, 95, '95', '40 - 95');
+    await youngest.focus();
+    await page.keyboard.press('Home');
+    await reads(youngest, 0, '0', '<95');
+
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await sql(page, 'SELECT start_age, end_age FROM personas')).toEqual([[0, 95]]);
+  },
+);

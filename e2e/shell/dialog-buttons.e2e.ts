@@ -1,8 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from '../support/app';
-import { settle } from '../support/axe';
+import type { Page } from '@playwright/test';
+import { expect } from '../support/app';
 import { callService } from '../support/services';
-import { phoneSizes } from '../support/shots';
+import { journeyOnEveryPhone, type PhoneRun } from '../support/shots';
 import { themeColor } from '../support/theme';
 import {
   details,
@@ -27,13 +26,10 @@ async function tones(page: Page): Promise<Record<Tone, string>> {
   };
 }
 
-/**
- * Checks the open dialog's buttons, in order, against their colours, keeps a picture of it, and
- * closes it with the first button.
- */
+/** Checks the open dialog's buttons, in order, against their colours, and closes it with the first. */
 async function expectButtons(
   page: Page,
-  testInfo: TestInfo,
+  picture: PhoneRun['picture'],
   title: string,
   buttons: Array<[string, Tone]>,
 ) {
@@ -46,90 +42,72 @@ async function expectButtons(
     await expect(drawn.nth(index)).toHaveAccessibleName(label);
     await expect(drawn.nth(index), label).toHaveCSS('color', colours[tone]);
   }
-  // Pictures only: the dialog's entrance has ended by then.
-  await settle(page);
-  await page.waitForTimeout(300);
-  const { width } = page.viewportSize()!;
-  const scheme = (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
-    ? 'dark'
-    : 'light';
-  await page.screenshot({
-    path: testInfo.outputPath(`${scheme}-${width}-${title.replaceAll(/\W+/g, '-')}.png`),
-  });
+  await picture(`dialog-${title.replaceAll(/\W+/g, '-')}`);
   await dialog.getByRole('button', { name: buttons[0][0], exact: true }).click();
   await expect(dialog).toBeHidden();
 }
 
-for (const [width, height] of phoneSizes) {
-  test.describe(`${width}x${height}`, () => {
-    test.use({ viewport: { width, height } });
+journeyOnEveryPhone(
+  'every dialog draws its buttons in their own colours',
+  async ({ page, colorScheme, picture }) => {
+    await openHome(page, colorScheme);
+    // 3 stars between thresholds of 0.4 and 0.7: an average idea, orange.
+    const [ideaId] = await seed(
+      page,
+      [{ title: 'Apps', low: 0.4, high: 0.7, indicators: 1 }],
+      [{ title: 'Plant sitter', category: 0, ratings: [0.6] }],
+    );
+    await callService(page, 'CreateNoteUseCase', 'execute', 'Owners pay for walks', ideaId);
+    await openDetailsFromList(page, 'Plant sitter');
 
-    for (const colorScheme of ['light', 'dark'] as const) {
-      test(`every dialog draws its buttons in their own colours, ${colorScheme} theme`, async ({
-        guardedPage: page,
-      }, testInfo) => {
-        await openHome(page, colorScheme);
-        // 3 stars between thresholds of 0.4 and 0.7: an average idea, orange.
-        const [ideaId] = await seed(
-          page,
-          [{ title: 'Apps', low: 0.4, high: 0.7, indicators: 1 }],
-          [{ title: 'Plant sitter', category: 0, ratings: [0.6] }],
-        );
-        await callService(page, 'CreateNoteUseCase', 'execute', 'Owners pay for walks', ideaId);
-        await openDetailsFromList(page, 'Plant sitter');
+    await details(page).getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expectButtons(page, picture, 'Delete idea', [
+      ['Cancel', 'primary'],
+      ['Delete', 'error'],
+    ]);
 
-        await details(page).getByRole('button', { name: 'More options' }).click();
-        await page.getByRole('menuitem', { name: 'Delete' }).click();
-        await expectButtons(page, testInfo, 'Delete idea', [
-          ['Cancel', 'primary'],
-          ['Delete', 'error'],
-        ]);
+    await showTab(page, 'Indicators');
+    await openRatingSheet(page, 'Indicator 1');
+    await page.getByRole('button', { name: 'The best there is' }).click();
+    await expectButtons(page, picture, 'High score meaning', [['Got it', 'primary']]);
+    await closeSheet(page);
 
-        await showTab(page, 'Indicators');
-        await openRatingSheet(page, 'Indicator 1');
-        await page.getByRole('button', { name: 'The best there is' }).click();
-        await expectButtons(page, testInfo, 'High score meaning', [['Got it', 'primary']]);
-        await closeSheet(page);
+    await showTab(page, 'Notes');
+    await details(page).getByRole('listitem').filter({ hasText: 'Owners pay' }).click();
+    await page.getByRole('button', { name: 'Delete note' }).click();
+    await expectButtons(page, picture, 'Delete note', [
+      ['Cancel', 'primary'],
+      ['Delete', 'error'],
+    ]);
+    await dismissSheet(page);
 
-        await showTab(page, 'Notes');
-        await details(page).getByRole('listitem').filter({ hasText: 'Owners pay' }).click();
-        await page.getByRole('button', { name: 'Delete note' }).click();
-        await expectButtons(page, testInfo, 'Delete note', [
-          ['Cancel', 'primary'],
-          ['Delete', 'error'],
-        ]);
-        await dismissSheet(page);
+    await details(page).getByRole('button', { name: 'Start Development' }).click();
+    await expectButtons(page, picture, 'Start developing phase', [
+      ['Not now', 'disabled'],
+      ["Let's start", 'mid band'],
+    ]);
+    await details(page).getByRole('button', { name: 'Start Development' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Start developing phase' })
+      .getByRole('button', { name: "Let's start" })
+      .click();
+    await expectButtons(page, picture, 'Well done!', [
+      ['Later', 'disabled'],
+      ['Set first goal', 'primary'],
+    ]);
 
-        await details(page).getByRole('button', { name: 'Start Development' }).click();
-        await expectButtons(page, testInfo, 'Start developing phase', [
-          ['Not now', 'disabled'],
-          ["Let's start", 'mid band'],
-        ]);
-        await details(page).getByRole('button', { name: 'Start Development' }).click();
-        await page
-          .getByRole('alertdialog', { name: 'Start developing phase' })
-          .getByRole('button', { name: "Let's start" })
-          .click();
-        await expectButtons(page, testInfo, 'Well done!', [
-          ['Later', 'disabled'],
-          ['Set first goal', 'primary'],
-        ]);
-
-        await openIndicators(page, colorScheme);
-        await cardMenu(page, 'Apps', 'Delete');
-        await expectButtons(page, testInfo, 'Delete category', [
-          ['Cancel', 'primary'],
-          ['Delete', 'error'],
-        ]);
-        await card(page, 'Apps')
-          .getByRole('button', { name: 'Edit indicator: Indicator 1' })
-          .click();
-        await indicatorForm(page).getByRole('button', { name: 'Delete indicator' }).click();
-        await expectButtons(page, testInfo, 'Delete indicator', [
-          ['Cancel', 'primary'],
-          ['Delete', 'error'],
-        ]);
-      });
-    }
-  });
-}
+    await openIndicators(page, colorScheme);
+    await cardMenu(page, 'Apps', 'Delete');
+    await expectButtons(page, picture, 'Delete category', [
+      ['Cancel', 'primary'],
+      ['Delete', 'error'],
+    ]);
+    await card(page, 'Apps').getByRole('button', { name: 'Edit indicator: Indicator 1' }).click();
+    await indicatorForm(page).getByRole('button', { name: 'Delete indicator' }).click();
+    await expectButtons(page, picture, 'Delete indicator', [
+      ['Cancel', 'primary'],
+      ['Delete', 'error'],
+    ]);
+  },
+);

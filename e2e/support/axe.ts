@@ -63,7 +63,7 @@ async function themeFollowed(page: Page, scheme: 'light' | 'dark') {
 }
 
 /** Waits for the next frames to be drawn and every finite animation and transition to end. */
-export async function settle(page: Page) {
+async function settle(page: Page) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );

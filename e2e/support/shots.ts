@@ -42,3 +42,35 @@ export function screenshotTour(
     });
   }
 }
+
+/** What one run of {@link journeyOnEveryPhone} gets. */
+export interface PhoneRun {
+  page: Page;
+  colorScheme: 'light' | 'dark';
+  /** Keeps a picture of the settled screen among the test's outputs: `<theme>-<width>-<name>.png`. */
+  picture: (name: string) => Promise<void>;
+}
+
+/**
+ * A journey run at both phone sizes in both themes, for what a person sees: it asserts like any
+ * journey and keeps pictures of the screens it passes to be looked at.
+ */
+export function journeyOnEveryPhone(title: string, journey: (run: PhoneRun) => Promise<void>) {
+  for (const [width, height] of phoneSizes) {
+    test.describe(`${width}x${height}`, () => {
+      test.use({ viewport: { width, height } });
+      for (const colorScheme of ['light', 'dark'] as const) {
+        test(`${title} in the ${colorScheme} theme`, async ({ guardedPage: page }, testInfo) => {
+          const picture = async (name: string) => {
+            // Pictures only: whatever slides or fades in has come to rest by then.
+            await page.waitForTimeout(400);
+            await page.screenshot({
+              path: testInfo.outputPath(`${colorScheme}-${width}-${name}.png`),
+            });
+          };
+          await journey({ page, colorScheme, picture });
+        });
+      }
+    });
+  }
+}

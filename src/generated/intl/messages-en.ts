@@ -391,6 +391,8 @@ export const englishPlainMessages = {
   closeButtonLabel: 'Close',
   personaFormSaveError: 'Could not save the target audience',
   personaFormDeleteSuccess: 'Target audience was deleted successfully',
+  personaFormYoungestAgeLabel: 'Youngest age',
+  personaFormOldestAgeLabel: 'Oldest age',
   problemFormDeleteSuccess: 'Problem was deleted successfully',
   featureFormDeleteSuccess: 'Feature was deleted successfully',
 } as const satisfies Record<string, string>;

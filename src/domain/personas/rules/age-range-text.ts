@@ -16,6 +16,11 @@ export function cardAgeText(s: S, startAge: number, endAge: number): string {
   return openEnded(s, startAge, endAge) ?? `${startAge}-${endAge}`;
 }
 
+/** What a thumb of the age control reads out: its age, or "All ages" while the range is all. */
+export function thumbAgeText(s: S, age: number, startAge: number, endAge: number): string {
+  return startAge === minAge && endAge === maxAge ? s.personaAllAgesLabel : String(age);
+}
+
 /** The age range as the age control writes it: like the card, but "20 - 40" in between. */
 export function formAgeText(s: S, startAge: number, endAge: number): string {
   return openEnded(s, startAge, endAge) ?? `${startAge} - ${endAge}`;
