@@ -80,7 +80,7 @@ test.describe('goal sheet', () => {
     await titleField(page).fill('Ship the beta');
 
     await iconButton(page).click();
-    const picker = page.getByRole('group', { name: 'Choose an icon' });
+    const picker = page.getByRole('grid', { name: 'Choose an icon' });
     await expect(picker.getByRole('button')).toHaveCount(38);
     expect(
       await picker.getByRole('button').evaluateAll((cells) => cells.map((c) => c.dataset.icon)),

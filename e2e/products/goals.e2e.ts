@@ -55,7 +55,7 @@ test.describe('goals', () => {
     await pickDeadline(page, deadline);
     await sheet.getByRole('button', { name: /^Choose an icon/ }).click();
     await page
-      .getByRole('group', { name: 'Choose an icon' })
+      .getByRole('grid', { name: 'Choose an icon' })
       .getByRole('button', { name: 'Growth' })
       .click();
     await sheet.getByRole('button', { name: 'Save' }).click();

@@ -83,7 +83,7 @@ screenshotTour(
     await goalSheet(page)
       .getByRole('button', { name: /^Choose an icon/ })
       .click();
-    await expect(page.getByRole('group', { name: 'Choose an icon' })).toBeVisible();
+    await expect(page.getByRole('grid', { name: 'Choose an icon' })).toBeVisible();
     await shot('icon-picker');
     await page.getByRole('button', { name: 'Growth' }).click();
     await shot('sheet-filled');

@@ -1,6 +1,8 @@
 import { tabTo, test } from '../support/app';
 import { seed } from '../support/seed';
 import { openHome } from '../support/start';
+import { goalSheet, openGoalSheet } from '../products/goal-sheet-support';
+import { seedProducts } from '../products/products-support';
 
 // What a keyboard user sees where the focus is, on a small and a large phone in both themes,
 // written to screenshots/.
@@ -35,6 +37,34 @@ for (const [width, height] of [
         await page.keyboard.press('Enter');
         await tabTo(page, page.getByTestId('feature-form').getByLabel('Title'));
         await shot('sheet-field');
+        await page.keyboard.press('Escape');
+        const details = page.getByTestId('idea-details');
+        await tabTo(page, details.getByRole('button', { name: 'More options' }));
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('End');
+        await shot('menu-item');
+        await page.keyboard.press('Escape');
+
+        const [productId] = await seedProducts(page, [{ title: 'Plant sitter' }]);
+        await openGoalSheet(page, productId);
+        await tabTo(page, goalSheet(page).getByRole('button', { name: /^Choose an icon/ }));
+        await page.keyboard.press('Enter');
+        await tabTo(
+          page,
+          page.getByRole('grid', { name: 'Choose an icon' }).getByRole('button').nth(2),
+        );
+        await page.keyboard.press('ArrowDown');
+        await shot('icon-grid-cell');
+
+        await page.goto('/category/new');
+        const screen = page.getByTestId('new-category');
+        await tabTo(page, screen.getByLabel('Category title'));
+        await page.keyboard.type('Apps');
+        await tabTo(page, screen.getByRole('grid').getByRole('button').first());
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('Space');
+        await page.keyboard.press('Tab');
+        await shot('catalogue-save');
       });
     }
   });

@@ -48,6 +48,14 @@ const startAdvice: Readonly<Record<Exclude<ScoreType, ScoreType.research>, (s: S
   [ScoreType.low]: (s) => s.startProductDialogBadScoreMessage,
 };
 
+/** Gives the focus to a tab's content: its first heading, which a screen reader reads out. */
+function focusTabContent(panel: HTMLElement | null) {
+  const target = panel?.querySelector<HTMLElement>('h2') ?? panel;
+  if (!target) return;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** One idea: its details, ratings, goals and notes in four tabs; edited, rated or started here. */
 export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBloc>) {
   const s = useS();
@@ -140,13 +148,20 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
       new StartProductEvent(details.id, () => {
         if (bloc.isClosed) return;
         setSelectedTab(goalsTabIndex);
-        void nav.showActionDialog(
-          <p className="details-start-dialog">{s.startProductSuccessfulDialogMessage}</p>,
-          s.startProductSuccessfulDialogNegativeButton,
-          s.startProductSuccessfulDialogPositiveButton,
-          s.startProductSuccessfulDialogTitle,
-          { positiveAction: () => void nav.showTargetFormModal(details.id) },
-        );
+        void nav
+          .showActionDialog(
+            <p className="details-start-dialog">{s.startProductSuccessfulDialogMessage}</p>,
+            s.startProductSuccessfulDialogNegativeButton,
+            s.startProductSuccessfulDialogPositiveButton,
+            s.startProductSuccessfulDialogTitle,
+            { positiveAction: () => void nav.showTargetFormModal(details.id) },
+          )
+          .then((confirmed) => {
+            // "Later": on to the goals just shown, rather than where the start button was.
+            if (!confirmed && !bloc.isClosed) {
+              focusTabContent(document.getElementById(`${tabIdPrefix}-panel-${goalsTabIndex}`));
+            }
+          });
       }),
     );
   }

@@ -20,6 +20,7 @@ import {
 import { useS } from '@/generated/intl/localization';
 import { Marquee } from '@/flows/ideas/views/idea-details-marquee';
 import { AppIcon } from '@/ui/views/app-icon';
+import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import './idea-details.css';
 
@@ -173,7 +174,7 @@ function IdeaDetailsMenu({
 
   useEffect(() => {
     if (!open) return;
-    list.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    focusFirstMenuItem(list.current);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       setOpen(false);
@@ -204,11 +205,24 @@ function IdeaDetailsMenu({
       {open && (
         <>
           <div className="details-menu__backdrop" onClick={() => setOpen(false)} />
-          <div ref={list} className="details-menu__list" role="menu">
+          <div
+            ref={list}
+            className="details-menu__list"
+            role="menu"
+            aria-label={s.ideaDetailsMenuButtonLabel}
+            onKeyDown={(event) =>
+              onMenuKeyDown(event, () => {
+                // The Tab goes on from the menu button, to what follows it.
+                setOpen(false);
+                button.current?.focus();
+              })
+            }
+          >
             {canEdit && (
               <button
                 type="button"
                 role="menuitem"
+                tabIndex={-1}
                 className="details-menu__item ion-activatable"
                 onClick={() => choose(onEdit)}
               >
@@ -220,6 +234,7 @@ function IdeaDetailsMenu({
             <button
               type="button"
               role="menuitem"
+              tabIndex={-1}
               className="details-menu__item ion-activatable"
               onClick={() => choose(onDelete)}
             >

@@ -7,6 +7,7 @@ import { svgGlyph, mdiGlyph, type IconGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { AppIcon } from '@/ui/views/app-icon';
+import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
 import './indicators.css';
 
 const menuIcon = svgGlyph(baselineMoreHoriz);
@@ -44,6 +45,7 @@ export function CategoryCardMenu({
   const s = useS();
   const [open, setOpen] = useState<MouseEvent | undefined>();
   const chosen = useRef<MenuItem | undefined>(undefined);
+  const menu = useRef<HTMLDivElement>(null);
   const labels: Record<MenuItem, string> = {
     [MenuItem.edit]: s.categoryMenuItemEdit,
     [MenuItem.reorder]: reorderMode
@@ -65,6 +67,7 @@ export function CategoryCardMenu({
         event={open}
         className="category-card-menu"
         alignment="end"
+        onDidPresent={() => focusFirstMenuItem(menu.current)}
         onDidDismiss={() => {
           setOpen(undefined);
           const item = chosen.current;
@@ -72,12 +75,25 @@ export function CategoryCardMenu({
           if (item) onSelect(item);
         }}
       >
-        <div role="menu" aria-label={categoryTitle} className="category-card-menu__items">
+        <div
+          ref={menu}
+          role="menu"
+          aria-label={categoryTitle}
+          className="category-card-menu__items"
+          onKeyDown={(event) =>
+            onMenuKeyDown(event, () => {
+              // The popover keeps the focus while it is open; it gives it back to the button.
+              event.preventDefault();
+              setOpen(undefined);
+            })
+          }
+        >
           {items.map((item) => (
             <button
               key={item}
               type="button"
               role="menuitem"
+              tabIndex={-1}
               className="category-card-menu__item ion-activatable"
               onClick={() => {
                 chosen.current = item;

@@ -3,7 +3,10 @@ import type { Category } from '@/domain/indicators/models/category';
 import type { PredefinedCategory } from '@/domain/indicators/models/predefined-category';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/indicators/blocs/new-category/new-category-state';
-import { PredefinedIndicatorCard } from '@/flows/indicators/views/predefined-indicator-card';
+import {
+  PredefinedIndicatorCard,
+  PredefinedIndicatorList,
+} from '@/flows/indicators/views/predefined-indicator-card';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { InfoButton } from '@/ui/views/info-button';
@@ -127,6 +130,7 @@ export function NewCategoryPage({
   onExistingChosen,
   onSelect,
 }: NewCategoryPageProps) {
+  const s = useS();
   return (
     <div className="catalogue-page">
       <HeaderSection
@@ -137,14 +141,11 @@ export function NewCategoryPage({
         onTitleChanged={onTitleChanged}
         onExistingChosen={onExistingChosen}
       />
-      <ul
-        className="catalogue-page__list"
-        aria-label={useS().newCategoryExplorePredefinedIndicatorsTitle}
-      >
+      <PredefinedIndicatorList label={s.newCategoryExplorePredefinedIndicatorsTitle}>
         {state.predefinedIndicators.map((indicator) => (
           <PredefinedIndicatorCard key={indicator.id} indicator={indicator} onSelect={onSelect} />
         ))}
-      </ul>
+      </PredefinedIndicatorList>
     </div>
   );
 }

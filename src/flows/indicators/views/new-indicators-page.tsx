@@ -2,7 +2,10 @@ import baselineAdd from '@iconify-icons/ic/baseline-add';
 import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/indicators/blocs/new-indicators/new-indicators-state';
-import { PredefinedIndicatorCard } from '@/flows/indicators/views/predefined-indicator-card';
+import {
+  PredefinedIndicatorCard,
+  PredefinedIndicatorList,
+} from '@/flows/indicators/views/predefined-indicator-card';
 import { CustomButton } from '@/ui/views/custom-button';
 import './indicators.css';
 
@@ -27,11 +30,11 @@ export function NewIndicatorsPage({ state, onAddCustom, onSelect }: NewIndicator
           onPress={onAddCustom}
         />
       </div>
-      <ul className="catalogue-page__list" aria-label={s.newIndicatorsScreenTitle}>
+      <PredefinedIndicatorList label={s.newIndicatorsScreenTitle}>
         {state.predefinedIndicators.map((indicator) => (
           <PredefinedIndicatorCard key={indicator.id} indicator={indicator} onSelect={onSelect} />
         ))}
-      </ul>
+      </PredefinedIndicatorList>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useId, type ReactNode } from 'react';
 import baselineCheckCircleOutline from '@iconify-icons/ic/baseline-check-circle-outline';
 import baselineRadioButtonUnchecked from '@iconify-icons/ic/baseline-radio-button-unchecked';
 import { NavToken } from '@/core/navigation/nav';
@@ -9,6 +10,7 @@ import {
   HorizontalOrientation,
   IndicatorHighValueMeaningButton,
 } from '@/flows/indicators/views/indicator-high-value-meaning-button';
+import { useLayoutGrid } from '@/ui/hooks/use-layout-grid';
 import { AppIcon } from '@/ui/views/app-icon';
 import './indicators.css';
 
@@ -21,15 +23,25 @@ export interface PredefinedIndicatorCardProps {
   onSelect: (id: string) => void;
 }
 
-/** A catalogue indicator with its texts and a tick, outlined while ticked. */
+/**
+ * A catalogue indicator with its texts and a tick, outlined while ticked: one row of the
+ * catalogue's grid, its two cells the high-score meaning and the tick.
+ */
 export function PredefinedIndicatorCard({ indicator, onSelect }: PredefinedIndicatorCardProps) {
   const s = useS();
   const nav = useService(NavToken);
+  const titleId = useId();
   const selected = indicator.isSelected;
   return (
-    <li className={selected ? 'predefined-card predefined-card--selected' : 'predefined-card'}>
-      <div className="predefined-card__texts">
-        <div className="predefined-card__title">{indicator.title}</div>
+    <li
+      className={selected ? 'predefined-card predefined-card--selected' : 'predefined-card'}
+      role="row"
+      aria-labelledby={titleId}
+    >
+      <div className="predefined-card__texts" role="gridcell">
+        <div id={titleId} className="predefined-card__title">
+          {indicator.title}
+        </div>
         <div className="predefined-card__description">{indicator.description}</div>
         <IndicatorHighValueMeaningButton
           text={indicator.highScoreMeaning}
@@ -42,16 +54,37 @@ export function PredefinedIndicatorCard({ indicator, onSelect }: PredefinedIndic
           }
         />
       </div>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={selected}
-        aria-label={indicator.title}
-        className="predefined-card__tick"
-        onClick={() => onSelect(indicator.id)}
-      >
-        <AppIcon glyph={selected ? selectedIcon : unselectedIcon} size={28} />
-      </button>
+      <div role="gridcell">
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={selected}
+          aria-label={indicator.title}
+          className="predefined-card__tick"
+          onClick={() => onSelect(indicator.id)}
+        >
+          <AppIcon glyph={selected ? selectedIcon : unselectedIcon} size={28} />
+        </button>
+      </div>
     </li>
+  );
+}
+
+/**
+ * The catalogue's cards as one grid: a single Tab stop, so that the save button after it is one
+ * Tab away wherever the focus is among the cards; the arrows move between the cards' controls.
+ */
+export function PredefinedIndicatorList({
+  label,
+  children,
+}: {
+  label: string;
+  children: ReactNode;
+}) {
+  const grid = useLayoutGrid<HTMLUListElement>();
+  return (
+    <ul className="catalogue-page__list" aria-label={label} {...grid}>
+      {children}
+    </ul>
   );
 }
