@@ -24,11 +24,6 @@ export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: nu
   { fg: '#faf8f5', bg: '#d92e4e', ratio: 4.45 },
   { fg: '#f1892e', bg: '#faf8f5', ratio: 2.37 },
   { fg: '#d92e4e', bg: '#faf8f5', ratio: 4.45 },
-  { fg: '#505a64', bg: '#171718', ratio: 2.55 },
-  { fg: '#d92e4e', bg: '#171718', ratio: 3.8 },
-  // The same colours as text on the dark theme's cards.
-  { fg: '#505a64', bg: '#1b1b1c', ratio: 2.44 },
-  { fg: '#d92e4e', bg: '#1b1b1c', ratio: 3.64 },
   // The dark primary container with the text drawn on it.
   { fg: '#adacf2', bg: '#504f7d', ratio: 3.61 },
   // The same over the translucent top bar.

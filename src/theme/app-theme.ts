@@ -25,6 +25,10 @@ export interface ThemePalette {
   readonly sheetHandle: string;
   /** The edge of sheets and dialogs, where they would blend into the dimmed page behind. */
   readonly overlayEdge: string;
+  /** Texts in the research and in-progress slate (#505A64): the slate itself, or a lighter tint. */
+  readonly slateText: string;
+  /** Texts in the low-band and failed red (#D92E4E): the red itself, or a lighter tint. */
+  readonly redText: string;
 }
 
 /** A built theme: its palette, its font and the CSS custom properties that apply it. */

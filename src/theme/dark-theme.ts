@@ -34,6 +34,10 @@ export const DarkThemeBuilder = {
       // dimmed page.
       sheetHandle: withOpacity('#E5E4E1', 0.4),
       overlayEdge: withOpacity('#E5E4E1', 0.4),
+      // The slate and the red as text, lightened in their own hue to 4.5:1 on the page, the cards
+      // and a chip tinted with them.
+      slateText: '#85919D',
+      redText: '#E46A81',
     });
   },
 };

@@ -33,6 +33,8 @@ export const LightThemeBuilder = {
       // The handle keeps 3:1 on the sheet; a light sheet stands out on the dimmed page by itself.
       sheetHandle: withOpacity('#171718', 0.5),
       overlayEdge: 'transparent',
+      slateText: '#505A64',
+      redText: '#D92E4E',
     });
   },
 };

@@ -74,3 +74,28 @@ describe.each([
     }
   });
 });
+
+describe('the slate and red texts of the dark theme', () => {
+  const palette = DarkThemeBuilder.build().palette;
+  const page = parse(palette.background);
+  const surface = over(palette.surface, page);
+  const hue = (colour: string) => {
+    const [r, g, b] = parse(colour).map((c) => c / 255);
+    const max = Math.max(r, g, b);
+    const d = max - Math.min(r, g, b);
+    const h = max === r ? (g - b) / d : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+    return Math.round(((h * 60 + 360) % 360) * 10) / 10;
+  };
+
+  it.each([
+    ['slate', palette.slateText, '#505A64'],
+    ['red', palette.redText, '#D92E4E'],
+  ])('%s reads at 4.5:1 on the page, the cards and a chip tinted with it', (_, text, colour) => {
+    // A selected counter chip is the colour at 20 % over a card or the page.
+    const chip = over(`rgba(${parse(colour).slice(0, 3).join(', ')}, 0.2)`, surface);
+    for (const ground of [page, surface, chip]) {
+      expect(ratio(parse(text), ground)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(Math.abs(hue(text) - hue(colour))).toBeLessThan(1);
+  });
+});

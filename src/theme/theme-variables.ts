@@ -73,6 +73,8 @@ export function buildTheme(brightness: AppTheme['brightness'], palette: ThemePal
     '--app-placeholder': p.placeholder,
     '--app-sheet-handle': p.sheetHandle,
     '--app-overlay-edge': p.overlayEdge,
+    '--app-slate-text': p.slateText,
+    '--app-red-text': p.redText,
   };
   return { brightness, fontFamily, palette, variables };
 }

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import './controls.css';
+import { textColor } from '@/theme/text-color';
 
 /** Props of {@link FilterCounterButton}. */
 export interface FilterCounterButtonProps {
@@ -30,13 +31,13 @@ export function FilterCounterButton({
       aria-label={accessibilityLabel}
       className="app-filter-counter ion-activatable"
       style={{
-        color,
+        color: textColor(color),
         backgroundColor: selected ? `color-mix(in srgb, ${color} 20%, transparent)` : 'transparent',
       }}
       onClick={onTap}
     >
       <span className="app-filter-counter__label">{label}</span>
-      <AppIcon glyph={icon} size={16} />
+      <AppIcon glyph={icon} size={16} color={color} />
       <IonRippleEffect />
     </button>
   );

@@ -37,6 +37,7 @@ import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
 import '@/flows/ideas/views/idea-details.css';
+import { textColor } from '@/theme/text-color';
 
 /** The title row and the tab bar, without the status bar. */
 const appBarHeight = 64 + 48;
@@ -133,14 +134,14 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
     const confirmed = await nav.showActionDialog(
       <div className="details-start-dialog">
         <p>{s.startProductDialogSubtitle}</p>
-        <p className="details-start-dialog__advice" style={{ color }}>
+        <p className="details-start-dialog__advice" style={{ color: textColor(color) }}>
           {startAdvice[band](s)}
         </p>
       </div>,
       s.startProductDialogNegativeButton,
       s.startProductDialogPositiveButton,
       s.startProductDialogTitle,
-      { positiveButtonColor: color },
+      { positiveButtonColor: textColor(color) },
     );
     if (!confirmed || !!bloc.isClosed) return;
     // "Well done!" only once the start is stored; a refused one is told by its toast.

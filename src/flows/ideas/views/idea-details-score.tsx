@@ -6,6 +6,7 @@ import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import { RollingNumber } from '@/ui/views/rolling-number';
 import './idea-details.css';
+import { textColor } from '@/theme/text-color';
 
 /** The idea's score (or research progress) large in its band's colour, over the band label. */
 export function IdeaDetailsScore({
@@ -22,7 +23,7 @@ export function IdeaDetailsScore({
   return (
     <div
       className="details-score"
-      style={{ '--band-color': color } as CSSProperties}
+      style={{ '--band-color': color, '--band-text': textColor(color) } as CSSProperties}
       data-testid="details-score"
       data-score-type={scoreType}
     >

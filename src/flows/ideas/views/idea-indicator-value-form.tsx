@@ -30,6 +30,7 @@ import { useKeyboardInset } from '@/ui/hooks/use-keyboard-inset';
 import { RollingNumber } from '@/ui/views/rolling-number';
 import './idea-indicator-value-form.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
+import { textColor } from '@/theme/text-color';
 
 const helpIcon = mdiGlyph(mdiLightbulbOutline);
 
@@ -117,7 +118,13 @@ export function IdeaIndicatorValueForm({
   return (
     <div
       className="indicator-value-form"
-      style={{ '--band-color': color, '--keyboard-lift': `${keyboardInset}px` } as CSSProperties}
+      style={
+        {
+          '--band-color': color,
+          '--band-text': textColor(color),
+          '--keyboard-lift': `${keyboardInset}px`,
+        } as CSSProperties
+      }
       onPointerDown={releaseFocus}
       data-testid="indicator-value-form"
       data-score-type={band}

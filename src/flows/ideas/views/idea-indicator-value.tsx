@@ -7,6 +7,7 @@ import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-i
 import { shownStars } from '@/flows/ideas/helpers/indicator-slider';
 import { AppIcon } from '@/ui/views/app-icon';
 import './idea-details.css';
+import { textColor } from '@/theme/text-color';
 
 const noteIcon = mdiGlyph(mdiNoteTextOutline);
 
@@ -24,7 +25,7 @@ export function IdeaIndicatorValue({
     <button
       type="button"
       className="indicator-card ion-activatable"
-      style={{ '--band-color': color } as CSSProperties}
+      style={{ '--band-color': color, '--band-text': textColor(color) } as CSSProperties}
       data-score-type={row.scoreType}
       onClick={() => onTap(row)}
     >

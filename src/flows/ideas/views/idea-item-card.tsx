@@ -8,6 +8,7 @@ import { SemiCircle } from '@/flows/ideas/views/semi-circle';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import './ideas-page.css';
+import { textColor } from '@/theme/text-color';
 
 /** Props of {@link IdeaItemCard}. */
 export interface IdeaItemCardProps {
@@ -36,7 +37,7 @@ export const IdeaItemCard = memo(function IdeaItemCard({
     <button
       type="button"
       className="idea-card ion-activatable"
-      style={{ '--band-color': color } as CSSProperties}
+      style={{ '--band-color': color, '--band-text': textColor(color) } as CSSProperties}
       data-score-type={idea.scoreType}
       onClick={() => onTap(idea)}
     >

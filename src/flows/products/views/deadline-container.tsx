@@ -7,6 +7,7 @@ import { deadlineProgress } from '@/flows/products/helpers/deadline-progress';
 import { Timeline } from '@/flows/products/views/timeline';
 import { AppIcon } from '@/ui/views/app-icon';
 import './targets.css';
+import { textColor } from '@/theme/text-color';
 
 const calendarIcon = mdiGlyph(mdiCalendarToday);
 
@@ -28,12 +29,12 @@ export function DeadlineContainer({
   return (
     <div className="deadline-panel">
       <div className="deadline-panel__dates">
-        <span style={{ color: deadlineColors.open }}>{prettyDate(start)}</span>
-        <span style={{ color: deadlineColors.overdue }}>{prettyDate(deadline)}</span>
+        <span style={{ color: textColor(deadlineColors.open) }}>{prettyDate(start)}</span>
+        <span style={{ color: textColor(deadlineColors.overdue) }}>{prettyDate(deadline)}</span>
       </div>
       <Timeline progress={panel.progress} color={panel.lineColor} label={text} />
-      <div className="deadline-panel__days" style={{ color: panel.textColor }}>
-        <AppIcon glyph={calendarIcon} size={16} />
+      <div className="deadline-panel__days" style={{ color: textColor(panel.textColor) }}>
+        <AppIcon glyph={calendarIcon} size={16} color={panel.textColor} />
         <span>{text}</span>
       </div>
     </div>

@@ -14,6 +14,7 @@ import { TargetCardItem } from '@/flows/products/views/target-card-item';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import './products-page.css';
+import { textColor } from '@/theme/text-color';
 
 const bullseyeIcon = mdiGlyph(mdiBullseyeArrow);
 
@@ -33,7 +34,7 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
   return (
     <article
       className="product-card"
-      style={{ '--state-color': color } as CSSProperties}
+      style={{ '--state-color': color, '--state-text': textColor(color) } as CSSProperties}
       data-product-state={state}
     >
       <div className="product-card__head">
@@ -47,7 +48,7 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
           >
             {product.idea.title}
           </button>
-          <SimpleLabel text={label} textColor={color} backgroundColor="transparent" />
+          <SimpleLabel text={label} textColor={textColor(color)} backgroundColor="transparent" />
         </div>
       </div>
       {state === ProductStateType.inDevelopment &&

@@ -10,6 +10,7 @@ import {
 } from '@/flows/products/helpers/target-extension';
 import { AppIcon } from '@/ui/views/app-icon';
 import './products-page.css';
+import { textColor } from '@/theme/text-color';
 
 const checkIcon = mdiGlyph(mdiCheck);
 
@@ -19,8 +20,8 @@ export function TargetCardItem({ target, now }: { target: Target; now: Date }) {
   const color = getProgressColor(target, now);
   const deadline = getDeadlineViewData(target, now, s);
   return (
-    <div className="target-row" style={{ color }} data-checked={target.isChecked}>
-      <AppIcon glyph={targetIconGlyphs[target.icon]} size={22} />
+    <div className="target-row" style={{ color: textColor(color) }} data-checked={target.isChecked}>
+      <AppIcon glyph={targetIconGlyphs[target.icon]} size={22} color={color} />
       <div className="target-row__text">
         <span className="target-row__title app-clamp">{target.title}</span>
         {target.isChecked && (
@@ -28,11 +29,11 @@ export function TargetCardItem({ target, now }: { target: Target; now: Date }) {
         )}
       </div>
       {target.isChecked ? (
-        <AppIcon glyph={checkIcon} size={22} />
+        <AppIcon glyph={checkIcon} size={22} color={color} />
       ) : (
-        <span className="target-row__deadline" style={{ color: deadline.color }}>
+        <span className="target-row__deadline" style={{ color: textColor(deadline.color) }}>
           <span>{deadline.text}</span>
-          <AppIcon glyph={deadline.icon} size={18} />
+          <AppIcon glyph={deadline.icon} size={18} color={deadline.color} />
         </span>
       )}
     </div>

@@ -9,6 +9,7 @@ import { DeadlineContainer } from '@/flows/products/views/deadline-container';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import './targets.css';
+import { textColor } from '@/theme/text-color';
 
 /** Props of {@link TargetItem}. */
 export interface TargetItemProps {
@@ -28,7 +29,7 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
   return (
     <article
       className="target-card"
-      style={{ '--accent': accent } as CSSProperties}
+      style={{ '--accent': accent, '--accent-text': textColor(accent) } as CSSProperties}
       data-target-state={state}
     >
       <div className="target-card__content">
@@ -50,7 +51,7 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
         {target.isChecked ? (
           <SimpleLabel
             text={s.targetCompletedLabel}
-            textColor={accent}
+            textColor={textColor(accent)}
             backgroundColor="transparent"
           />
         ) : (
