@@ -15,7 +15,7 @@ const backs = {
 };
 
 const datePicker = (page: Page) => page.locator('ion-modal.app-date-picker ion-datetime');
-const iconPicker = (page: Page) => page.getByRole('group', { name: 'Choose an icon' });
+const iconPicker = (page: Page) => page.getByRole('grid', { name: 'Choose an icon' });
 
 for (const [width, height] of phoneSizes) {
   test.describe(`${width}x${height}`, () => {
