@@ -18,6 +18,8 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   aiRequestRefusedAcrossOriginsMessage: ['http://127.0.0.1:5173'],
   restoredBackupMessage: ['03 Jan 2027', 12],
   restoredUndatedBackupMessage: [12],
+  textTooLongMessage: [10000],
+  pasteTooLongMessage: [2000],
 };
 
 function textOf(catalogue: S, key: string): unknown {

@@ -133,6 +133,16 @@ export class S extends PlainMessages {
     );
   }
 
+  /** Under a field whose text is longer than the field takes. */
+  textTooLongMessage(limit: number): string {
+    return lookupMessage(enArgs.textTooLongMessage(limit), 'textTooLongMessage', [limit]);
+  }
+
+  /** Under a field that refused a paste which would have made its text too long. */
+  pasteTooLongMessage(limit: number): string {
+    return lookupMessage(enArgs.pasteTooLongMessage(limit), 'pasteTooLongMessage', [limit]);
+  }
+
   /** The name of a goal icon, by its member name. */
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);

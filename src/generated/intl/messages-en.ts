@@ -395,7 +395,13 @@ export const englishPlainMessages = {
   personaFormOldestAgeLabel: 'Oldest age',
   problemFormDeleteSuccess: 'Problem was deleted successfully',
   featureFormDeleteSuccess: 'Feature was deleted successfully',
+
+  // Long texts
+  showMoreButtonLabel: 'Show more',
 } as const satisfies Record<string, string>;
+
+/** A count of characters as the English messages write it: "10,000". */
+const characterCount = new Intl.NumberFormat('en-US');
 
 /** What each goal icon stands for, read out for its picker cell. */
 const targetIconNames: Readonly<Record<string, string>> = {
@@ -462,6 +468,10 @@ export const englishParameterisedMessages = {
   restoredBackupMessage: (date: string, ideas: number): string =>
     `Backup of ${date} restored: ${ideaCount(ideas)}`,
   restoredUndatedBackupMessage: (ideas: number): string => `Backup restored: ${ideaCount(ideas)}`,
+  textTooLongMessage: (limit: number): string =>
+    `This text cannot be longer than ${characterCount.format(limit)} characters`,
+  pasteTooLongMessage: (limit: number): string =>
+    `Nothing was pasted: this field takes at most ${characterCount.format(limit)} characters`,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

@@ -4,6 +4,7 @@ import { mdiCheck } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import type { ChipsFieldController } from '@/ui/views/chips-field-controller';
+import { shownText } from '@/ui/views/shown-text';
 import './controls.css';
 
 /** Props of {@link ChipsField}. */
@@ -50,7 +51,7 @@ export function ChipsField<T>({ label, controller, emptyView, leadingView }: Chi
               onClick={() => controller.select(index, !chip.selected)}
             >
               {chip.selected && <AppIcon glyph={check} size={18} />}
-              <span>{chip.label}</span>
+              <span className="app-chip__label app-clamp">{shownText(chip.label, 3)}</span>
               <IonRippleEffect />
             </button>
           ))}

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
+import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
 import './controls.css';
 
 /** Props of {@link CustomTextValueDetails}. */
@@ -13,7 +14,10 @@ export interface CustomTextValueDetailsProps {
   onTap: () => void;
 }
 
-/** A tappable panel: an icon and a title over a value. */
+/**
+ * A tappable panel: an icon and a title over a value. A very long value is drawn in parts, with
+ * "Show more" under the panel.
+ */
 export function CustomTextValueDetails({
   icon,
   title,
@@ -22,22 +26,27 @@ export function CustomTextValueDetails({
   onTap,
 }: CustomTextValueDetailsProps) {
   const empty = value.length === 0;
+  const { parts, showMore } = useLongText(value);
   return (
-    <button type="button" className="app-value-details ion-activatable" onClick={onTap}>
-      <span className="app-value-details__head">
-        <AppIcon glyph={icon} size={20} />
-        <span>{title}</span>
-      </span>
-      <span
-        className={
-          empty
-            ? 'app-value-details__value app-value-details__value--empty'
-            : 'app-value-details__value'
-        }
-      >
-        {empty ? placeholder : value}
-      </span>
-      <IonRippleEffect />
-    </button>
+    <div className="app-value-details-group">
+      <button type="button" className="app-value-details ion-activatable" onClick={onTap}>
+        <span className="app-value-details__head">
+          <AppIcon glyph={icon} size={20} />
+          <span>{title}</span>
+        </span>
+        <span
+          className={
+            empty
+              ? 'app-value-details__value app-value-details__value--empty'
+              : 'app-value-details__value'
+          }
+          dir={empty ? undefined : 'auto'}
+        >
+          {empty ? placeholder : <LongTextParts parts={parts} />}
+        </span>
+        <IonRippleEffect />
+      </button>
+      {showMore && <ShowMoreButton onPress={showMore} />}
+    </div>
   );
 }

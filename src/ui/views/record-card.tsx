@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
+import { shownText } from '@/ui/views/shown-text';
 import './record-card.css';
 
 /** Props of {@link RecordCard}. */
@@ -42,7 +43,7 @@ export function RecordCard({
         <AppIcon glyph={icon} size={iconSize} className="app-record-card__icon" />
         <span className="app-record-card__texts">
           <span className="app-record-card__title app-clamp" dir="auto">
-            {title}
+            {shownText(title, 4)}
           </span>
           {children}
         </span>

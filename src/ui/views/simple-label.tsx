@@ -1,3 +1,4 @@
+import { shownText } from '@/ui/views/shown-text';
 import './controls.css';
 
 /** Props of {@link SimpleLabel}. */
@@ -11,7 +12,7 @@ export interface SimpleLabelProps {
 export function SimpleLabel({ text, backgroundColor, textColor }: SimpleLabelProps) {
   return (
     <span className="app-simple-label" style={{ background: backgroundColor, color: textColor }}>
-      {text}
+      {shownText(text)}
     </span>
   );
 }

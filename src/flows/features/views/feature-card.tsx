@@ -2,6 +2,7 @@ import outlineSettings from '@iconify-icons/ic/outline-settings';
 import { svgGlyph } from '@/core/domain/icon';
 import type { Feature } from '@/domain/features/models/feature';
 import { RecordCard } from '@/ui/views/record-card';
+import { shownText } from '@/ui/views/shown-text';
 
 export const featureIcon = svgGlyph(outlineSettings);
 
@@ -22,7 +23,7 @@ export function FeatureCard({ feature, onTap }: FeatureCardProps) {
     >
       {feature.description !== '' && (
         <span className="app-record-card__text app-clamp" dir="auto">
-          {feature.description}
+          {shownText(feature.description, 6)}
         </span>
       )}
     </RecordCard>

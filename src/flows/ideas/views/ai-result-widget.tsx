@@ -5,6 +5,7 @@ import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
+import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
 import './idea-indicator-value-form.css';
 
 const clearIcon = materialGlyph('clear');
@@ -20,6 +21,7 @@ export interface AIResultWidgetProps {
 export function AIResultWidget({ suggestion, onReset }: AIResultWidgetProps) {
   const s = useS();
   const messages = useService(MessageUtilsToken);
+  const { parts, showMore } = useLongText(suggestion);
 
   const copy = async () => {
     try {
@@ -33,7 +35,10 @@ export function AIResultWidget({ suggestion, onReset }: AIResultWidgetProps) {
 
   return (
     <section className="ai-result" aria-label={s.indicatorSuggestionButtonLabel}>
-      <p className="ai-result__text">{suggestion}</p>
+      <p className="ai-result__text" dir="auto">
+        <LongTextParts parts={parts} />
+      </p>
+      {showMore && <ShowMoreButton onPress={showMore} />}
       <div className="ai-result__actions">
         <IonButton fill="clear" className="ai-result__button" onClick={onReset}>
           {s.resetSuggestionLabel}

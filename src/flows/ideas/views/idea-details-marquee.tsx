@@ -1,10 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { shownText } from '@/ui/views/shown-text';
 
 /** Pixels per second the title moves at while it scrolls. */
 const speed = 40;
 
 /** One line of text that, when it does not fit, scrolls sideways without end. */
-export function Marquee({ text, className }: { text: string; className?: string }) {
+export function Marquee({ text: whole, className }: { text: string; className?: string }) {
+  const text = shownText(whole);
   const box = useRef<HTMLSpanElement>(null);
   const first = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);

@@ -6,6 +6,7 @@ import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-typ
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import { shownStars } from '@/flows/ideas/helpers/indicator-slider';
 import { AppIcon } from '@/ui/views/app-icon';
+import { shownText } from '@/ui/views/shown-text';
 import './idea-details.css';
 import { textColor } from '@/theme/text-color';
 
@@ -31,9 +32,11 @@ export function IdeaIndicatorValue({
     >
       <span className="indicator-card__row">
         <span className="indicator-card__texts">
-          <span className="indicator-card__title">{row.indicatorTitle}</span>
+          <span className="indicator-card__title">{shownText(row.indicatorTitle, 3)}</span>
           {row.indicatorDescription !== '' && (
-            <span className="indicator-card__description">{row.indicatorDescription}</span>
+            <span className="indicator-card__description">
+              {shownText(row.indicatorDescription, 3)}
+            </span>
           )}
         </span>
         {stars !== undefined && <span className="indicator-card__stars">{stars}</span>}
@@ -42,7 +45,7 @@ export function IdeaIndicatorValue({
       {row.note !== undefined && row.note !== '' && (
         <span className="indicator-card__note">
           <AppIcon glyph={noteIcon} size={18} />
-          <span className="indicator-card__note-text">{row.note}</span>
+          <span className="indicator-card__note-text">{shownText(row.note, 4)}</span>
         </span>
       )}
       <IonRippleEffect />

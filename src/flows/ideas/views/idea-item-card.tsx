@@ -6,6 +6,7 @@ import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-d
 import { useS } from '@/generated/intl/localization';
 import { SemiCircle } from '@/flows/ideas/views/semi-circle';
 import { AppIcon } from '@/ui/views/app-icon';
+import { shownText } from '@/ui/views/shown-text';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import './ideas-page.css';
 import { textColor } from '@/theme/text-color';
@@ -42,9 +43,9 @@ export const IdeaItemCard = memo(function IdeaItemCard({
       onClick={() => onTap(idea)}
     >
       <span className="idea-card__content">
-        <span className="idea-card__title">{idea.title}</span>
+        <span className="idea-card__title">{shownText(idea.title)}</span>
         {idea.description !== '' && (
-          <span className="idea-card__description">{idea.description}</span>
+          <span className="idea-card__description">{shownText(idea.description, 2)}</span>
         )}
         <span className="idea-card__category">
           <SimpleLabel

@@ -13,6 +13,7 @@ import { IndicatorCategoryItem } from '@/flows/indicators/views/indicator-catego
 import type { IndicatorsCardViewData } from '@/flows/indicators/view_data/indicators-card-view-data';
 import { AppIcon } from '@/ui/views/app-icon';
 import { InfoLabel } from '@/ui/views/info-label';
+import { shownText } from '@/ui/views/shown-text';
 import './indicators.css';
 
 const plusIcon = mdiGlyph(mdiPlus);
@@ -121,13 +122,13 @@ export function CategoryIndicatorsCard({
   }
 
   return (
-    <section className="category-card" aria-label={data.title}>
+    <section className="category-card" aria-label={shownText(data.title)}>
       <header className="category-card__header">
-        <h2 className="category-card__title app-clamp">{data.title}</h2>
+        <h2 className="category-card__title app-clamp">{shownText(data.title, 3)}</h2>
         <CategoryCardMenu
           canReorder={data.indicators.length > 1}
           reorderMode={reorderMode}
-          categoryTitle={data.title}
+          categoryTitle={shownText(data.title)}
           onSelect={(item) => {
             if (item === MenuItem.edit) onEdit();
             else if (item === MenuItem.reorder) onToggleReorder();

@@ -3,6 +3,7 @@ import { mdiDrag } from '@mdi/js';
 import { svgGlyph, mdiGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
+import { shownText } from '@/ui/views/shown-text';
 import './indicators.css';
 
 const editIcon = svgGlyph(baselineEditNote);
@@ -27,12 +28,14 @@ export function IndicatorCategoryItem({
   return (
     <div className="indicator-item">
       <div className="indicator-item__texts">
-        <div className="indicator-item__title app-clamp">{title}</div>
-        {description && <div className="indicator-item__description app-clamp">{description}</div>}
+        <div className="indicator-item__title app-clamp">{shownText(title, 2)}</div>
+        {description && (
+          <div className="indicator-item__description app-clamp">{shownText(description, 3)}</div>
+        )}
       </div>
       <AppBarIconButton
         icon={reorderMode ? dragIcon : editIcon}
-        label={`${s.editIndicatorFormTitle}: ${title}`}
+        label={`${s.editIndicatorFormTitle}: ${shownText(title)}`}
         onPress={onEdit}
         disabled={reorderMode}
       />

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiLightbulbOnOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
+import { shownText } from '@/ui/views/shown-text';
 import './indicators.css';
 
 /** Whether the icon comes first (`normal`) or the text does (`reversed`). */
@@ -32,7 +33,7 @@ export function IndicatorHighValueMeaningButton({
       onClick={onPress}
     >
       <AppIcon glyph={icon} size={18} className="high-value-meaning__icon" />
-      <span className="high-value-meaning__text">{text}</span>
+      <span className="high-value-meaning__text">{shownText(text, 2)}</span>
       <IonRippleEffect />
     </button>
   );

@@ -13,6 +13,7 @@ import { cardAgeText } from '@/domain/personas/rules/age-range-text';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import { RecordCard } from '@/ui/views/record-card';
+import { shownText } from '@/ui/views/shown-text';
 import './personas.css';
 
 const groupsIcon = svgGlyph(outlineGroups);
@@ -89,7 +90,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
               <span className="persona-card__info">
                 <AppIcon glyph={infoIcon} size={20} />
                 <span className="app-clamp" dir="auto">
-                  {info}
+                  {shownText(info, 6)}
                 </span>
               </span>
             </>
@@ -101,7 +102,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
         <span className="persona-card__occupation">
           <AppIcon glyph={workIcon} size={16} />
           <span className="app-clamp" dir="auto">
-            {persona.occupation}
+            {shownText(persona.occupation, 2)}
           </span>
         </span>
       )}

@@ -13,6 +13,7 @@ import { useS } from '@/generated/intl/localization';
 import { TargetCardItem } from '@/flows/products/views/target-card-item';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SimpleLabel } from '@/ui/views/simple-label';
+import { shownText } from '@/ui/views/shown-text';
 import './products-page.css';
 import { textColor } from '@/theme/text-color';
 
@@ -46,7 +47,7 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
             className="product-card__title app-clamp"
             onClick={() => onTap(product)}
           >
-            {product.idea.title}
+            {shownText(product.idea.title, 3)}
           </button>
           <SimpleLabel text={label} textColor={textColor(color)} backgroundColor="transparent" />
         </div>

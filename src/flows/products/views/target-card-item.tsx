@@ -9,6 +9,7 @@ import {
   getValueAsString,
 } from '@/flows/products/helpers/target-extension';
 import { AppIcon } from '@/ui/views/app-icon';
+import { shownText } from '@/ui/views/shown-text';
 import './products-page.css';
 import { textColor } from '@/theme/text-color';
 
@@ -23,7 +24,7 @@ export function TargetCardItem({ target, now }: { target: Target; now: Date }) {
     <div className="target-row" style={{ color: textColor(color) }} data-checked={target.isChecked}>
       <AppIcon glyph={targetIconGlyphs[target.icon]} size={22} color={color} />
       <div className="target-row__text">
-        <span className="target-row__title app-clamp">{target.title}</span>
+        <span className="target-row__title app-clamp">{shownText(target.title, 2)}</span>
         {target.isChecked && (
           <span className="target-row__value">{getValueAsString(target, s)}</span>
         )}

@@ -8,6 +8,7 @@ import { getProgressColor } from '@/flows/products/helpers/target-extension';
 import { DeadlineContainer } from '@/flows/products/views/deadline-container';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SimpleLabel } from '@/ui/views/simple-label';
+import { shownText } from '@/ui/views/shown-text';
 import './targets.css';
 import { textColor } from '@/theme/text-color';
 
@@ -45,7 +46,7 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
             className="target-card__title app-clamp"
             onClick={() => onTap(target.id)}
           >
-            {target.title}
+            {shownText(target.title, 3)}
           </button>
         </div>
         {target.isChecked ? (
@@ -62,7 +63,7 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
         type="checkbox"
         className="target-card__check"
         checked={target.isChecked}
-        aria-label={target.title}
+        aria-label={shownText(target.title)}
         onChange={(event) => onCheck(target.id, event.target.checked)}
       />
     </article>
