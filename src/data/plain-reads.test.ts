@@ -31,6 +31,9 @@ describe('the plain reads of the ideas list', () => {
     }));
 
     expect(await new IdeasDaoImpl(database).getAll()).toEqual(typed.ideas);
+    expect(await new IdeasDaoImpl(database).getAllProducts()).toEqual(
+      typed.ideas.filter((idea) => idea.productStartedAt !== null),
+    );
     expect(await new IdeasDaoImpl(database).countAll()).toBe(3);
     expect(await new CategoriesDaoImpl(database).getAll()).toEqual(typed.categories);
     expect(await new IndicatorsDaoImpl(database).getIdsByCategoryIds([2, 1])).toEqual(
@@ -42,5 +45,19 @@ describe('the plain reads of the ideas list', () => {
         .map(({ ideaId, indicatorId, value }) => ({ ideaId, indicatorId, value }))
         .sort((a, b) => a.ideaId - b.ideaId || a.indicatorId - b.indicatorId),
     );
+  });
+
+  it('cut descriptions to whole characters when asked, and only then', async () => {
+    const database = createTestDatabase();
+    await database.execute(
+      `INSERT INTO ideas (id, title, description, product_started_at, created_at)
+         VALUES (1, 'Emoji', '🚀👩🏽‍💻 שלום', NULL, 1), (2, 'Short', 'ab', 5, 2)`,
+    );
+    const dao = new IdeasDaoImpl(database);
+    const descriptions = (ideas: { description: string }[]) =>
+      ideas.map((idea) => idea.description);
+    expect(descriptions(await dao.getAll(3))).toEqual(['🚀👩🏽', 'ab']);
+    expect(descriptions(await dao.getAllProducts(1))).toEqual(['a']);
+    expect(descriptions(await dao.getAll())).toEqual(['🚀👩🏽‍💻 שלום', 'ab']);
   });
 });

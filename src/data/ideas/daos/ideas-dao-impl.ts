@@ -4,10 +4,13 @@ import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IdeasDao } from '@/data/ideas/daos/ideas-dao';
 
-// The list's reads are plain SQL, so the first screen does not wait for the query builder.
-const selectAll =
-  'SELECT id, title, description, product_started_at, category_id, created_at, archived_at ' +
-  'FROM ideas';
+// The lists' reads are plain SQL, so the first screen does not wait for the query builder.
+// SQLite's substr counts characters, so a cut description never ends inside one.
+const selectAll = (descriptionLength: number | undefined) =>
+  `SELECT id, title, ${descriptionLength === undefined ? 'description' : 'substr(description, 1, ?)'}, ` +
+  'product_started_at, category_id, created_at, archived_at FROM ideas';
+const lengthParam = (descriptionLength: number | undefined) =>
+  descriptionLength === undefined ? [] : [descriptionLength];
 
 const dateOrNull = (cell: unknown) => (cell === null ? null : fromUnixSeconds(cell));
 
@@ -27,8 +30,11 @@ function ideaRow(cells: unknown[]): IdeaEntity {
 export class IdeasDaoImpl implements IdeasDao {
   constructor(private readonly database: Database) {}
 
-  async getAll(): Promise<IdeaEntity[]> {
-    return (await this.database.execute(selectAll)).rows.map(ideaRow);
+  async getAll(descriptionLength?: number): Promise<IdeaEntity[]> {
+    const statement = selectAll(descriptionLength);
+    return (await this.database.execute(statement, lengthParam(descriptionLength))).rows.map(
+      ideaRow,
+    );
   }
 
   async countAll(): Promise<number> {
@@ -43,9 +49,10 @@ export class IdeasDaoImpl implements IdeasDao {
     });
   }
 
-  getAllProducts(): Promise<IdeaEntity[]> {
-    return this.database.typed(({ db, tables, isNotNull }) =>
-      db.select().from(tables.ideas).where(isNotNull(tables.ideas.productStartedAt)).all(),
+  async getAllProducts(descriptionLength?: number): Promise<IdeaEntity[]> {
+    const statement = `${selectAll(descriptionLength)} WHERE product_started_at IS NOT NULL`;
+    return (await this.database.execute(statement, lengthParam(descriptionLength))).rows.map(
+      ideaRow,
     );
   }
 

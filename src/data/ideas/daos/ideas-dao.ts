@@ -3,13 +3,14 @@ import { Token } from '@/core/registry/token';
 
 /** The statements over the "ideas" table. Writes resolve to the number of rows they touched. */
 export interface IdeasDao {
-  getAll(): Promise<IdeaEntity[]>;
+  /** Each description cut to its first `descriptionLength` characters when that is given. */
+  getAll(descriptionLength?: number): Promise<IdeaEntity[]>;
   /** The number of rows. */
   countAll(): Promise<number>;
   /** Fails when there is no such row. */
   getById(id: number): Promise<IdeaEntity>;
-  /** Rows whose product start date is set. */
-  getAllProducts(): Promise<IdeaEntity[]>;
+  /** Rows whose product start date is set; descriptions cut as by {@link getAll}. */
+  getAllProducts(descriptionLength?: number): Promise<IdeaEntity[]>;
   getByCategoryId(categoryId: number): Promise<IdeaEntity[]>;
   /** Resolves to the new id. */
   insertEntity(record: IdeasCompanion): Promise<number>;

@@ -18,8 +18,8 @@ export class IdeasRepositoryImpl extends RepositoryBase implements IdeasReposito
     super(channel);
   }
 
-  async getAll(): Promise<Idea[]> {
-    return (await this.dao.getAll()).map(IdeaMapper.toIdea);
+  async getAll(descriptionLength?: number): Promise<Idea[]> {
+    return (await this.dao.getAll(descriptionLength)).map(IdeaMapper.toIdea);
   }
 
   count(): Promise<number> {
@@ -30,8 +30,8 @@ export class IdeasRepositoryImpl extends RepositoryBase implements IdeasReposito
     return IdeaMapper.toIdea(await this.dao.getById(id));
   }
 
-  async getAllProducts(): Promise<Idea[]> {
-    return (await this.dao.getAllProducts()).map(IdeaMapper.toIdea);
+  async getAllProducts(descriptionLength?: number): Promise<Idea[]> {
+    return (await this.dao.getAllProducts(descriptionLength)).map(IdeaMapper.toIdea);
   }
 
   async getByCategoryId(categoryId: number): Promise<Idea[]> {

@@ -11,14 +11,18 @@ export type IdeaMap = Readonly<Record<string, unknown>>;
 
 /** The ideas; every write publishes a change event on this store's channel. */
 export interface IdeasRepository extends Repository, CategoryIdeasRepository {
-  /** Every idea, products included, in stored order. */
-  getAll(): Promise<Idea[]>;
+  /**
+   * Every idea, products included, in stored order; with `descriptionLength`, each description
+   * cut to its first that many characters (a list shows no more, and reading texts of megabytes
+   * would hold it up).
+   */
+  getAll(descriptionLength?: number): Promise<Idea[]>;
   /** How many ideas there are, products included, counted without reading them. */
   count(): Promise<number>;
   /** Fails when the id does not exist. */
   getById(id: number): Promise<Idea>;
-  /** The ideas whose development has started. */
-  getAllProducts(): Promise<Idea[]>;
+  /** The ideas whose development has started; descriptions cut as by {@link getAll}. */
+  getAllProducts(descriptionLength?: number): Promise<Idea[]>;
   getByCategoryId(categoryId: number): Promise<Idea[]>;
   /**
    * Stores a new idea (no description is the empty text, no category is none) and resolves to its

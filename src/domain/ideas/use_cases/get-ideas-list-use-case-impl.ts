@@ -2,6 +2,7 @@ import type { Idea } from '@/domain/ideas/models/idea';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import { listedDescriptionLength } from '@/domain/ideas/rules/listed-description-length';
 import { readCategoriesOrNone } from '@/domain/ideas/rules/read-category-or-none';
 import { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import type { Category } from '@/domain/indicators/models/category';
@@ -20,7 +21,7 @@ export class GetIdeasListUseCaseImpl implements GetIdeasListUseCase {
   async execute(): Promise<IdeaItemViewData[]> {
     // Both reads are issued at once; the categories are read once for all ideas.
     const [all, categories] = await Promise.all([
-      this.ideasRepository.getAll(),
+      this.ideasRepository.getAll(listedDescriptionLength),
       readCategoriesOrNone(this.categoriesRepository),
     ]);
     return all

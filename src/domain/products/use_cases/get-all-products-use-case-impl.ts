@@ -1,4 +1,5 @@
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
+import { listedDescriptionLength } from '@/domain/ideas/rules/listed-description-length';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 import type { Product } from '@/domain/products/models/product';
 import { buildProduct } from '@/domain/products/rules/build-product';
@@ -17,7 +18,7 @@ export class GetAllProductsUseCaseImpl implements GetAllProductsUseCase {
       targetsRepository: this.targetsRepository,
       categoriesRepository: this.categoriesRepository,
     };
-    const ideas = await this.ideasRepository.getAllProducts();
+    const ideas = await this.ideasRepository.getAllProducts(listedDescriptionLength);
     return Promise.all(ideas.map((idea) => buildProduct(idea, stores)));
   }
 }
