@@ -69,6 +69,11 @@ interface RecordForm {
   deleted: string;
   /** Shown when nothing was deleted; the persona sheet closes instead. */
   deleteError?: string;
+  /**
+   * Each text field: the event that sets it, the key its message goes under ("title" is shown as
+   * the title's message) and the longest text it takes.
+   */
+  texts: ReadonlyArray<[string, (text: string) => object, string, number]>;
 }
 
 const failingRead = {
@@ -115,6 +120,11 @@ const forms: RecordForm[] = [
     titleToast: true,
     saveError: 'Could not save the target audience',
     deleted: 'Target audience was deleted successfully',
+    texts: [
+      ['title', (text) => new persona.UpdateTitleEvent(text), 'title', 100],
+      ['occupation', (text) => new persona.UpdateOccupationEvent(text), 'occupation', 100],
+      ['extra info', (text) => new persona.UpdateInfoEvent(text), 'info', 2_000],
+    ],
   },
   {
     name: 'problem',
@@ -138,6 +148,7 @@ const forms: RecordForm[] = [
     saveError: 'Could not save the problem',
     deleted: 'Problem was deleted successfully',
     deleteError: 'Could not delete the problem',
+    texts: [['title', (text) => new problem.UpdateTitleEvent(text), 'title', 300]],
   },
   {
     name: 'feature',
@@ -163,6 +174,10 @@ const forms: RecordForm[] = [
     saveError: 'Could not save the feature',
     deleted: 'Feature was deleted successfully',
     deleteError: 'Could not delete the feature',
+    texts: [
+      ['title', (text) => new feature.UpdateTitleEvent(text), 'title', 200],
+      ['description', (text) => new feature.UpdateDescriptionEvent(text), 'description', 2_000],
+    ],
   },
 ];
 
@@ -221,10 +236,14 @@ describe.each(forms)('the $name form', (form) => {
     expect(await form.titles()).toEqual([]);
   });
 
+  const [, , , titleLimit] = form.texts[0];
   it.each([
     ['a title', 'Hard to find a pet nanny'],
     ['spaces only', '  '],
-    ['hostile text', `<script>alert("x")</script> 'q' 🐾 שלום ${'x'.repeat(10_000)}`],
+    [
+      'hostile text as long as a title may be',
+      `<script>alert("x")</script> 'q' 🐾 שלום `.padEnd(titleLimit, 'x'),
+    ],
   ])('creates a record from %s once, however often Save is tapped', async (_n, text) => {
     const { bloc, send } = await start(form.load(), title(text));
     bloc.add(submit);
@@ -233,6 +252,24 @@ describe.each(forms)('the $name form', (form) => {
     expect(bloc.state).toEqual(new DataSubmitted());
     expect(await form.titles()).toEqual([text]);
   });
+
+  it.each(form.texts)(
+    'files a %s longer than it may be under its field, keeping it and storing nothing',
+    async (_field, set, key, limit) => {
+      const long = `${'x'.repeat(limit)}🐾`;
+      const { bloc, send } = await start(form.load(), title('Kept'), set(long), submit);
+      const message = `This text cannot be longer than ${limit.toLocaleString('en-US')} characters`;
+      expect(bloc.state).toMatchObject(
+        key === 'title' ? { titleValidation: message } : { validations: { [key]: message } },
+      );
+      expect((bloc.state as { errorMessage?: string }).errorMessage).toBeUndefined();
+      expect(JSON.stringify(bloc.state)).toContain(long);
+      expect(await form.titles()).toEqual([]);
+      await send(set('Short'));
+      const after = bloc.state as { titleValidation?: string; validations?: object };
+      expect([after.titleValidation, after.validations]).toEqual([undefined, undefined]);
+    },
+  );
 
   it('saves an edit without changes when the record is still there', async () => {
     const id = await form.store('Stored');

@@ -3,6 +3,7 @@ import {
   useControllerText,
   type TextEditingController,
 } from '@/ui/controllers/text-editing-controller';
+import { usePasteLimit } from '@/ui/views/paste-limit';
 import './controls.css';
 
 const maxLines = 8;
@@ -15,6 +16,11 @@ export interface CustomAreaTextFieldProps {
   /** A non-empty text is shown as a line under the input, which then gets an error-coloured border. */
   errorText?: string;
   controller: TextEditingController;
+  /**
+   * The longest text, in UTF-16 units, the field takes: a paste or drop past it is refused with a
+   * message. The form's check on saving refuses typed text past it.
+   */
+  limit?: number;
 }
 
 /** A filled free-text input that grows with its text up to eight lines. */
@@ -23,9 +29,12 @@ export function CustomAreaTextField({
   hint,
   errorText,
   controller,
+  limit,
 }: CustomAreaTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
+  const paste = usePasteLimit(limit, errorText);
+  const message = paste.refusal ?? errorText;
   const area = useRef<HTMLTextAreaElement>(null);
 
   useLayoutEffect(() => {
@@ -47,7 +56,7 @@ export function CustomAreaTextField({
     return () => observer.disconnect();
   }, []);
 
-  const hasError = Boolean(errorText);
+  const hasError = Boolean(message);
   return (
     <div className="app-field">
       {label !== undefined && (
@@ -65,13 +74,18 @@ export function CustomAreaTextField({
         placeholder={hint}
         value={text}
         aria-label={label === undefined ? hint : undefined}
-        onChange={(event) => controller.setText(event.target.value)}
+        onChange={(event) => {
+          paste.onChange();
+          controller.setText(event.target.value);
+        }}
+        onPaste={paste.onPaste}
+        onDrop={paste.onDrop}
         aria-invalid={hasError}
         aria-describedby={hasError ? `${id}-error` : undefined}
       />
       {hasError && (
         <div id={`${id}-error`} className="app-field__error" role="alert">
-          {errorText}
+          {message}
         </div>
       )}
     </div>

@@ -3,6 +3,7 @@ import {
   useControllerText,
   type TextEditingController,
 } from '@/ui/controllers/text-editing-controller';
+import { usePasteLimit } from '@/ui/views/paste-limit';
 import './controls.css';
 
 /** Props of {@link CustomTextField}. */
@@ -12,6 +13,11 @@ export interface CustomTextFieldProps {
   /** Shown under the input, which then gets an error-coloured border. */
   errorText?: string;
   controller: TextEditingController;
+  /**
+   * The longest text, in UTF-16 units, the field takes: a paste or drop past it is refused with a
+   * message. The form's check on saving refuses typed text past it.
+   */
+  limit?: number;
   /** "text" unless given; a "password" input masks what is typed. */
   type?: 'text' | 'password' | 'url';
 }
@@ -23,10 +29,13 @@ export function CustomTextField({
   errorText,
   controller,
   type = 'text',
+  limit,
 }: CustomTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
-  const hasError = Boolean(errorText);
+  const paste = usePasteLimit(limit, errorText);
+  const message = paste.refusal ?? errorText;
+  const hasError = Boolean(message);
   return (
     <div className="app-field">
       <label htmlFor={id} className="app-field__label">
@@ -38,14 +47,19 @@ export function CustomTextField({
         className={hasError ? 'app-input app-input--error' : 'app-input'}
         placeholder={hint}
         value={text}
-        onChange={(event) => controller.setText(event.target.value)}
+        onChange={(event) => {
+          paste.onChange();
+          controller.setText(event.target.value);
+        }}
+        onPaste={paste.onPaste}
+        onDrop={paste.onDrop}
         aria-invalid={hasError}
         aria-describedby={hasError ? `${id}-error` : undefined}
         autoComplete="off"
       />
       {hasError && (
         <div id={`${id}-error`} className="app-field__error" role="alert">
-          {errorText}
+          {message}
         </div>
       )}
     </div>

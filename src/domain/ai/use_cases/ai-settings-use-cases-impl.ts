@@ -8,6 +8,7 @@ import type {
   SaveAISettingsUseCase,
   TestAIConnectionUseCase,
 } from '@/domain/ai/use_cases/ai-settings-use-cases';
+import { checkAISettingsTexts } from '@/domain/ai/rules/ai-settings-texts';
 
 export class GetAISettingsUseCaseImpl implements GetAISettingsUseCase {
   constructor(private readonly repository: AISettingsRepository) {}
@@ -20,15 +21,18 @@ export class GetAISettingsUseCaseImpl implements GetAISettingsUseCase {
 export class SaveAISettingsUseCaseImpl implements SaveAISettingsUseCase {
   constructor(private readonly repository: AISettingsRepository) {}
 
-  execute(input: AISettingsInput | undefined): Promise<void> {
-    return input ? this.repository.save(input) : this.repository.clear();
+  async execute(input: AISettingsInput | undefined): Promise<void> {
+    if (input === undefined) return this.repository.clear();
+    checkAISettingsTexts(input);
+    return this.repository.save(input);
   }
 }
 
 export class TestAIConnectionUseCaseImpl implements TestAIConnectionUseCase {
   constructor(private readonly repository: AISettingsRepository) {}
 
-  execute(input: AISettingsInput): Promise<string> {
+  async execute(input: AISettingsInput): Promise<string> {
+    checkAISettingsTexts(input);
     return this.repository.testConnection(input);
   }
 }

@@ -9,12 +9,15 @@ export interface GetAISettingsUseCase {
 }
 
 export interface SaveAISettingsUseCase {
-  /** Stores the user's settings; nothing clears them, so the ".env" settings apply again. */
+  /**
+   * Stores the user's settings; nothing clears them, so the ".env" settings apply again. A text
+   * longer than its field takes raises `ValidationException` ("apiKey", "model", "baseUrl").
+   */
   execute(input: AISettingsInput | undefined): Promise<void>;
 }
 
 export interface TestAIConnectionUseCase {
-  /** One short request on the settings as typed; resolves to the answer text. */
+  /** One short request on the settings as typed (checked as for saving); resolves to the answer. */
   execute(input: AISettingsInput): Promise<string>;
 }
 

@@ -1,6 +1,6 @@
 import type { IdeaMap, IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import type { CreateIdeaUseCase } from '@/domain/ideas/use_cases/create-idea-use-case';
-import { ideaMapTitle } from '@/domain/ideas/rules/idea-map-title';
+import { ideaMapDescription, ideaMapTitle } from '@/domain/ideas/rules/idea-map-title';
 import type { IdeaValidator } from '@/domain/ideas/validators/idea-validator';
 
 export class CreateIdeaUseCaseImpl implements CreateIdeaUseCase {
@@ -10,7 +10,7 @@ export class CreateIdeaUseCaseImpl implements CreateIdeaUseCase {
   ) {}
 
   async execute(ideaMap: IdeaMap): Promise<number> {
-    this.ideaValidator.validate(ideaMapTitle(ideaMap));
+    this.ideaValidator.validate(ideaMapTitle(ideaMap), ideaMapDescription(ideaMap));
     return this.ideasRepository.create(ideaMap);
   }
 }

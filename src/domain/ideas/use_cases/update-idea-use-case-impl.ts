@@ -1,5 +1,5 @@
 import type { IdeaMap, IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
-import { ideaMapTitle } from '@/domain/ideas/rules/idea-map-title';
+import { ideaMapDescription, ideaMapTitle } from '@/domain/ideas/rules/idea-map-title';
 import type { UpdateIdeaUseCase } from '@/domain/ideas/use_cases/update-idea-use-case';
 import type { IdeaValidator } from '@/domain/ideas/validators/idea-validator';
 
@@ -10,7 +10,7 @@ export class UpdateIdeaUseCaseImpl implements UpdateIdeaUseCase {
   ) {}
 
   async execute(ideaMap: IdeaMap): Promise<boolean> {
-    this.ideaValidator.validate(ideaMapTitle(ideaMap));
+    this.ideaValidator.validate(ideaMapTitle(ideaMap), ideaMapDescription(ideaMap));
     return this.ideasRepository.update(ideaMap);
   }
 }

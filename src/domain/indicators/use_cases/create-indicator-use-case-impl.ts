@@ -16,7 +16,7 @@ export class CreateIndicatorUseCaseImpl implements CreateIndicatorUseCase {
     highScoreMeaning: string,
     title: string,
   ): Promise<number> {
-    await this.indicatorValidator.validate(highScoreMeaning, title);
+    await this.indicatorValidator.validate(highScoreMeaning, title, description);
     await this.categoriesRepository.getById(categoryId);
     return this.indicatorsRepository.create(categoryId, description, highScoreMeaning, title);
   }

@@ -17,7 +17,7 @@ export class UpdateIndicatorUseCaseImpl implements UpdateIndicatorUseCase {
     indicatorId: number,
     title: string,
   ): Promise<boolean> {
-    await this.indicatorValidator.validate(highScoreMeaning, title);
+    await this.indicatorValidator.validate(highScoreMeaning, title, description);
     await this.categoriesRepository.getById(categoryId);
     return this.indicatorsRepository.update(
       categoryId,

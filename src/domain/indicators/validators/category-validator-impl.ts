@@ -1,6 +1,8 @@
 import { ValidationException } from '@/core/domain/exceptions/validation-exception';
 import type { CategoryValidator } from '@/domain/indicators/validators/category-validator';
 import { S } from '@/generated/intl/l10n';
+import { refuseLongerThan } from '@/core/domain/text-length';
+import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 
 const isFraction = (value: number): boolean => value >= 0 && value <= 1;
 
@@ -13,6 +15,7 @@ export class CategoryValidatorImpl implements CategoryValidator {
     if (title.length === 0) {
       throw new ValidationException('title', S.current.errorCategoryTitleFieldEmpty);
     }
+    refuseLongerThan('title', title, categoryTextLimits.title);
     const valid =
       highScoreThreshold > lowScoreThreshold &&
       isFraction(highScoreThreshold) &&

@@ -3,7 +3,11 @@ import type { SaveProblemArgs } from '@/domain/problems/repositories/problems-re
 
 /** Stores a problem the idea solves, as the form gave it. */
 export interface SaveProblemUseCase {
-  /** Without `id` inserts and resolves to the new id; with it updates and resolves to the rows changed. */
+  /**
+   * Without `id` inserts and resolves to the new id; with it updates and resolves to the rows
+   * changed. A title longer than the form takes raises `ValidationException` under
+   * its field and writes nothing.
+   */
   execute(args: SaveProblemArgs): Promise<number>;
 }
 

@@ -3,6 +3,7 @@ import type { RecordFormControls } from '@/flows/research/screens/record-form-sh
 import { RecordFormPage } from '@/flows/research/views/record-form-page';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
+import { featureTextLimits } from '@/domain/features/rules/feature-texts';
 
 /** Props of {@link FeatureFormPage}. */
 export interface FeatureFormPageProps extends RecordFormControls {
@@ -23,6 +24,7 @@ export function FeatureFormPage({
   return (
     <RecordFormPage
       {...form}
+      titleLimit={featureTextLimits.title}
       texts={{
         newTitle: s.featureFormNewTitle,
         editTitle: s.featureFormEditTitle,
@@ -34,7 +36,9 @@ export function FeatureFormPage({
       <CustomAreaTextField
         label={s.featureFormDescriptionInputLabel}
         hint={s.featureFormDescriptionInputHint}
+        errorText={form.validations['description']}
         controller={descriptionController}
+        limit={featureTextLimits.description}
       />
     </RecordFormPage>
   );

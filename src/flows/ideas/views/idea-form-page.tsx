@@ -12,6 +12,7 @@ import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { InfoLabel } from '@/ui/views/info-label';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
+import { ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import './idea-form.css';
 
 const plusIcon = mdiGlyph(mdiPlus);
@@ -94,12 +95,14 @@ export function IdeaFormPage(props: IdeaFormPageProps) {
         hint={s.ideaTitleInputHint}
         errorText={state.validations['title']}
         controller={title}
+        limit={ideaTextLimits.title}
       />
       <CustomAreaTextField
         label={s.ideaShortDescriptionInputLabel}
         hint={s.ideaShortDescriptionInputHint}
         errorText={state.validations['description']}
         controller={description}
+        limit={ideaTextLimits.description}
       />
       <ChipsField
         label={s.ideaCategoryInputLabel}

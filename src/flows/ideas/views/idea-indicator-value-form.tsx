@@ -28,6 +28,9 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { useKeyboardInset } from '@/ui/hooks/use-keyboard-inset';
 import { RollingNumber } from '@/ui/views/rolling-number';
+import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
+import { shownText } from '@/ui/views/shown-text';
+import { checkRatingNote, ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import './idea-indicator-value-form.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 import { textColor } from '@/theme/text-color';
@@ -63,6 +66,7 @@ export function IdeaIndicatorValueForm({
   const indicatorHelp = useService(IndicatorHelpAIUseCaseToken);
   const titleId = useId();
   const keyboardInset = useKeyboardInset();
+  const description = useLongText(row.indicatorDescription);
 
   const [position, setPosition] = useState(() => positionFromValue(row.value));
   const [note] = useState(() => new TextEditingController(row.note ?? ''));
@@ -76,9 +80,29 @@ export function IdeaIndicatorValueForm({
     save.current = onChange;
   }, [onChange]);
 
+  // The note stored with a rating: the one typed, unless it is too long; then the last one taken,
+  // and the field says why.
+  const takenNote = useRef(row.note ?? '');
+  const [noteError, setNoteError] = useState<string>();
+  const takeNote = useRef(() => {
+    try {
+      checkRatingNote(note.text);
+    } catch (error) {
+      setNoteError(failureMessage(error, s));
+      return false;
+    }
+    takenNote.current = note.text;
+    setNoteError(undefined);
+    return true;
+  });
+
   useEffect(() => {
     const stop = note.addListener(() =>
-      debouncer.run(() => save.current(valueFromPosition(positionNow.current), note.text)),
+      debouncer.run(() => {
+        if (takeNote.current()) {
+          save.current(valueFromPosition(positionNow.current), takenNote.current);
+        }
+      }),
     );
     return () => {
       stop();
@@ -93,7 +117,10 @@ export function IdeaIndicatorValueForm({
   useEffect(() => {
     const element = slider.current;
     if (!element) return;
-    const release = () => save.current(valueFromPosition(positionNow.current), note.text);
+    const release = () => {
+      takeNote.current();
+      save.current(valueFromPosition(positionNow.current), takenNote.current);
+    };
     element.addEventListener('change', release);
     return () => element.removeEventListener('change', release);
   }, [note]);
@@ -131,7 +158,7 @@ export function IdeaIndicatorValueForm({
     >
       <div className="indicator-value-form__header">
         <h2 id={titleId} className="indicator-value-form__title">
-          {row.indicatorTitle}
+          {shownText(row.indicatorTitle, 3)}
         </h2>
         {stars !== undefined && (
           <RollingNumber text={String(stars)} className="indicator-value-form__stars" />
@@ -139,8 +166,11 @@ export function IdeaIndicatorValueForm({
         <AppIcon glyph={scoreTypeIcons[band]} size={28} color={color} />
       </div>
       {row.indicatorDescription !== '' && (
-        <p className="indicator-value-form__description">{row.indicatorDescription}</p>
+        <p className="indicator-value-form__description" dir="auto">
+          <LongTextParts parts={description.parts} />
+        </p>
       )}
+      {description.showMore && <ShowMoreButton onPress={description.showMore} />}
       <input
         ref={slider}
         type="range"
@@ -170,7 +200,10 @@ export function IdeaIndicatorValueForm({
         orientation={HorizontalOrientation.reversed}
         onPress={() =>
           void nav.showInfoDialog(
-            s.highScoreMeaningInfoMessage(row.indicatorTitle, row.highScoreMeaning),
+            s.highScoreMeaningInfoMessage(
+              shownText(row.indicatorTitle, 3),
+              shownText(row.highScoreMeaning, 4),
+            ),
             s.highScoreMeaningInfoTitle,
           )
         }
@@ -178,7 +211,9 @@ export function IdeaIndicatorValueForm({
       <CustomAreaTextField
         label={s.ideaIndicatorValueNoteLabel}
         hint={s.ideaIndicatorValueNoteHint}
+        errorText={noteError}
         controller={note}
+        limit={ideaTextLimits.ratingNote}
       />
       {suggestion === undefined ? (
         <div className="indicator-value-form__help">

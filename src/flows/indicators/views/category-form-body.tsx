@@ -24,6 +24,7 @@ import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
+import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import './indicators.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
@@ -91,6 +92,7 @@ export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
           hint={s.categoryFormTitleFieldHint}
           errorText={state.validations['title']}
           controller={title}
+          limit={categoryTextLimits.title}
         />
         <div className="category-form__actions">
           {state.submitLoading ? (

@@ -3,6 +3,7 @@ import type { Validations } from '@/flows/indicators/blocs/indicator-form/indica
 import type { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
+import { indicatorTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import './indicators.css';
 
 /** Props of {@link IndicatorFormPage}. */
@@ -28,18 +29,21 @@ export function IndicatorFormPage({
         hint={s.indicatorFormTitleFieldHint}
         errorText={validations['title']}
         controller={title}
+        limit={indicatorTextLimits.title}
       />
       <CustomAreaTextField
         label={s.indicatorFormDescriptionFieldLabel}
         hint={s.indicatorFormDescriptionFieldHint}
         errorText={validations['descriptionField']}
         controller={description}
+        limit={indicatorTextLimits.description}
       />
       <CustomTextField
         label={s.indicatorFormHighScoreMeaningFieldLabel}
         hint={s.indicatorFormHighScoreMeaningFieldHint}
         errorText={validations['highScoreMeaning']}
         controller={highScoreMeaning}
+        limit={indicatorTextLimits.highScoreMeaning}
       />
     </div>
   );

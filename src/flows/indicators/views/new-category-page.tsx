@@ -10,6 +10,8 @@ import {
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { InfoButton } from '@/ui/views/info-button';
+import { shownText } from '@/ui/views/shown-text';
+import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import './indicators.css';
 
 /** Props of {@link HeaderSection}. */
@@ -71,7 +73,7 @@ function HeaderSection({
                 className="app-chip"
                 onClick={() => onExistingChosen(category.id)}
               >
-                {category.title}
+                {shownText(category.title)}
               </button>
             ))}
           </ChipRow>
@@ -84,6 +86,7 @@ function HeaderSection({
         label={s.newCategoryFormTitleInputLabel}
         hint={s.newCategoryFormTitleInputHint}
         controller={title}
+        limit={categoryTextLimits.title}
       />
       {predefinedCategories.length > 0 && (
         <ChipRow>

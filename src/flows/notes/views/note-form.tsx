@@ -7,6 +7,7 @@ import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomButton } from '@/ui/views/custom-button';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
 import { SheetHeading } from '@/ui/views/sheet-heading';
+import { noteTextLimits } from '@/domain/notes/rules/note-text-limits';
 import './notes.css';
 
 const deleteIcon = mdiGlyph(mdiDeleteOutline);
@@ -49,6 +50,7 @@ export function NoteForm({
           hint={s.noteContentFormInputHint}
           errorText={contentError}
           controller={controller}
+          limit={noteTextLimits.content}
         />
         <CustomButton label={s.noteFormSubmitButton} onPress={onSubmit} />
         <KeyboardSpacer />

@@ -10,6 +10,7 @@ import { useFollowedController } from '@/ui/controllers/use-followed-controller'
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { OptionSelectorInput, selectorOptions } from '@/ui/views/option-selector-input';
+import { personaTextLimits } from '@/domain/personas/rules/persona-texts';
 import './personas.css';
 
 /** What the persona form shows besides the title. */
@@ -49,6 +50,7 @@ export function PersonaFormPage({ values, actions, ...form }: PersonaFormPagePro
   return (
     <RecordFormPage
       {...form}
+      titleLimit={personaTextLimits.title}
       texts={{
         newTitle: s.personaFormNewTitle,
         editTitle: s.personaFormEditTitle,
@@ -83,12 +85,16 @@ export function PersonaFormPage({ values, actions, ...form }: PersonaFormPagePro
       <CustomTextField
         label={s.personaFormOccupationInputLabel}
         hint={s.personaFormOccupationInputHint}
+        errorText={form.validations['occupation']}
         controller={occupation}
+        limit={personaTextLimits.occupation}
       />
       <CustomAreaTextField
         label={s.personaFormInfoLabel}
         hint={s.personaFormInfoHint}
+        errorText={form.validations['info']}
         controller={info}
+        limit={personaTextLimits.info}
       />
     </RecordFormPage>
   );

@@ -8,6 +8,7 @@ import { useS } from '@/generated/intl/localization';
 import type { RecordFormControls } from '@/flows/research/screens/record-form-sheet';
 import { RecordFormPage } from '@/flows/research/views/record-form-page';
 import { OptionSelectorInput, selectorOptions } from '@/ui/views/option-selector-input';
+import { problemTextLimits } from '@/domain/problems/rules/problem-texts';
 
 /** Props of {@link ProblemFormPage}. */
 export interface ProblemFormPageProps extends RecordFormControls {
@@ -23,6 +24,7 @@ export function ProblemFormPage({ painLevel, onPainLevelChange, ...form }: Probl
   return (
     <RecordFormPage
       {...form}
+      titleLimit={problemTextLimits.title}
       texts={{
         newTitle: s.problemFormNewTitle,
         editTitle: s.problemFormEditTitle,

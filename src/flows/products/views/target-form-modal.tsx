@@ -33,6 +33,7 @@ import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { SheetHeading } from '@/ui/views/sheet-heading';
+import { targetTextLimits } from '@/domain/targets/rules/target-texts';
 import './target-form.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
@@ -144,7 +145,9 @@ export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
         <CustomTextField
           label={s.targetFormTitleFieldLabel}
           hint={s.targetInputHint}
+          errorText={loaded.titleValidation}
           controller={title}
+          limit={targetTextLimits.title}
         />
         <button
           type="button"

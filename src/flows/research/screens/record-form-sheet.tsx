@@ -22,7 +22,10 @@ import { SheetErrorBody } from '@/ui/views/sheet-error-body';
 import '@/ui/views/record-form.css';
 
 /** What a research form's page gets from its sheet: the title and the sheet's actions. */
-export type RecordFormControls = Omit<RecordFormPageProps, 'texts' | 'editing' | 'children'>;
+export type RecordFormControls = Omit<
+  RecordFormPageProps,
+  'texts' | 'editing' | 'children' | 'titleLimit'
+>;
 
 /** Props of {@link RecordFormSheet}. */
 export interface RecordFormSheetProps<L extends RecordFormFields> {
@@ -66,6 +69,7 @@ export function RecordFormSheet<L extends RecordFormFields>({
     body = children(state, {
       title: state.title,
       titleError: state.titleValidation,
+      validations: state.validations ?? {},
       onTitleChange: (title) => bloc.add(new UpdateTitleEvent(title)),
       onSubmit: () => bloc.add(new SubmitEvent()),
       onDelete: () => bloc.add(new DeleteEvent()),

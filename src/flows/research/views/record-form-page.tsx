@@ -28,6 +28,10 @@ export interface RecordFormPageProps {
   editing: boolean;
   title: string;
   titleError?: string;
+  /** The longest title the record takes. */
+  titleLimit: number;
+  /** Messages under the record's own fields, by field key. */
+  validations: Readonly<Record<string, string>>;
   onTitleChange: (title: string) => void;
   onSubmit: () => void;
   onDelete: () => void;
@@ -56,6 +60,7 @@ export function RecordFormPage(props: RecordFormPageProps) {
           hint={texts.titleHint}
           errorText={props.titleError}
           controller={title}
+          limit={props.titleLimit}
         />
         {props.children}
         <div className="app-record-form__submit">

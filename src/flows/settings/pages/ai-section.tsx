@@ -12,6 +12,8 @@ import {
 import { useS } from '@/generated/intl/localization';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomTextField } from '@/ui/views/custom-text-field';
+import { shownText } from '@/ui/views/shown-text';
+import { aiSettingsTextLimits } from '@/domain/ai/rules/ai-settings-texts';
 
 type TestResult = { ok: true; text: string } | { ok: false; text: string };
 
@@ -32,7 +34,7 @@ export function AISection() {
     // New controllers only when the stored settings change.
     [settings],
   );
-  // Refusals of the typed settings, by field ("apiKey", "baseUrl").
+  // Refusals of the typed settings, by field ("apiKey", "model", "baseUrl").
   const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<TestResult>();
@@ -101,11 +103,14 @@ export function AISection() {
           controller={controllers.key}
           errorText={fieldErrors.apiKey}
           type="password"
+          limit={aiSettingsTextLimits.apiKey}
         />
         <CustomTextField
           label={s.aiModelLabel}
           hint={settings.defaultModel}
+          errorText={fieldErrors.model}
           controller={controllers.model}
+          limit={aiSettingsTextLimits.model}
         />
         <CustomTextField
           label={s.aiHostLabel}
@@ -113,6 +118,7 @@ export function AISection() {
           controller={controllers.host}
           errorText={fieldErrors.baseUrl}
           type="url"
+          limit={aiSettingsTextLimits.baseUrl}
         />
         <div className="ai-settings__actions">
           <button type="submit" className="ai-settings__button" disabled={busy}>
@@ -140,7 +146,8 @@ export function AISection() {
         <div aria-live="polite" data-testid="ai-test-result">
           {result && (
             <p className={`ai-settings__result${result.ok ? '' : ' ai-settings__result--failed'}`}>
-              <strong>{result.ok ? s.aiTestAnswerLabel : s.aiTestFailedLabel}</strong> {result.text}
+              <strong>{result.ok ? s.aiTestAnswerLabel : s.aiTestFailedLabel}</strong>{' '}
+              {shownText(result.text, 10)}
             </p>
           )}
         </div>

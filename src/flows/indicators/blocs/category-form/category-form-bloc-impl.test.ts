@@ -60,7 +60,7 @@ describe('CategoryFormBlocImpl', () => {
 
   it.each([
     ['spaces only', '   '],
-    ['hostile text', '<b>"Bold"</b> 🚀 שלום ' + 'x'.repeat(10_000)],
+    ['hostile text as long as a title may be', '<b>"Bold"</b> 🚀 שלום '.padEnd(100, 'x')],
   ])('saves a title of %s verbatim and keeps the thresholds', async (_n, title) => {
     const { loaded, states } = await sheet(new SetTitleEvent(title), new SubmitEvent());
     expect(states.some((state) => state instanceof DataLoadedState && state.submitLoading)).toBe(

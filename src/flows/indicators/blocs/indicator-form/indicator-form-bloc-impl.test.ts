@@ -106,7 +106,8 @@ describe('IndicatorFormBlocImpl submitting', () => {
   );
 
   it('creates an indicator after all others, with an empty description accepted', async () => {
-    const hostile = '<script>alert("x")</script> 🚀 مرحبا ' + 'y'.repeat(10_000);
+    // Hostile text, as long as a title may be.
+    const hostile = '<script>alert("x")</script> 🚀 مرحبا '.padEnd(100, 'y');
     const { bloc } = await form(
       new LoadDataEvent(undefined, categoryId),
       new SetTitleEvent(hostile),

@@ -106,7 +106,10 @@ describe('NoteFormBlocImpl saving', () => {
   it.each([
     ['a text', 'Dog owners pay for rides'],
     ['spaces only', '   '],
-    ['hostile text', '<b>"bold"</b> \'x\' 🐶 مرحبا '.repeat(400)],
+    [
+      'hostile text as long as a note may be',
+      '<b>"bold"</b> \'x\' 🐶 مرحبا '.repeat(370).padEnd(10_000, 'z'),
+    ],
   ])('creates a note from %s once, however often Save is tapped', async (_name, content) => {
     const { bloc, loaded, send } = await form(
       new LoadDataEvent(ideaId),

@@ -177,6 +177,21 @@ describe('TargetFormBlocImpl', () => {
     expect(await registry.get(GetProductTargetsUseCaseToken).execute(ideaId)).toEqual([]);
   });
 
+  it('files a title longer than it may be under the title, keeping it and storing nothing', async () => {
+    const { bloc, loaded } = await openForm();
+    const long = `${'Launch '.repeat(28)}x🚀🚀`;
+    await send(bloc, new UpdateTitleEvent(long), new UpdateDeadlineEvent(fromNow(day)));
+    await send(bloc, new SaveTargetEvent());
+    expect([loaded().title, loaded().titleValidation, loaded().errorMessage]).toEqual([
+      long,
+      'This text cannot be longer than 200 characters',
+      undefined,
+    ]);
+    expect(await registry.get(GetProductTargetsUseCaseToken).execute(ideaId)).toEqual([]);
+    await send(bloc, new UpdateTitleEvent('Launch'));
+    expect(loaded().titleValidation).toBeUndefined();
+  });
+
   it('tells a refused write in the catalogue words, keeping the input', async () => {
     const { bloc, loaded } = await openForm();
     await registry.get(DatabaseToken).execute('PRAGMA query_only = ON');

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
+import { ValidationException } from '@/core/domain/exceptions/validation-exception';
 import { defaultTargetIcon } from '@/domain/targets/models/target-icons';
 import type { DeleteTargetUseCase } from '@/domain/targets/use_cases/delete-target-use-case';
 import type { GetTargetByIdUseCase } from '@/domain/targets/use_cases/get-target-by-id-use-case';
@@ -106,10 +107,16 @@ export class TargetFormBlocImpl
       });
       this.emit(new SuccessfullySavedState());
     } catch (error) {
-      // The form stays as the user left it; the failure is shown once.
+      // The form stays as the user left it; the failure is shown once, a refused title under it.
       const current = this.state;
       if (current instanceof DataLoadedState) {
-        this.emit(current.copyWith({ errorMessage: messageOf(error) }));
+        this.emit(
+          current.copyWith(
+            error instanceof ValidationException && error.key === 'title'
+              ? { titleValidation: error.message }
+              : { errorMessage: messageOf(error) },
+          ),
+        );
       }
     } finally {
       this.busy = false;

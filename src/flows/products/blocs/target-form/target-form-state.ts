@@ -13,10 +13,12 @@ export interface TargetFormLoadedFields {
   readonly icon: TargetIcons;
   /** A failed save, shown once. */
   readonly errorMessage?: string;
+  /** A title the goal's rules refuse, shown under the title until the next change. */
+  readonly titleValidation?: string;
 }
 
 export class DataLoadedState extends ValueRecord<TargetFormLoadedFields>({
-  oneShot: ['errorMessage'],
+  oneShot: ['errorMessage', 'titleValidation'],
 }) {
   /** A title, and a deadline after `now`. */
   canSave(now: Date): boolean {

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { userMessageOf } from '@/core/domain/exceptions/user-message';
+import { ValidationException } from '@/core/domain/exceptions/validation-exception';
 import { S } from '@/generated/intl/l10n';
 import {
   DataSubmitted,
@@ -112,7 +113,10 @@ export abstract class RecordFormBlocImpl<
     });
   }
 
-  /** Runs a write once at a time: it closes the sheet, or its message or failure is shown. */
+  /**
+   * Runs a write once at a time: it closes the sheet, or its message or failure is shown; a text
+   * the record's rules refuse is named under its field.
+   */
   private async run(write: () => Promise<DataSubmitted | string>): Promise<void> {
     this.busy = true;
     try {
@@ -120,7 +124,13 @@ export abstract class RecordFormBlocImpl<
       if (outcome instanceof DataSubmitted) this.emit(outcome);
       else this.change({ errorMessage: outcome } as Partial<F>);
     } catch (error) {
-      this.change({ errorMessage: userMessageOf(error) } as Partial<F>);
+      if (!(error instanceof ValidationException)) {
+        this.change({ errorMessage: userMessageOf(error) } as Partial<F>);
+      } else if (error.key === 'title') {
+        this.change({ titleValidation: error.message } as Partial<F>);
+      } else {
+        this.change({ validations: { [error.key]: error.message } } as Partial<F>);
+      }
     } finally {
       this.busy = this.state instanceof DataSubmitted;
     }

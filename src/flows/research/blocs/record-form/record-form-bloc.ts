@@ -31,16 +31,18 @@ export interface RecordFormFields {
   readonly title: string;
   /** Shown under the title until the next change. */
   readonly titleValidation?: string;
+  /** Messages shown under the record's other fields, by field key, until the next change. */
+  readonly validations?: Readonly<Record<string, string>>;
   /** A failure to show once as a toast. */
   readonly errorMessage?: string;
 }
 
 /**
- * The base of a form's loaded state. A copy drops both messages, so each is shown once and any
- * change removes the title message.
+ * The base of a form's loaded state. A copy drops the messages, so each is shown once and any
+ * change removes the field messages.
  */
 export const RecordFormLoadedState = <F extends RecordFormFields>() =>
-  ValueRecord<F>({ oneShot: ['titleValidation', 'errorMessage'] });
+  ValueRecord<F>({ oneShot: ['titleValidation', 'validations', 'errorMessage'] });
 
 /** A loaded state of a research form with the fields F. */
 export type LoadedRecordForm<F extends RecordFormFields> = ValueRecordMethods<F> & Readonly<F>;
