@@ -351,7 +351,8 @@ test.describe('categories and indicators', () => {
   test('"Set category" offers the stored categories and returns the chosen one at once', async ({
     guardedPage: page,
   }) => {
-    const long = `Apps ${'for travellers '.repeat(20)}`;
+    // As long as a category title may be.
+    const long = `Apps ${'for travellers '.repeat(6)}`;
     await openIndicators(page);
     await seed(
       page,
@@ -427,7 +428,11 @@ test.describe('categories and indicators', () => {
   test('keeps hostile titles and texts verbatim and shows them as text', async ({
     guardedPage: page,
   }) => {
-    const hostile = `<img src=x onerror="alert(1)"> "quoted" 'single' 🚀 שלום ${'long '.repeat(2000)}`;
+    // As long as a title may be.
+    const hostile = `<img src=x onerror="alert(1)"> "quoted" 'single' 🚀 שלום `.padEnd(
+      100,
+      'long ',
+    );
     await openIndicators(page);
     await seed(page, [{ title: hostile, low: 0.5, high: 0.8, indicators: 0 }], []);
     const [[categoryId]] = (await sql(page, 'SELECT id FROM categories')) as [[number]];

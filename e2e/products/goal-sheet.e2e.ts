@@ -188,7 +188,8 @@ test.describe('goal sheet', () => {
     const titles = [
       '<script>window.__owned=1</script>',
       `"quotes" & 'apostrophes'`,
-      'z'.repeat(10_000),
+      // As long as a goal title may be.
+      'z'.repeat(200),
       '🎯 emoji 👩🏽‍💻 عربى',
     ];
     const [ideaId] = await seedProducts(page, [

@@ -270,7 +270,8 @@ test.describe('goals', () => {
     const titles = [
       '<img src=x onerror="window.__owned=1">',
       `"quotes" & 'apostrophes'`,
-      'w'.repeat(10_000),
+      // As long as a goal title may be.
+      'w'.repeat(200),
       '🎯 emoji 👩🏽‍💻 — مرحبا',
     ];
     await seedProducts(page, [

@@ -154,7 +154,7 @@ test.describe('products page', () => {
     guardedPage: page,
   }) => {
     await openProducts(page);
-    // Idea titles are at most 50 characters; goal titles have no limit.
+    // Idea titles are at most 50 characters, goal titles at most 200.
     const hostile = [
       '<img src=x onerror="window.__owned=1">',
       `"quotes" & 'apostrophes' \\ backslash`,
@@ -162,7 +162,7 @@ test.describe('products page', () => {
       'مرحبا بالعالم — right to left',
       'x'.repeat(50),
     ];
-    const goalTitles = [...hostile, 'y'.repeat(10_000)];
+    const goalTitles = [...hostile, 'y'.repeat(200)];
     await seedProducts(page, [
       {
         title: hostile[0],

@@ -6,9 +6,13 @@ import { openHome } from '../support/start';
 import { openSheet } from './research-support';
 import { journeyOnEveryPhone } from '../support/shots';
 
-// Tags, quotes, emoji, right-to-left text and a long run: stored as typed, never markup.
-const hostile = (field: string) =>
-  `<img src=x onerror="alert('${field}')"> "quoted" 'single' 🐶🚕 مرحبا بالعالم ${'long '.repeat(2000)}`;
+// Tags, quotes, emoji, right-to-left text and a long run, as long as the field takes: stored as
+// typed, never markup.
+const hostile = (field: string, length: number) =>
+  `<img src=x onerror="alert('${field}')"> "quoted" 'single' 🐶🚕 مرحبا بالعالم `.padEnd(
+    length,
+    'long ',
+  );
 
 test.describe('research sheets', () => {
   test.beforeEach(async ({ guardedPage: page }) => {
@@ -22,9 +26,9 @@ test.describe('research sheets', () => {
     await expect(sheet.getByText('All ages')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    await sheet.getByLabel('Title').fill(hostile('title'));
-    await sheet.getByLabel('Occupation').fill(hostile('occupation'));
-    await sheet.getByLabel('Extra info').fill(hostile('info'));
+    await sheet.getByLabel('Title').fill(hostile('title', 100));
+    await sheet.getByLabel('Occupation').fill(hostile('occupation', 100));
+    await sheet.getByLabel('Extra info').fill(hostile('info', 2_000));
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -34,7 +38,16 @@ test.describe('research sheets', () => {
         'SELECT title, start_age, end_age, gender, income, education, occupation, info FROM personas',
       ),
     ).toEqual([
-      [hostile('title'), 0, 100, 'all', 'all', 'all', hostile('occupation'), hostile('info')],
+      [
+        hostile('title', 100),
+        0,
+        100,
+        'all',
+        'all',
+        'all',
+        hostile('occupation', 100),
+        hostile('info', 2_000),
+      ],
     ]);
   });
 
@@ -83,7 +96,7 @@ test.describe('research sheets', () => {
 
     await openSheet(page, 'Problem', undefined, ideaId);
     const problem = page.getByTestId('problem-form');
-    await problem.getByLabel('Title').fill(hostile('problem'));
+    await problem.getByLabel('Title').fill(hostile('problem', 300));
     await problem.getByRole('radio', { name: 'Intense' }).click();
     await expectNoSeriousA11yViolations(page);
     await problem.getByRole('button', { name: 'Save' }).click();
@@ -91,25 +104,27 @@ test.describe('research sheets', () => {
 
     await openSheet(page, 'Feature', undefined, ideaId);
     const feature = page.getByTestId('feature-form');
-    await feature.getByLabel('Title').fill(hostile('feature'));
-    await feature.getByLabel('Description').fill(hostile('description'));
+    await feature.getByLabel('Title').fill(hostile('feature', 200));
+    await feature.getByLabel('Description').fill(hostile('description', 2_000));
     await feature.getByRole('button', { name: 'Save' }).click();
     await expect(feature).toHaveCount(0);
 
     await openSheet(page, 'Note', undefined, ideaId);
     const note = page.getByTestId('note-form');
-    await note.getByRole('textbox', { name: 'Write your note here...' }).fill(hostile('note'));
+    await note
+      .getByRole('textbox', { name: 'Write your note here...' })
+      .fill(hostile('note', 10_000));
     await expectNoSeriousA11yViolations(page);
     await note.getByRole('button', { name: 'Save' }).click();
     await expect(note).toHaveCount(0);
 
     expect(await sql(page, 'SELECT title, pain_level FROM problems')).toEqual([
-      [hostile('problem'), 'high'],
+      [hostile('problem', 300), 'high'],
     ]);
     expect(await sql(page, 'SELECT title, description, is_marked FROM features')).toEqual([
-      [hostile('feature'), hostile('description'), 0],
+      [hostile('feature', 200), hostile('description', 2_000), 0],
     ]);
-    expect(await sql(page, 'SELECT content FROM notes')).toEqual([[hostile('note')]]);
+    expect(await sql(page, 'SELECT content FROM notes')).toEqual([[hostile('note', 10_000)]]);
     // Nothing typed became markup.
     expect(await page.locator('img[src="x"]').count()).toBe(0);
   });

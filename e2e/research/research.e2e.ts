@@ -216,42 +216,46 @@ test('hostile texts on every card are shown as text and keep the cards in the sc
 }) => {
   await openHome(page);
   const [ideaId] = await seed(page, [], [{ title: 'Pet taxi' }]);
-  const hostile = (field: string) =>
-    `<img src=x onerror="alert('${field}')"> "quoted" 'single' 🐶 שלום עולם ${'verylongword'.repeat(900)}`;
+  // As long as each field takes, and all of it shown.
+  const hostile = (field: string, length: number) =>
+    `<img src=x onerror="alert('${field}')"> "quoted" 'single' 🐶 שלום עולם `.padEnd(
+      length,
+      'verylongword',
+    );
   await seedPersona(page, ideaId, {
-    title: hostile('title'),
+    title: hostile('title', 100),
     startAge: 0,
     gender: 'male',
     income: 'low',
     education: 'all',
-    occupation: hostile('occupation'),
-    info: hostile('info'),
+    occupation: hostile('occupation', 100),
+    info: hostile('info', 2_000),
   });
   await callService(page, 'SaveProblemUseCase', 'execute', {
     ideaId,
-    title: hostile('problem'),
+    title: hostile('problem', 300),
     painLevel: 'medium',
   });
   await callService(page, 'SaveFeatureUseCase', 'execute', {
     ideaId,
-    title: hostile('feature'),
-    description: hostile('description'),
+    title: hostile('feature', 200),
+    description: hostile('description', 2_000),
     isMarked: false,
   });
-  await callService(page, 'CreateNoteUseCase', 'execute', hostile('note'), ideaId);
+  await callService(page, 'CreateNoteUseCase', 'execute', hostile('note', 10_000), ideaId);
   await page.getByRole('button', { name: /Pet taxi/ }).click();
   const screen = page.getByTestId('idea-details');
 
   const shown = async (region: string) =>
     page.getByRole('region', { name: region }).evaluate((element) => element.textContent);
-  expect(await shown('Target audience')).toContain(hostile('title'));
-  expect(await shown('Target audience')).toContain(hostile('occupation'));
-  expect(await shown('Target audience')).toContain(hostile('info'));
+  expect(await shown('Target audience')).toContain(hostile('title', 100));
+  expect(await shown('Target audience')).toContain(hostile('occupation', 100));
+  expect(await shown('Target audience')).toContain(hostile('info', 2_000));
   expect(await shown('Target audience')).toContain('<40');
-  expect(await shown('Problem')).toContain(hostile('problem'));
-  expect(await shown('Feature')).toContain(hostile('description'));
+  expect(await shown('Problem')).toContain(hostile('problem', 300));
+  expect(await shown('Feature')).toContain(hostile('description', 2_000));
   await screen.getByRole('tab', { name: 'Notes' }).click();
-  expect(await shown('Idea notes')).toContain(hostile('note'));
+  expect(await shown('Idea notes')).toContain(hostile('note', 10_000));
   expect(await page.locator('img[src="x"]').count()).toBe(0);
   // Long runs wrap inside their cards: nothing sticks out sideways.
   const cutOff = await page.evaluate(() =>
