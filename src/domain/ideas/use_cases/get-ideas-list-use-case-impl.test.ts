@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { ScoreType } from '@/domain/ideas/models/score-type';
+import { listedDescriptionLength } from '@/domain/ideas/rules/listed-description-length';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
@@ -89,6 +91,19 @@ describe('GetIdeasListUseCaseImpl', () => {
       highScoreThreshold: 0,
       scoreType: ScoreType.research,
     });
+  });
+
+  it('carries only the start of a long description, as a restored backup may bring it', async () => {
+    const description = `${'🚀 lorem ipsum '.repeat(400)}end`;
+    await registry
+      .get(DatabaseToken)
+      .execute('INSERT INTO ideas (title, description, created_at) VALUES (?, ?, 1)', [
+        'Long',
+        description,
+      ]);
+    const [item] = await list();
+    expect(description.startsWith(item.description)).toBe(true);
+    expect([...item.description]).toHaveLength(listedDescriptionLength);
   });
 
   it('leaves out products, which the count still includes', async () => {
