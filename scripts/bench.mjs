@@ -7,13 +7,16 @@
 // - the cold start to the first idea card at 4x CPU throttle, with 5 and with 1,000 ideas, against
 //   a bare Ionic page with 5 cards (bench/bare-ionic), and the start-up JavaScript of both; for
 //   information, also against that page with its cards read through the app's database worker
-//   (bench/bare-ionic-database), which is what opening the file costs any start.
+//   (bench/bare-ionic-database), which is what opening the file costs any start;
+// - descriptions of two megabytes: the cold start to the first idea card with ten of them against
+//   ten short ones, and the opening of an idea's details with one against a short one.
 //
 //   npm run bench                 builds the browser-test bundle when sources changed, then runs
 //   npm run bench -- --rebuild    always builds first
 //   npm run bench -- --runs 9     measured runs of each (5 unless given; cold starts: 3 unless
 //                                 --cold-runs is given)
-//   npm run bench -- --no-cold    the list load only
+//   npm run bench -- --no-cold    no cold starts (the long descriptions' details figure stays)
+//   npm run bench -- --no-long-texts   without the long descriptions' figures
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -35,6 +38,13 @@ import {
   fewIdeasStatements,
   measureColdStarts,
 } from '../bench/cold-start.mjs';
+import {
+  detailsStatements,
+  longDescriptionLength,
+  measureDetailsInPage,
+  tenLongStatements,
+  tenShortStatements,
+} from '../bench/long-texts.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'bench-results', 'dist');
@@ -224,6 +234,13 @@ async function main() {
 
     await context.close();
 
+    if (!args.includes('--no-long-texts')) {
+      writeFileSync(
+        join(root, 'bench-results', 'long-texts.json'),
+        JSON.stringify(await longTexts(browser, server.url), null, 2),
+      );
+    }
+
     if (!args.includes('--no-cold')) {
       buildFloorPage('bare-ionic', bareOutDir);
       buildFloorPage('bare-ionic-database', databaseFloorOutDir);
@@ -292,6 +309,68 @@ async function coldStarts(browser, appUrl, bareUrl, databaseFloorUrl) {
   console.log(
     `Start-up JS on the main thread (gzip): app ${kib(few.scriptBytes)}, floor ${kib(floor.scriptBytes)}, ${ratio(few.scriptBytes, floor.scriptBytes)}`,
   );
+  return figures;
+}
+
+/**
+ * The long descriptions' figures: opening the details of an idea with one against one with a
+ * short description, and, unless cold starts are left out, the list's cold start with ten of them
+ * against ten short ones.
+ */
+async function longTexts(browser, appUrl) {
+  const ms = (value) => `${Math.round(value)} ms`;
+  const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+  const megabytes = `${longDescriptionLength / 1_000_000} MB`;
+  const figures = { date: new Date().toISOString(), descriptionLength: longDescriptionLength };
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
+      localStorage.setItem('CapacitorStorage.storageNoticeShown', 'true');
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(appUrl);
+    await page.waitForFunction(() => '__novarik' in window);
+    await page.evaluate(() => window.__novarik.ready());
+    await page.evaluate(seedInPage, detailsStatements);
+    await page.evaluate(measureDetailsInPage, [[11, 12], 1]);
+    const [short, long] = await page.evaluate(measureDetailsInPage, [[11, 12], Math.max(runs, 5)]);
+    figures.detailsMs = {
+      short: { median: median(short), runs: short },
+      long: { median: median(long), runs: long },
+      ratio: median(long) / median(short),
+    };
+    console.log(
+      `Idea details to its description drawn, median of ${long.length}: ${megabytes} description ${ms(median(long))}, short one (floor) ${ms(median(short))}, ${ratio(median(long), median(short))}`,
+    );
+    console.log(`  runs: long ${long.map(ms).join(', ')}; short ${short.map(ms).join(', ')}`);
+  } finally {
+    await context.close();
+  }
+
+  if (!args.includes('--no-cold')) {
+    const [short, long] = await measureColdStarts(
+      browser,
+      [
+        { url: appUrl, seed: tenShortStatements, seedInPage },
+        { url: appUrl, seed: tenLongStatements, seedInPage },
+      ],
+      { runs: coldRuns, throttle },
+    );
+    figures.listColdStartMs = {
+      short: { median: median(short.times), runs: short.times },
+      long: { median: median(long.times), runs: long.times },
+      ratio: median(long.times) / median(short.times),
+    };
+    console.log(
+      `Cold start to the first idea card, ${throttle}x CPU, median of ${coldRuns}: ten ${megabytes} descriptions ${ms(median(long.times))}, ten short ones (floor) ${ms(median(short.times))}, ${ratio(median(long.times), median(short.times))}`,
+    );
+    console.log(
+      `  runs: long ${long.times.map(ms).join(', ')}; short ${short.times.map(ms).join(', ')}`,
+    );
+  }
   return figures;
 }
 
