@@ -1,9 +1,9 @@
+import { featureTextLimits } from '@/domain/features/rules/feature-texts';
 import { useS } from '@/generated/intl/localization';
 import type { RecordFormControls } from '@/flows/research/screens/record-form-sheet';
 import { RecordFormPage } from '@/flows/research/views/record-form-page';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
-import { featureTextLimits } from '@/domain/features/rules/feature-texts';
 
 /** Props of {@link FeatureFormPage}. */
 export interface FeatureFormPageProps extends RecordFormControls {

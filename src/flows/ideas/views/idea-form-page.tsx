@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { mdiPlus } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import type { Category } from '@/domain/indicators/models/category';
+import { ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/ideas/blocs/idea-form/idea-form-state';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
@@ -12,7 +13,6 @@ import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { InfoLabel } from '@/ui/views/info-label';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
-import { ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import './idea-form.css';
 
 const plusIcon = mdiGlyph(mdiPlus);

@@ -11,6 +11,7 @@ import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-hel
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import { ratingBand } from '@/domain/ideas/rules/score-band';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
+import { checkRatingNote, ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import { useS } from '@/generated/intl/localization';
 import {
   HorizontalOrientation,
@@ -30,7 +31,6 @@ import { useKeyboardInset } from '@/ui/hooks/use-keyboard-inset';
 import { RollingNumber } from '@/ui/views/rolling-number';
 import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
 import { shownText } from '@/ui/views/shown-text';
-import { checkRatingNote, ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import './idea-indicator-value-form.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 import { textColor } from '@/theme/text-color';

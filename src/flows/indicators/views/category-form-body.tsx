@@ -3,6 +3,7 @@ import { IonSpinner } from '@/ui/ionic/ion-spinner';
 import { NavToken } from '@/core/navigation/nav';
 import type { SheetProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
+import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import { useS } from '@/generated/intl/localization';
 import type { CategoryFormBloc } from '@/flows/indicators/blocs/category-form/category-form-bloc';
 import {
@@ -24,7 +25,6 @@ import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
-import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import './indicators.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 

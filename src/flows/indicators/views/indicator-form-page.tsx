@@ -1,9 +1,9 @@
+import { indicatorTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import { useS } from '@/generated/intl/localization';
 import type { Validations } from '@/flows/indicators/blocs/indicator-form/indicator-form-state';
 import type { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
-import { indicatorTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import './indicators.css';
 
 /** Props of {@link IndicatorFormPage}. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Category } from '@/domain/indicators/models/category';
 import type { PredefinedCategory } from '@/domain/indicators/models/predefined-category';
+import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/indicators/blocs/new-category/new-category-state';
 import {
@@ -11,7 +12,6 @@ import { TextEditingController } from '@/ui/controllers/text-editing-controller'
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { InfoButton } from '@/ui/views/info-button';
 import { shownText } from '@/ui/views/shown-text';
-import { categoryTextLimits } from '@/domain/indicators/rules/indicator-text-limits';
 import './indicators.css';
 
 /** Props of {@link HeaderSection}. */

@@ -1,5 +1,6 @@
 import { mdiDeleteOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
+import { noteTextLimits } from '@/domain/notes/rules/note-text-limits';
 import { useS } from '@/generated/intl/localization';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
 import { AppForm } from '@/ui/views/app-form';
@@ -7,7 +8,6 @@ import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomButton } from '@/ui/views/custom-button';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
 import { SheetHeading } from '@/ui/views/sheet-heading';
-import { noteTextLimits } from '@/domain/notes/rules/note-text-limits';
 import './notes.css';
 
 const deleteIcon = mdiGlyph(mdiDeleteOutline);

@@ -2,6 +2,7 @@ import { educationIcons, educationLabels, educations } from '@/domain/personas/m
 import type { Education } from '@/domain/personas/models/education';
 import { genderIcons, genderLabels, genders, type Gender } from '@/domain/personas/models/gender';
 import { incomeIcons, incomeLabels, incomes, type Income } from '@/domain/personas/models/income';
+import { personaTextLimits } from '@/domain/personas/rules/persona-texts';
 import { useS } from '@/generated/intl/localization';
 import { AgeSelectorInput } from '@/flows/personas/views/age-selector-input';
 import type { RecordFormControls } from '@/flows/research/screens/record-form-sheet';
@@ -10,7 +11,6 @@ import { useFollowedController } from '@/ui/controllers/use-followed-controller'
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { OptionSelectorInput, selectorOptions } from '@/ui/views/option-selector-input';
-import { personaTextLimits } from '@/domain/personas/rules/persona-texts';
 import './personas.css';
 
 /** What the persona form shows besides the title. */

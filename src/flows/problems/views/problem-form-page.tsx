@@ -4,11 +4,11 @@ import {
   painLevels,
   type PainLevel,
 } from '@/domain/problems/models/pain-level';
+import { problemTextLimits } from '@/domain/problems/rules/problem-texts';
 import { useS } from '@/generated/intl/localization';
 import type { RecordFormControls } from '@/flows/research/screens/record-form-sheet';
 import { RecordFormPage } from '@/flows/research/views/record-form-page';
 import { OptionSelectorInput, selectorOptions } from '@/ui/views/option-selector-input';
-import { problemTextLimits } from '@/domain/problems/rules/problem-texts';
 
 /** Props of {@link ProblemFormPage}. */
 export interface ProblemFormPageProps extends RecordFormControls {

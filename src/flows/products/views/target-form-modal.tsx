@@ -8,6 +8,7 @@ import { useService } from '@/core/registry/registry-context';
 import { ClockToken } from '@/core/utils/clock';
 import type { TargetIcons } from '@/domain/targets/models/target-icons';
 import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
+import { targetTextLimits } from '@/domain/targets/rules/target-texts';
 import { useS } from '@/generated/intl/localization';
 import type { TargetFormBloc } from '@/flows/products/blocs/target-form/target-form-bloc';
 import {
@@ -33,7 +34,6 @@ import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { SheetHeading } from '@/ui/views/sheet-heading';
-import { targetTextLimits } from '@/domain/targets/rules/target-texts';
 import './target-form.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 

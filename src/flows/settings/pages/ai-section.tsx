@@ -9,11 +9,11 @@ import {
   SaveAISettingsUseCaseToken,
   TestAIConnectionUseCaseToken,
 } from '@/domain/ai/use_cases/ai-settings-use-cases';
+import { aiSettingsTextLimits } from '@/domain/ai/rules/ai-settings-texts';
 import { useS } from '@/generated/intl/localization';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { shownText } from '@/ui/views/shown-text';
-import { aiSettingsTextLimits } from '@/domain/ai/rules/ai-settings-texts';
 
 type TestResult = { ok: true; text: string } | { ok: false; text: string };
 
