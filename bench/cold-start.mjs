@@ -24,18 +24,24 @@ export const databaseFloorStatements = [
 const firstCardMessage = 'novarik-bench: first card';
 
 /**
- * Set before any script of the page: notes the moment the first idea card is in the document, and
- * says so on the console. Waiting for that message, rather than polling the page, puts none of
- * Playwright's own script on the page's main thread while it starts.
+ * Set before any script of the page: notes the moment the first idea card is in the document (or,
+ * with `painted`, once the frame that lays it out has been drawn), and says so on the console.
+ * Waiting for that message, rather than polling the page, puts none of Playwright's own script on
+ * the page's main thread while it starts.
  */
-function watchFirstCard(message) {
+function watchFirstCard([message, painted]) {
   localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
   localStorage.setItem('CapacitorStorage.storageNoticeShown', 'true');
+  const note = () => {
+    window.__firstCardMs = performance.now();
+    console.debug(message);
+  };
   const observer = new MutationObserver(() => {
     if (document.querySelector('.idea-card')) {
-      window.__firstCardMs = performance.now();
       observer.disconnect();
-      console.debug(message);
+      // A task queued from the frame's own callback runs once that frame is laid out and drawn.
+      if (painted) requestAnimationFrame(() => setTimeout(note));
+      else note();
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -44,15 +50,16 @@ function watchFirstCard(message) {
 /**
  * A browser context for the cold loads of `url` (no service worker), its database seeded with
  * `seed` first when given: on the page's own connection, through `seedInPage`; the database then
- * persists across the loads. Closed with `close()`.
+ * persists across the loads. With `painted`, a load is timed to the first card drawn rather than
+ * put in the document. Closed with `close()`.
  */
-async function coldStartTarget(browser, url, { seed, seedInPage } = {}) {
+async function coldStartTarget(browser, url, { seed, seedInPage, painted = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
   try {
-    await context.addInitScript(watchFirstCard, firstCardMessage);
+    await context.addInitScript(watchFirstCard, [firstCardMessage, painted]);
     if (seed) {
       const page = await context.newPage();
       await page.goto(url);
@@ -70,7 +77,7 @@ async function coldStartTarget(browser, url, { seed, seedInPage } = {}) {
 
 /**
  * One cold load of a target (HTTP cache off, CPU slowed `throttle` times), timed from navigation
- * start to the first `.idea-card` in the document, with the gzip size of the scripts the page
+ * start to the first `.idea-card` in the document (or drawn), with the gzip size of the scripts the page
  * itself loaded before that moment and the elements it then has.
  */
 async function coldStartOnce({ context, url }, throttle) {
@@ -114,7 +121,8 @@ async function coldStartOnce({ context, url }, throttle) {
 }
 
 /**
- * `runs` cold loads of each of `targets` (`{ url, seed, seedInPage }`, see `coldStartTarget`),
+ * `runs` cold loads of each of `targets` (`{ url, seed, seedInPage, painted }`, see
+ * `coldStartTarget`),
  * taken in turns, the order reversed every other round: a machine whose load changes during the
  * measurement slows every target alike, and the ratios between them hold. Gives, per target, the
  * times and the figures of its last load.

@@ -8,8 +8,8 @@
 //   a bare Ionic page with 5 cards (bench/bare-ionic), and the start-up JavaScript of both; for
 //   information, also against that page with its cards read through the app's database worker
 //   (bench/bare-ionic-database), which is what opening the file costs any start;
-// - descriptions of two megabytes: the cold start to the first idea card with ten of them against
-//   ten short ones, and the opening of an idea's details with one against a short one.
+// - descriptions of two megabytes: the cold start to the first idea card drawn with ten of them
+//   against ten short ones, and the opening of an idea's details with one against a short one.
 //
 //   npm run bench                 builds the browser-test bundle when sources changed, then runs
 //   npm run bench -- --rebuild    always builds first
@@ -354,8 +354,8 @@ async function longTexts(browser, appUrl) {
     const [short, long] = await measureColdStarts(
       browser,
       [
-        { url: appUrl, seed: tenShortStatements, seedInPage },
-        { url: appUrl, seed: tenLongStatements, seedInPage },
+        { url: appUrl, seed: tenShortStatements, seedInPage, painted: true },
+        { url: appUrl, seed: tenLongStatements, seedInPage, painted: true },
       ],
       { runs: coldRuns, throttle },
     );
@@ -365,7 +365,7 @@ async function longTexts(browser, appUrl) {
       ratio: median(long.times) / median(short.times),
     };
     console.log(
-      `Cold start to the first idea card, ${throttle}x CPU, median of ${coldRuns}: ten ${megabytes} descriptions ${ms(median(long.times))}, ten short ones (floor) ${ms(median(short.times))}, ${ratio(median(long.times), median(short.times))}`,
+      `Cold start to the first idea card drawn, ${throttle}x CPU, median of ${coldRuns}: ten ${megabytes} descriptions ${ms(median(long.times))}, ten short ones (floor) ${ms(median(short.times))}, ${ratio(median(long.times), median(short.times))}`,
     );
     console.log(
       `  runs: long ${long.times.map(ms).join(', ')}; short ${short.times.map(ms).join(', ')}`,
