@@ -51,7 +51,9 @@ export function ChipsField<T>({ label, controller, emptyView, leadingView }: Chi
               onClick={() => controller.select(index, !chip.selected)}
             >
               {chip.selected && <AppIcon glyph={check} size={18} />}
-              <span className="app-chip__label app-clamp">{shownText(chip.label, 3)}</span>
+              <span className="app-chip__label app-clamp" dir="auto">
+                {shownText(chip.label, 3)}
+              </span>
               <IonRippleEffect />
             </button>
           ))}
