@@ -1,6 +1,8 @@
-// Cold start to the first idea card at a CPU throttle, and the JavaScript a page loads on its main
-// thread before it: the page-side and browser-side parts of the benchmark.
+// Cold start to the first paint of the first idea card, with the page's CPU throttled and its
+// workers capped alike, and the JavaScript a page loads on its main thread before it: the
+// page-side and browser-side parts of the benchmark.
 import { gzipSync } from 'node:zlib';
+import { phoneContext, restoreBackup } from './backups.mjs';
 
 /** Five ideas without a category: what a new user's list looks like. */
 export const fewIdeasStatements = [
@@ -20,46 +22,54 @@ export const databaseFloorStatements = [
   ...fewIdeasStatements,
 ];
 
-/** What the page logs once its first idea card is in the document. */
+/** What the page logs once its first idea card is painted, followed by the two times. */
 const firstCardMessage = 'novarik-bench: first card';
 
 /**
- * Set before any script of the page: notes the moment the first idea card is in the document (or,
- * with `painted`, once the frame that lays it out has been drawn), and says so on the console.
- * Waiting for that message, rather than polling the page, puts none of Playwright's own script on
- * the page's main thread while it starts.
+ * Set before any script of the page: marks the idea cards, as they enter the document, for element
+ * timing, which reports when their text is first painted; then says on the console when the first
+ * of them was painted and when the first entered the document. A card drawn and replaced before
+ * any paint is never painted: each new card is marked until one is. Waiting for that message,
+ * rather than polling the page, puts none of Playwright's own script on the page's main thread
+ * while it starts.
  */
-function watchFirstCard([message, painted]) {
-  localStorage.setItem('CapacitorStorage.onBoardingFinished', 'true');
-  localStorage.setItem('CapacitorStorage.storageNoticeShown', 'true');
-  const note = () => {
-    window.__firstCardMs = performance.now();
-    console.debug(message);
-  };
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('.idea-card')) {
-      observer.disconnect();
-      // A task queued from the frame's own callback runs once that frame is laid out and drawn.
-      if (painted) requestAnimationFrame(() => setTimeout(note));
-      else note();
+function watchFirstCard(message) {
+  const mark = 'novarik-first-card';
+  let insertedMs;
+  const inserted = new MutationObserver(() => {
+    const cards = document.querySelectorAll('.idea-card:not([elementtiming])');
+    if (cards.length === 0) return;
+    insertedMs ??= performance.now();
+    // Text is reported for the element whose own text it is: every element of a card is marked.
+    for (const card of cards) {
+      for (const element of [card, ...card.querySelectorAll('*')]) {
+        element.setAttribute('elementtiming', mark);
+      }
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  inserted.observe(document, { childList: true, subtree: true });
+  const painted = new PerformanceObserver((list) => {
+    const entries = list.getEntries().filter((entry) => entry.identifier === mark);
+    if (entries.length === 0) return;
+    painted.disconnect();
+    inserted.disconnect();
+    const paintMs = Math.min(...entries.map((entry) => entry.renderTime || entry.startTime));
+    console.debug(`${message} ${paintMs} ${insertedMs}`);
+  });
+  painted.observe({ type: 'element', buffered: true });
 }
 
 /**
- * A browser context for the cold loads of `url` (no service worker), its database seeded with
- * `seed` first when given: on the page's own connection, through `seedInPage`; the database then
- * persists across the loads. With `painted`, a load is timed to the first card drawn rather than
- * put in the document. Closed with `close()`.
+ * A browser context for the cold loads of `url` (no service worker). Its data is the backup file
+ * `restore`, restored through the app's Settings page, or, for a page without that page, the
+ * statements `seed`, run on the page's own connection through `seedInPage`; the database then
+ * persists across the loads. Closed with `close()`.
  */
-async function coldStartTarget(browser, url, { seed, seedInPage, painted = false } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
+async function coldStartTarget(browser, { url, restore, seed, seedInPage }) {
+  const context = await phoneContext(browser);
   try {
-    await context.addInitScript(watchFirstCard, [firstCardMessage, painted]);
+    await context.addInitScript(watchFirstCard, firstCardMessage);
+    if (restore) await restoreBackup(context, url, restore);
     if (seed) {
       const page = await context.newPage();
       await page.goto(url);
@@ -76,11 +86,13 @@ async function coldStartTarget(browser, url, { seed, seedInPage, painted = false
 }
 
 /**
- * One cold load of a target (HTTP cache off, CPU slowed `throttle` times), timed from navigation
- * start to the first `.idea-card` in the document (or drawn), with the gzip size of the scripts the page
- * itself loaded before that moment and the elements it then has.
+ * One cold load of a target (HTTP cache off, the page's CPU slowed `throttle` times and its
+ * workers by `cap`), timed from navigation start to the first paint of the first `.idea-card`,
+ * with the moment it entered the document, the gzip size of the scripts the page itself loaded
+ * before, the elements it then has, and the worker threads capped during the load.
  */
-async function coldStartOnce({ context, url }, throttle) {
+async function coldStartOnce({ context, url }, throttle, cap) {
+  const cappedBefore = cap.capped().length;
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const cdp = await context.newCDPSession(page);
@@ -107,52 +119,66 @@ async function coldStartOnce({ context, url }, throttle) {
     }
   });
   const firstCard = page.waitForEvent('console', {
-    predicate: (entry) => entry.text() === firstCardMessage,
+    predicate: (entry) => entry.text().startsWith(firstCardMessage),
     timeout: 180_000,
   });
+  firstCard.catch(() => undefined);
   await page.goto(url);
-  await firstCard;
-  const time = await page.evaluate(() => window.__firstCardMs);
+  const [paintMs, insertedMs] = (await firstCard)
+    .text()
+    .slice(firstCardMessage.length)
+    .trim()
+    .split(' ')
+    .map(Number);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
-  return { time, scriptBytes, domNodes };
+  return { paintMs, insertedMs, scriptBytes, domNodes, capped: cap.capped().slice(cappedBefore) };
 }
 
 /**
- * `runs` cold loads of each of `targets` (`{ url, seed, seedInPage, painted }`, see
- * `coldStartTarget`),
- * taken in turns, the order reversed every other round: a machine whose load changes during the
- * measurement slows every target alike, and the ratios between them hold. Gives, per target, the
- * times and the figures of its last load.
+ * `runs` cold loads of each of `targets` (`{ url, restore, seed, seedInPage }`, see
+ * `coldStartTarget`), taken in turns, the order reversed every other round: a machine whose load
+ * changes during the measurement slows every target alike, and the ratios between them hold.
+ * `beforeLoads` runs once the targets are set up. Gives, per target, the paint and insertion times
+ * of every load, the worker threads each load had capped, and the figures of its last load.
  */
-export async function measureColdStarts(browser, targets, { runs, throttle }) {
+export async function measureColdStarts(browser, targets, { runs, throttle, cap, beforeLoads }) {
   const opened = [];
   try {
-    for (const target of targets) opened.push(await coldStartTarget(browser, target.url, target));
-    const results = targets.map(() => ({ times: [], scriptBytes: 0, domNodes: 0 }));
+    for (const target of targets) opened.push(await coldStartTarget(browser, target));
+    await beforeLoads?.();
+    const results = targets.map(() => ({
+      times: [],
+      insertedTimes: [],
+      cappedPerLoad: [],
+      cpuNsBeforeCap: 0,
+      scriptBytes: 0,
+      domNodes: 0,
+    }));
     for (let run = 0; run < runs; run++) {
       const order = targets.map((_, index) => index);
       if (run % 2) order.reverse();
       for (const index of order) {
-        const { time, scriptBytes, domNodes } = await coldStartOnce(opened[index], throttle);
-        results[index].times.push(time);
-        results[index].scriptBytes = scriptBytes;
-        results[index].domNodes = domNodes;
+        const load = await coldStartOnce(opened[index], throttle, cap).catch((error) => {
+          throw new Error(`The cold load of ${targets[index].name ?? targets[index].url} failed`, {
+            cause: error,
+          });
+        });
+        const result = results[index];
+        result.times.push(load.paintMs);
+        result.insertedTimes.push(load.insertedMs);
+        result.cappedPerLoad.push(load.capped.length);
+        for (const { cpuNs } of load.capped) {
+          result.cpuNsBeforeCap = Math.max(result.cpuNsBeforeCap, cpuNs);
+        }
+        result.scriptBytes = load.scriptBytes;
+        result.domNodes = load.domNodes;
       }
     }
     return results;
   } finally {
     await Promise.all(opened.map((target) => target.close()));
   }
-}
-
-/** `measureColdStarts` of one target. */
-export async function measureColdStart(browser, url, { runs, throttle, seed, seedInPage }) {
-  const [result] = await measureColdStarts(browser, [{ url, seed, seedInPage }], {
-    runs,
-    throttle,
-  });
-  return result;
 }

@@ -1,15 +1,15 @@
 // The ideas list load, measured inside the app in Chromium: the page-side parts of the benchmark.
 
-/** Categories of ten indicators each; the ideas are spread over them, ten per category. */
+/** Categories of ten indicators each; the ideas are spread over them in turn. */
 export const categoryCount = 100;
 export const indicatorsPerCategory = 10;
-export const ideaCount = 1000;
 
 /**
- * Statements that fill an empty database. Every tenth idea has only seven of its ten indicators
- * rated (still in research); every 37th has one zero rating; the rest are fully rated.
+ * Statements that fill an empty database with `ideaCount` ideas. Every tenth idea has only seven
+ * of its ten indicators rated (still in research); every 37th has one zero rating; the rest are
+ * fully rated.
  */
-export const seedStatements = [
+export const listStatements = (ideaCount) => [
   `WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < ${categoryCount})
    INSERT INTO categories (id, title, low_score_threshold, high_score_threshold)
    SELECT x, 'Category ' || x, 0.4, 0.7 FROM n`,
@@ -31,8 +31,21 @@ export const seedStatements = [
 ];
 
 /**
+ * The floor of the list load: the rows it shows and scores from, each table read once with a
+ * plain query, all issued at once on the same connection, nothing computed.
+ */
+export const bareReads = [
+  'SELECT id, title, description, product_started_at, category_id, created_at, archived_at ' +
+    'FROM ideas',
+  'SELECT id, low_score_threshold, high_score_threshold, title, created_at FROM categories',
+  'SELECT id, category_id FROM indicators',
+  'SELECT idea_id, indicator_id, value FROM idea_indicator_values',
+];
+
+/**
  * One query giving what the list load computes: each listed idea's research progress, score and
- * band, in the list's order.
+ * band, in the list's order. It checks the load's rows; it is no floor, being slower than the load
+ * on a long list.
  */
 export const scoresQuery = `
 WITH indicator_counts AS (
@@ -113,15 +126,19 @@ export async function measureBlocLoadsInPage(runs) {
   return { times, statements, rows };
 }
 
-/** In the page: `runs` executions of the single scoring query on the app's own connection. */
-export async function measureQueryInPage([query, runs]) {
+/**
+ * In the page: `runs` executions of `queries` on the app's own connection, all issued at once,
+ * each timed until the last answer is in. Gives the times and the first query's rows.
+ */
+export async function measureQueriesInPage([queries, runs]) {
   const { database } = window.__novarik;
   const times = [];
   let rows = [];
   for (let run = 0; run < runs; run++) {
     const start = performance.now();
-    rows = (await database.execute(query, [])).rows;
+    const answers = await Promise.all(queries.map((query) => database.execute(query, [])));
     times.push(performance.now() - start);
+    rows = answers[0].rows;
   }
   return { times, rows };
 }
