@@ -187,6 +187,8 @@ const load = () =>
     .map((value) => value.toFixed(1))
     .join(' ');
 const count = (n) => n.toLocaleString('en');
+/** A ratio near its limit, to the byte. */
+const fineTimes = (value) => `${value.toFixed(3)}x`;
 
 async function main() {
   const began = Date.now();
@@ -482,10 +484,10 @@ async function coldStarts(browser, cap, { app, bare, databaseFloor, backups, wor
         : `  WARNING: ${uncapped} of ${loads.length} loads ran their database worker uncapped`,
     );
   }
-  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const scripts = figures.startUpScriptGzipBytes;
   console.log(
-    `Start-up JS on the main thread (gzip): app ${kib(scripts.app)}, floor ${kib(scripts.floor)}, ${times(scripts.app / scripts.floor)}`,
+    `Start-up JS on the main thread (gzip): app ${kib(scripts.app)}, floor ${kib(scripts.floor)}, ${fineTimes(scripts.app / scripts.floor)}`,
   );
   figures.uncappedLoads = uncapped;
   return figures;
@@ -600,7 +602,7 @@ function printGoals(goals, workerSlowed) {
     ['10,000-idea start <= 1.1x the 100-idea start', goals.tenThousand, 1.1, times, true],
     ['rating release (1,000 ideas) <= 100 ms', goals.release, 100, ms, true],
     ['band counter tap at 10,000 ideas <= 100 ms', goals.counter, 100, ms, true],
-    ['start-up JS (gzip) <= 1.2x the bare page', goals.script, 1.2, times, false],
+    ['start-up JS (gzip) <= 1.2x the bare page', goals.script, 1.2, fineTimes, false],
   ];
   const note = workerSlowed ? '' : ' (worker unslowed: the figure flatters the app)';
   console.log(
