@@ -32,7 +32,7 @@
 //   npm run bench -- --rebuild             builds the app first even when no source changed
 //   BENCH_PORT=4380                        the first of the four loopback ports it serves on
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -311,12 +311,14 @@ async function makeBackups(browser, appUrl, cap) {
   if (parts.has('interactions')) interactionSizes.forEach((n) => sizes.add(n));
   await cap.off();
   const backups = {};
-  for (const n of [...sizes].sort((a, b) => a - b)) {
+  const sorted = [...sizes].sort((a, b) => a - b);
+  for (const n of sorted) {
     const statements = n === 5 ? fewIdeasStatements : listStatements(n);
     const dir = join(results, 'backups', `${n}-ideas`);
+    rmSync(dir, { recursive: true, force: true });
     backups[n] = await makeBackup(browser, appUrl, statements, dir, seedInPage);
   }
-  if (sizes.size) console.log(`Backups made of ${[...sizes].map(count).join(', ')} ideas`);
+  if (sizes.size) console.log(`Backups made of ${sorted.map(count).join(', ')} ideas`);
   return backups;
 }
 
