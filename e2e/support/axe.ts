@@ -100,10 +100,8 @@ async function withoutCovers<T>(page: Page, scan: () => Promise<T>): Promise<T> 
   }
 }
 
-async function violations(page: Page, scheme: 'light' | 'dark') {
-  await page.emulateMedia({ colorScheme: scheme });
-  await themeFollowed(page, scheme);
-  await settle(page);
+/** One scan of the page as it is drawn now: its serious and critical findings, by rule. */
+async function scan(page: Page) {
   const results = await withoutCovers(page, () => new AxeBuilder({ page }).analyze());
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -120,13 +118,41 @@ async function violations(page: Page, scheme: 'light' | 'dark') {
           ),
       ),
     }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => ({
-      theme: scheme,
-      rule: violation.id,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
-    }));
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+async function violations(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  await themeFollowed(page, scheme);
+  await settle(page);
+  let found = await scan(page);
+  if (found.some((violation) => violation.id === 'color-contrast')) {
+    // A layer can end its fade a frame after its animation reports done (a text at 99.5 %
+    // opacity measures a shade off its colour): a contrast finding must hold a moment later too.
+    await page.waitForTimeout(250);
+    await settle(page);
+    const again = await scan(page);
+    const held = (id: string, target: string) =>
+      again.some(
+        (violation) =>
+          violation.id === id && violation.nodes.some((node) => node.target.join(' ') === target),
+      );
+    found = found
+      .map((violation) => ({
+        ...violation,
+        nodes:
+          violation.id === 'color-contrast'
+            ? violation.nodes.filter((node) => held(violation.id, node.target.join(' ')))
+            : violation.nodes,
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+  }
+  return found.map((violation) => ({
+    theme: scheme,
+    rule: violation.id,
+    help: violation.help,
+    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+  }));
 }
 
 /**
