@@ -8,8 +8,12 @@ import { BackUpDataUseCaseToken } from '@/domain/backup/use_cases/back-up-data-u
 import { BackUpDataUseCaseImpl } from '@/domain/backup/use_cases/back-up-data-use-case-impl';
 import { GetDataSafetyUseCaseToken } from '@/domain/backup/use_cases/get-data-safety-use-case';
 import { GetDataSafetyUseCaseImpl } from '@/domain/backup/use_cases/get-data-safety-use-case-impl';
+import { RememberRestoredBackupUseCaseToken } from '@/domain/backup/use_cases/remember-restored-backup-use-case';
+import { RememberRestoredBackupUseCaseImpl } from '@/domain/backup/use_cases/remember-restored-backup-use-case-impl';
 import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
 import { RestoreDataUseCaseImpl } from '@/domain/backup/use_cases/restore-data-use-case-impl';
+import { TakeRestoredBackupUseCaseToken } from '@/domain/backup/use_cases/take-restored-backup-use-case';
+import { TakeRestoredBackupUseCaseImpl } from '@/domain/backup/use_cases/take-restored-backup-use-case-impl';
 import type { RegistrationModule } from '@/di/registration-context';
 
 export const registerBackup: RegistrationModule = (registry, { platform }) => {
@@ -30,5 +34,13 @@ export const registerBackup: RegistrationModule = (registry, { platform }) => {
   registry.registerSingleton(
     GetDataSafetyUseCaseToken,
     () => new GetDataSafetyUseCaseImpl(repository),
+  );
+  registry.registerSingleton(
+    RememberRestoredBackupUseCaseToken,
+    () => new RememberRestoredBackupUseCaseImpl(repository),
+  );
+  registry.registerSingleton(
+    TakeRestoredBackupUseCaseToken,
+    () => new TakeRestoredBackupUseCaseImpl(repository),
   );
 };

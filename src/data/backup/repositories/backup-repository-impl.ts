@@ -55,6 +55,19 @@ export class BackupRepositoryImpl implements BackupRepository {
       lastBackupAt: lastBackupAt && !isNaN(lastBackupAt.getTime()) ? lastBackupAt : undefined,
     };
   }
+
+  async recordRestored(name: string): Promise<void> {
+    await this.preferences().setString(preferenceKeys.restoredBackup, name);
+  }
+
+  async takeRestored(): Promise<string | undefined> {
+    const preferences = this.preferences();
+    const name = preferences.getString(preferenceKeys.restoredBackup);
+    if (name === undefined) return undefined;
+    // A name that cannot be forgotten is told once more at the next start rather than not now.
+    await preferences.setString(preferenceKeys.restoredBackup, undefined).catch(() => undefined);
+    return name;
+  }
 }
 
 /**

@@ -26,6 +26,10 @@ export interface BackupRepository {
    */
   restoreBackup(bytes: Uint8Array): Promise<void>;
   dataSafety(): Promise<DataSafety>;
+  /** Keeps the file name of the backup just restored, for the start after it to tell. */
+  recordRestored(name: string): Promise<void>;
+  /** The file name kept by `recordRestored`, once: it is forgotten as it is read. */
+  takeRestored(): Promise<string | undefined>;
 }
 
 export const BackupRepositoryToken = new Token<BackupRepository>('BackupRepository');
