@@ -27,6 +27,8 @@ import { FeatureFormBlocToken } from '@/flows/features/blocs/feature-form/featur
 import { NoteFormBlocToken } from '@/flows/notes/blocs/note-form/note-form-bloc';
 import { PersonaFormBlocToken } from '@/flows/personas/blocs/persona-form/persona-form-bloc';
 import { ProblemFormBlocToken } from '@/flows/problems/blocs/problem-form/problem-form-bloc';
+import { AISectionBlocToken } from '@/flows/settings/blocs/ai-section/ai-section-bloc';
+import { DataSectionBlocToken } from '@/flows/settings/blocs/data-section/data-section-bloc';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -85,6 +87,10 @@ const onDemandModules: OnDemandModule[] = [
   {
     tokens: [NoteFormBlocToken, PersonaFormBlocToken, ProblemFormBlocToken, FeatureFormBlocToken],
     load: async () => (await import('@/di/modules/research-blocs-module')).registerResearchBlocs,
+  },
+  {
+    tokens: [DataSectionBlocToken, AISectionBlocToken],
+    load: async () => (await import('@/di/modules/settings-blocs-module')).registerSettingsBlocs,
   },
 ];
 

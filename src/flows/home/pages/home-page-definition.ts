@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import type { StateContainer } from '@/core/navigation/route-screen';
 import type { IconGlyph } from '@/core/domain/icon';
 import type { Token } from '@/core/registry/token';
@@ -10,6 +11,17 @@ import type { PageAppBar } from '@/ui/views/page-app-bar';
 export interface HomePageProps<B = undefined> {
   readonly bloc: B;
 }
+
+/**
+ * What the views of a page without a state container of its own are given: the home route's
+ * containers, for the parts of the page that take one once its registrations are in.
+ */
+export interface SimpleHomePageProps {
+  readonly blocs: LazyBlocs;
+}
+
+/** What the home screen gives every page's views; each takes what its definition names. */
+type PageProps = HomePageProps<never> & SimpleHomePageProps;
 
 /**
  * One bottom page of the home screen. Its state container is built from the registry the first
@@ -25,8 +37,8 @@ export interface HomePageDefinition {
   /** The top bar; called while the home screen draws, with the installed catalogue. */
   readonly appBar: (bloc: never, s: S) => PageAppBar;
   /** The body; one loaded on first use has `preload`, which starts its load. */
-  readonly body: ComponentType<HomePageProps<never>> & { preload?: () => Promise<unknown> };
-  readonly floatingButton?: ComponentType<HomePageProps<never>>;
+  readonly body: ComponentType<PageProps> & { preload?: () => Promise<unknown> };
+  readonly floatingButton?: ComponentType<PageProps>;
 }
 
 /** A home page driven by a state container of its own. */
@@ -48,8 +60,8 @@ export function defineSimpleHomePage(definition: {
   label: (s: S) => string;
   icon: IconGlyph;
   appBar: (s: S) => PageAppBar;
-  body: ComponentType<HomePageProps>;
-  floatingButton?: ComponentType<HomePageProps>;
+  body: ComponentType<SimpleHomePageProps>;
+  floatingButton?: ComponentType<SimpleHomePageProps>;
 }): HomePageDefinition {
   const { appBar, ...rest } = definition;
   return { ...rest, appBar: (_bloc: never, s: S) => appBar(s) } as unknown as HomePageDefinition;

@@ -15,7 +15,11 @@ import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { ChangePageEvent, HomeBlocToken } from '@/flows/home/blocs/home-bloc';
 import type { HomeBottomPage } from '@/core/navigation/home-bottom-page';
-import type { HomePageDefinition, HomePageProps } from '@/flows/home/pages/home-page-definition';
+import type {
+  HomePageDefinition,
+  HomePageProps,
+  SimpleHomePageProps,
+} from '@/flows/home/pages/home-page-definition';
 import {
   HomeBottomBar,
   homeBottomBarHeight,
@@ -136,19 +140,20 @@ function HomePageView({
     () => (definition.blocToken ? blocs.get(definition.blocToken) : undefined) as never,
     [blocs, definition.blocToken],
   );
-  const Body = definition.body as ComponentType<HomePageProps<unknown>>;
-  const Fab = definition.floatingButton as ComponentType<HomePageProps<unknown>> | undefined;
+  type PageProps = HomePageProps<unknown> & SimpleHomePageProps;
+  const Body = definition.body as ComponentType<PageProps>;
+  const Fab = definition.floatingButton as ComponentType<PageProps> | undefined;
   return (
     <CustomTransparentScaffold
       appBar={definition.appBar(bloc, s)}
       body={
         <PageBodyBoundary shown={shown} retry={definition.body.preload}>
           <Suspense fallback={null}>
-            <Body bloc={bloc} />
+            <Body bloc={bloc} blocs={blocs} />
           </Suspense>
         </PageBodyBoundary>
       }
-      floatingButton={Fab ? <Fab bloc={bloc} /> : undefined}
+      floatingButton={Fab ? <Fab bloc={bloc} blocs={blocs} /> : undefined}
       floatingButtonLocation="centerFloat"
       bottomBarOutside
     />

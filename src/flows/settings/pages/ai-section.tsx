@@ -1,88 +1,48 @@
-import { useMemo, useState } from 'react';
-import { failureMessage } from '@/core/domain/exceptions/failure-message';
-import { ValidationException } from '@/core/domain/exceptions/validation-exception';
+import { useEffect } from 'react';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
-import type { AISettingsInput } from '@/domain/ai/repositories/ai-settings-repository';
-import {
-  GetAISettingsUseCaseToken,
-  SaveAISettingsUseCaseToken,
-  TestAIConnectionUseCaseToken,
-} from '@/domain/ai/use_cases/ai-settings-use-cases';
 import { aiSettingsTextLimits } from '@/domain/ai/rules/ai-settings-texts';
+import type { AISectionBloc } from '@/flows/settings/blocs/ai-section/ai-section-bloc';
+import {
+  ClearSettingsEvent,
+  LoadDataEvent,
+  SetHostEvent,
+  SetKeyEvent,
+  SetModelEvent,
+  SubmitEvent,
+  TestConnectionEvent,
+} from '@/flows/settings/blocs/ai-section/ai-section-event';
+import { DataLoadedState } from '@/flows/settings/blocs/ai-section/ai-section-state';
 import { useS } from '@/generated/intl/localization';
-import { TextEditingController } from '@/ui/controllers/text-editing-controller';
+import { useFollowedController } from '@/ui/controllers/use-followed-controller';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { shownText } from '@/ui/views/shown-text';
 
-type TestResult = { ok: true; text: string } | { ok: false; text: string };
-
 /** The user's own AI key, model and server, with a test of the connection. */
-export function AISection() {
+export function AISection({ bloc }: { bloc: AISectionBloc }) {
   const s = useS();
   const messages = useService(MessageUtilsToken);
-  const getSettings = useService(GetAISettingsUseCaseToken);
-  const saveSettings = useService(SaveAISettingsUseCaseToken);
-  const testConnection = useService(TestAIConnectionUseCaseToken);
-  const [settings, setSettings] = useState(() => getSettings.execute());
-  const controllers = useMemo(
-    () => ({
-      key: new TextEditingController(),
-      model: new TextEditingController(settings.model),
-      host: new TextEditingController(settings.baseUrl),
-    }),
-    // New controllers only when the stored settings change.
-    [settings],
+  const state = useBlocState(bloc);
+  const loaded = state instanceof DataLoadedState ? state : undefined;
+  const key = useFollowedController(loaded?.key ?? '', (text) => bloc.add(new SetKeyEvent(text)));
+  const model = useFollowedController(loaded?.model ?? '', (text) =>
+    bloc.add(new SetModelEvent(text)),
   );
-  // Refusals of the typed settings, by field ("apiKey", "model", "baseUrl").
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
-  const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<TestResult>();
+  const host = useFollowedController(loaded?.host ?? '', (text) =>
+    bloc.add(new SetHostEvent(text)),
+  );
 
-  const input = (): AISettingsInput => ({
-    apiKey: controllers.key.text === '' ? undefined : controllers.key.text,
-    model: controllers.model.text,
-    baseUrl: controllers.host.text,
-  });
+  useEffect(() => {
+    bloc.add(new LoadDataEvent());
+  }, [bloc]);
 
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    setFieldErrors({});
-    try {
-      await action();
-    } catch (error) {
-      if (error instanceof ValidationException) setFieldErrors({ [error.key]: error.message });
-      else messages.showMessageToast(failureMessage(error, s));
-    } finally {
-      setBusy(false);
-    }
-  };
+  useEffect(() => {
+    if (loaded?.message) messages.showMessageToast(loaded.message);
+  }, [loaded, messages]);
 
-  const onSave = () =>
-    run(async () => {
-      await saveSettings.execute(input());
-      setSettings(getSettings.execute());
-      messages.showMessageToast(s.aiSavedMessage);
-    });
-
-  const onClear = () =>
-    run(async () => {
-      await saveSettings.execute(undefined);
-      setSettings(getSettings.execute());
-      setResult(undefined);
-      messages.showMessageToast(s.aiClearedMessage);
-    });
-
-  const onTest = () =>
-    run(async () => {
-      setResult(undefined);
-      try {
-        setResult({ ok: true, text: await testConnection.execute(input()) });
-      } catch (error) {
-        if (error instanceof ValidationException) throw error;
-        setResult({ ok: false, text: failureMessage(error, s) });
-      }
-    });
+  if (!loaded) return null;
+  const { settings, fieldErrors, busy, result } = loaded;
 
   return (
     <section className="settings-page__section" aria-labelledby="settings-ai-title">
@@ -93,14 +53,14 @@ export function AISection() {
         className="ai-settings"
         onSubmit={(event) => {
           event.preventDefault();
-          void onSave();
+          bloc.add(new SubmitEvent());
         }}
       >
         <p className="ai-settings__description">{s.aiSectionDescription}</p>
         <CustomTextField
           label={s.aiKeyLabel}
           hint={settings.hasOwnKey ? s.aiKeySavedPlaceholder : s.aiKeyEmptyPlaceholder}
-          controller={controllers.key}
+          controller={key}
           errorText={fieldErrors.apiKey}
           type="password"
           limit={aiSettingsTextLimits.apiKey}
@@ -109,13 +69,13 @@ export function AISection() {
           label={s.aiModelLabel}
           hint={settings.defaultModel}
           errorText={fieldErrors.model}
-          controller={controllers.model}
+          controller={model}
           limit={aiSettingsTextLimits.model}
         />
         <CustomTextField
           label={s.aiHostLabel}
           hint={settings.defaultBaseUrl}
-          controller={controllers.host}
+          controller={host}
           errorText={fieldErrors.baseUrl}
           type="url"
           limit={aiSettingsTextLimits.baseUrl}
@@ -128,17 +88,17 @@ export function AISection() {
             type="button"
             className="ai-settings__button ai-settings__button--secondary"
             disabled={busy}
-            onClick={() => void onTest()}
+            onClick={() => bloc.add(new TestConnectionEvent())}
           >
             {busy ? s.aiTestingLabel : s.aiTestButton}
           </button>
         </div>
-        {(settings.hasOwnKey || settings.model || settings.baseUrl) && (
+        {loaded.hasOwnSettings && (
           <button
             type="button"
             className="ai-settings__link"
             disabled={busy}
-            onClick={() => void onClear()}
+            onClick={() => bloc.add(new ClearSettingsEvent())}
           >
             {s.aiClearButton}
           </button>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   mdiDatabaseExportOutline,
@@ -7,114 +7,69 @@ import {
   mdiShieldCheckOutline,
 } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
-import { preferenceKeys, KeyValueStoreToken } from '@/core/data/preferences/key-value-store';
-import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { prettyDate } from '@/core/utils/pretty-date';
+import { backupFileTypes, backupMediaType } from '@/domain/backup/rules/backup-file-name';
+import type { DataSectionBloc } from '@/flows/settings/blocs/data-section/data-section-bloc';
 import {
-  backupDayFromFileName,
-  backupFileTypes,
-  backupMediaType,
-} from '@/domain/backup/rules/backup-file-name';
-import type { DataSafety } from '@/domain/backup/repositories/backup-repository';
-import { BackUpDataUseCaseToken } from '@/domain/backup/use_cases/back-up-data-use-case';
-import { GetDataSafetyUseCaseToken } from '@/domain/backup/use_cases/get-data-safety-use-case';
-import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
-import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
+  BackUpDataEvent,
+  ConfirmRestoreEvent,
+  LoadDataEvent,
+  RestoreDataEvent,
+} from '@/flows/settings/blocs/data-section/data-section-event';
+import {
+  ConfirmRestoreState,
+  DataLoadedState,
+  RestoredState,
+  isBusy,
+  safetyOf,
+  type DataSectionState,
+} from '@/flows/settings/blocs/data-section/data-section-state';
 import { useS } from '@/generated/intl/localization';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { AppIcon } from '@/ui/views/app-icon';
 
 /** Backing up and restoring all data, and whether the data is safe where it is. */
-export function DataSection() {
+export function DataSection({ bloc }: { bloc: DataSectionBloc }) {
   const s = useS();
   const nav = useService(NavToken);
   const messages = useService(MessageUtilsToken);
-  const backUp = useService(BackUpDataUseCaseToken);
-  const restore = useService(RestoreDataUseCaseToken);
-  const getSafety = useService(GetDataSafetyUseCaseToken);
-  const preferences = useService(KeyValueStoreToken);
-  const countIdeas = useService(GetAllIdeasCountUseCaseToken);
-  const [safety, setSafety] = useState<DataSafety>();
-  const [busy, setBusy] = useState(false);
+  const state = useBlocState(bloc);
+  const handled = useRef<DataSectionState>(undefined);
 
-  const loadSafety = useCallback(
-    () =>
-      getSafety
-        .execute()
-        .then(setSafety, (error: unknown) => messages.showMessageToast(failureMessage(error, s))),
-    [getSafety, messages, s],
-  );
   useEffect(() => {
-    void loadSafety();
-  }, [loadSafety]);
+    bloc.add(new LoadDataEvent());
+  }, [bloc]);
 
-  // The app starts anew after a restore, on this page: it says once what came back.
+  // What a state asks for happens once: its texts told, the question asked, the new start made.
   useEffect(() => {
-    const restored = preferences.getString(preferenceKeys.restoredBackup);
-    if (restored === undefined) return;
-    void preferences.setString(preferenceKeys.restoredBackup, undefined);
-    const day = backupDayFromFileName(restored);
-    countIdeas.execute().then(
-      (ideas) =>
-        messages.showMessageToast(
-          day
-            ? s.restoredBackupMessage(prettyDate(day), ideas)
-            : s.restoredUndatedBackupMessage(ideas),
-        ),
-      (error: unknown) => messages.showMessageToast(failureMessage(error, s)),
-    );
-  }, [preferences, countIdeas, messages, s]);
-
-  const onBackUp = async () => {
-    setBusy(true);
-    try {
-      const saved = await backUp.execute((file) =>
-        nav.saveFile(file.name, file.bytes, backupMediaType),
-      );
-      if (saved) messages.showMessageToast(s.backupSavedMessage);
-      await loadSafety();
-    } catch (error) {
-      messages.showMessageToast(failureMessage(error, s));
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const onRestore = async () => {
-    let picked;
-    try {
-      picked = await nav.pickFile(backupFileTypes);
-    } catch {
-      messages.showMessageToast(s.restoreUnreadableMessage);
-      return;
-    }
-    if (!picked) return;
-    const { bytes, name } = picked;
-    setBusy(true);
-    try {
-      const replaced = await restore.execute(bytes, () =>
-        nav.showActionDialog(
+    if (handled.current === state) return;
+    handled.current = state;
+    if (state instanceof DataLoadedState) {
+      for (const message of state.messages ?? []) messages.showMessageToast(message);
+    } else if (state instanceof ConfirmRestoreState) {
+      void nav
+        .showActionDialog(
           s.restoreDialogMessage,
           s.restoreDialogCancelButton,
           s.restoreDialogConfirmButton,
           s.restoreDialogTitle,
           { positiveButtonColor: 'var(--app-error)' },
-        ),
-      );
-      if (replaced) {
-        // A notice that cannot be kept only goes unsaid: the data is in place either way.
-        await preferences.setString(preferenceKeys.restoredBackup, name).catch(() => undefined);
-        nav.reloadApp();
-        return;
-      }
-    } catch (error) {
-      messages.showMessageToast(failureMessage(error, s));
+        )
+        .then(
+          (confirmed) => bloc.add(new ConfirmRestoreEvent(confirmed)),
+          // A question that cannot be asked is a no: nothing changes, and the buttons work again.
+          () => bloc.add(new ConfirmRestoreEvent(false)),
+        );
+    } else if (state instanceof RestoredState) {
+      nav.reloadApp();
     }
-    setBusy(false);
-  };
+  }, [state, bloc, nav, messages, s]);
 
+  const busy = isBusy(state);
+  const safety = safetyOf(state);
   const kept = safety?.kept;
   const keptLabel =
     kept === true ? s.dataKeptLabel : kept === false ? s.dataNotKeptLabel : s.dataKeptUnknownLabel;
@@ -131,13 +86,14 @@ export function DataSection() {
             icon: mdiDatabaseExportOutline,
             title: s.backupButtonLabel,
             description: s.backupButtonDescription,
-            onTap: onBackUp,
+            event: () =>
+              new BackUpDataEvent((file) => nav.saveFile(file.name, file.bytes, backupMediaType)),
           },
           {
             icon: mdiDatabaseImportOutline,
             title: s.restoreButtonLabel,
             description: s.restoreButtonDescription,
-            onTap: onRestore,
+            event: () => new RestoreDataEvent(() => nav.pickFile(backupFileTypes)),
           },
         ].map((item) => (
           <li key={item.title}>
@@ -146,7 +102,7 @@ export function DataSection() {
               className="settings-card ion-activatable"
               disabled={busy}
               aria-description={item.description}
-              onClick={() => void item.onTap()}
+              onClick={() => bloc.add(item.event())}
             >
               <span className="settings-card__icon">
                 <AppIcon glyph={mdiGlyph(item.icon)} size={22} />

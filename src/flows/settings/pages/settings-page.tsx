@@ -10,8 +10,10 @@ import {
 import { NavToken } from '@/core/navigation/nav';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useLoaded, useService } from '@/core/registry/registry-context';
-import { BackUpDataUseCaseToken } from '@/domain/backup/use_cases/back-up-data-use-case';
 import { loadPackageInfo, versionLine } from '@/core/utils/package-info';
+import type { LazyBlocs } from '@/core/navigation/lazy-blocs';
+import { AISectionBlocToken } from '@/flows/settings/blocs/ai-section/ai-section-bloc';
+import { DataSectionBlocToken } from '@/flows/settings/blocs/data-section/data-section-bloc';
 import { AISection } from '@/flows/settings/pages/ai-section';
 import { DataSection } from '@/flows/settings/pages/data-section';
 import type { SettingsMenuItem } from '@/flows/settings/view_data/settings-menu-item';
@@ -20,11 +22,12 @@ import { AppIcon } from '@/ui/views/app-icon';
 import './settings-page.css';
 
 /** The settings menu and the app's version. */
-export function SettingsPage() {
+export function SettingsPage({ blocs }: { blocs: LazyBlocs }) {
   const s = useS();
   const nav = useService(NavToken);
-  // The data and AI sections draw once the services they use are in.
-  const servicesLoaded = useLoaded(BackUpDataUseCaseToken);
+  // The data and AI sections draw once their state containers are in; those live with home.
+  const dataLoaded = useLoaded(DataSectionBlocToken);
+  const aiLoaded = useLoaded(AISectionBlocToken);
   const [version, setVersion] = useState('');
 
   useEffect(() => {
@@ -80,10 +83,10 @@ export function SettingsPage() {
           </li>
         ))}
       </ul>
-      {servicesLoaded && (
+      {dataLoaded && aiLoaded && (
         <>
-          <DataSection />
-          <AISection />
+          <DataSection bloc={blocs.get(DataSectionBlocToken)} />
+          <AISection bloc={blocs.get(AISectionBlocToken)} />
         </>
       )}
       <p className="settings-page__version" data-testid="app-version">
