@@ -109,5 +109,22 @@ journeyOnEveryPhone(
       ['Cancel', 'primary'],
       ['Delete', 'error'],
     ]);
+
+    // A restore replaces every record: its dialog is drawn as a delete's.
+    await page.goto('/settings');
+    const [backup] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Back up data' }).click(),
+    ]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Restore from backup' }).click(),
+    ]);
+    await chooser.setFiles(await backup.path());
+    await expectButtons(page, picture, 'Restore this backup?', [
+      ['Cancel', 'primary'],
+      ['Replace data', 'error'],
+    ]);
+    await expect(page.getByRole('button', { name: 'Restore from backup' })).toBeEnabled();
   },
 );

@@ -56,7 +56,7 @@ export function DataSection({ bloc }: { bloc: DataSectionBloc }) {
           s.restoreDialogCancelButton,
           s.restoreDialogConfirmButton,
           s.restoreDialogTitle,
-          { positiveButtonColor: 'var(--app-error)' },
+          { positiveButtonColor: 'var(--app-error)', negativeButtonColor: 'var(--app-primary)' },
         )
         .then(
           (confirmed) => bloc.add(new ConfirmRestoreEvent(confirmed)),
