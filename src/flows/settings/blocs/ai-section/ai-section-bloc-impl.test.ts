@@ -17,6 +17,7 @@ import {
   LoadingState,
   type AISectionState,
 } from '@/flows/settings/blocs/ai-section/ai-section-state';
+import { S } from '@/generated/intl/l10n';
 import { startBloc } from '@test/support/bloc-harness';
 import { createGate } from '@test/support/gate';
 import {
@@ -30,6 +31,7 @@ import { createTestRegistry, testApiKey } from '@test/support/test-registry';
 const ownKey = 'sk-proj-Own1Key2With3Enough4Letters5ToBeReal6';
 const blankKey = 'Enter a key. To stop using yours, choose “Use the app’s settings”.';
 const badHost = 'Enter an address that starts with http:// or https://';
+const tooLong = (limit: number) => S.current.textTooLongMessage(limit);
 
 let appHost: OpenAiStandIn;
 let ownHost: OpenAiStandIn;
@@ -137,6 +139,12 @@ describe('AISectionBlocImpl', () => {
       { apiKey: blankKey },
     ],
     [
+      'a model name longer than it takes',
+      new SetModelEvent('m'.repeat(201)),
+      new TestConnectionEvent(),
+      { model: tooLong(200) },
+    ],
+    [
       'a host that is no web address',
       new SetHostEvent('localhost:1234'),
       new SubmitEvent(),
@@ -151,7 +159,7 @@ describe('AISectionBlocImpl', () => {
     expect([...appHost.requests, ...ownHost.requests]).toEqual([]);
 
     // The refusal stays while the user types, and goes with the next action.
-    await send(new SetKeyEvent(ownKey), new SetHostEvent(ownHost.baseUrl));
+    await send(...ownSettings());
     expect(loaded().fieldErrors).toEqual(refused);
     await send(new SubmitEvent());
     expect(loaded().fieldErrors).toEqual({});
