@@ -7,12 +7,15 @@ import { phoneSizes } from '../support/shots';
 import { openHome } from '../support/start';
 import { details, indicatorCard, ratingSheet, showTab } from '../ideas/idea-details-support';
 import { goalSheet } from '../products/goal-sheet-support';
+import { card, overview } from '../indicators/indicators-support';
 
 const backs = {
   // What the back gesture does in an installed web app.
   'the browser back': (page: Page) => page.goBack(),
   'the phone back button in the app shell': pressPhoneBack,
 };
+
+const path = (page: Page) => new URL(page.url()).pathname;
 
 const datePicker = (page: Page) => page.locator('ion-modal.app-date-picker ion-datetime');
 const iconPicker = (page: Page) => page.getByRole('grid', { name: 'Choose an icon' });
@@ -22,6 +25,57 @@ for (const [width, height] of phoneSizes) {
     test.use({ viewport: { width, height } });
 
     for (const [how, back] of Object.entries(backs)) {
+      test(`${how} closes only an open pop-up menu, the focus back on its button`, async ({
+        guardedPage: page,
+      }) => {
+        await openHome(page);
+        const [ideaId] = await seed(
+          page,
+          [{ title: 'Local services', low: 0.4, high: 0.7, indicators: 2 }],
+          [{ title: 'Pet taxi', category: 0 }],
+        );
+        const menu = page.getByRole('menu');
+        const home = page.getByTestId('home').getByRole('heading', { name: 'Ideas' });
+
+        // The idea's "More options" menu, drawn by the screen itself.
+        await startServiceCall(page, 'Nav', 'openIdeaDetails', ideaId);
+        const more = details(page).getByRole('button', { name: 'More options' });
+        await more.click();
+        await expect(menu).toBeVisible();
+        await back(page);
+        await expect(menu).toHaveCount(0);
+        await expect(more).toBeFocused();
+        await expect(details(page).getByRole('heading', { name: 'Pet taxi' })).toBeVisible();
+        expect(path(page)).toBe('/ideas/details');
+        // Closed by its own key, the menu leaves nothing behind: the next back leaves the screen.
+        await more.click();
+        await expect(menu).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(menu).toHaveCount(0);
+        await back(page);
+        await expect(details(page)).toHaveCount(0);
+        await expect(home).toBeVisible();
+
+        // A category card's menu on the indicators overview, a toolkit popover.
+        await startServiceCall(page, 'Nav', 'openIndicatorsScreen');
+        const cardButton = card(page, 'Local services').getByRole('button', {
+          name: 'Local services',
+          exact: true,
+        });
+        await presenting(page, () => cardButton.click());
+        await expect(menu).toBeVisible();
+        await dismissing(page, () => back(page));
+        await expect(menu).toHaveCount(0);
+        await expect(cardButton).toBeFocused();
+        await expect(overview(page).getByRole('heading', { name: 'Indicators' })).toBeVisible();
+        expect(path(page)).toBe('/indicators');
+        await presenting(page, () => cardButton.click());
+        await dismissing(page, () => page.keyboard.press('Escape'));
+        await back(page);
+        await expect(overview(page)).toHaveCount(0);
+        await expect(home).toBeVisible();
+      });
+
       test(`${how} closes only the top sheet or dialog, then the screen`, async ({
         guardedPage: page,
       }) => {
@@ -35,7 +89,7 @@ for (const [width, height] of phoneSizes) {
         await expect(details(page).getByRole('tab', { name: 'Details' })).toBeVisible();
         const stillOnDetails = async () => {
           await expect(details(page).getByRole('heading', { name: 'Pet taxi' })).toBeVisible();
-          expect(new URL(page.url()).pathname).toBe('/ideas/details');
+          expect(path(page)).toBe('/ideas/details');
         };
 
         // The rating sheet.

@@ -29,12 +29,12 @@ export async function pressPhoneBack(page: Page): Promise<void> {
   });
 }
 
-/** Runs the action and waits until the sheet, dialog or alert it opens has finished coming in. */
+/** Runs the action and waits until the sheet, dialog, alert or menu it opens has finished coming in. */
 export async function presenting(page: Page, action: () => Promise<unknown>): Promise<void> {
   const presented = page.evaluate(
     () =>
       new Promise((done) => {
-        for (const name of ['ionModalDidPresent', 'ionAlertDidPresent']) {
+        for (const name of ['ionModalDidPresent', 'ionAlertDidPresent', 'ionPopoverDidPresent']) {
           document.addEventListener(name, done, { once: true });
         }
       }),
@@ -48,7 +48,7 @@ export async function dismissing(page: Page, action: () => Promise<unknown>): Pr
   const dismissed = page.evaluate(
     () =>
       new Promise((done) => {
-        for (const name of ['ionModalDidDismiss', 'ionAlertDidDismiss']) {
+        for (const name of ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionPopoverDidDismiss']) {
           document.addEventListener(name, done, { once: true });
         }
       }),

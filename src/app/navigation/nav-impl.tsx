@@ -173,6 +173,10 @@ export class NavImpl implements Nav {
     });
   }
 
+  holdMenu(close: () => void): () => void {
+    return this.pageStack.holdOverlay(close);
+  }
+
   async onBack(result?: unknown): Promise<void> {
     this.pageStack.pop(result);
   }

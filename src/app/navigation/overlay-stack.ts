@@ -3,7 +3,9 @@ import type { StackOverlay } from '@/app/navigation/page-stack-model';
 
 interface OverlayRecord {
   readonly id: number;
-  readonly request: OverlayRequest<unknown>;
+  /** None for an overlay its owner draws, which the stack closes through `onClose`. */
+  readonly request?: OverlayRequest<unknown>;
+  readonly onClose?: () => void;
   open: boolean;
   dismissed?: boolean;
   closedWith?: { value: unknown };
@@ -33,6 +35,19 @@ export class OverlayStack {
     });
   }
 
+  /** An overlay its owner draws; the returned function takes it off without calling `onClose`. */
+  hold(onClose: () => void): () => void {
+    const overlay: OverlayRecord = {
+      id: this.nextId++,
+      onClose,
+      open: true,
+      resolve: () => undefined,
+    };
+    this.overlays.push(overlay);
+    this.changed();
+    return () => this.release(overlay);
+  }
+
   get anyOpen(): boolean {
     return this.overlays.some((overlay) => overlay.open);
   }
@@ -52,13 +67,18 @@ export class OverlayStack {
   /** Closes the topmost open overlay as if dismissed. */
   dismissTop(): void {
     const overlay = this.overlays.findLast((entry) => entry.open);
-    if (overlay) this.close(overlay.id, overlay.request.dismissedValue);
+    if (overlay) this.close(overlay.id, overlay.request?.dismissedValue);
   }
 
   /** Closes an overlay with a value; it completes once it has left the screen. */
   close(id: number, value: unknown): void {
     const overlay = this.overlays.find((entry) => entry.id === id);
     if (!overlay || !overlay.open) return;
+    if (overlay.onClose) {
+      this.release(overlay);
+      overlay.onClose();
+      return;
+    }
     overlay.open = false;
     overlay.closedWith = { value };
     this.changed();
@@ -67,7 +87,7 @@ export class OverlayStack {
   /** Closes every open overlay as if dismissed. */
   closeAll(): void {
     for (const overlay of this.overlays) {
-      if (overlay.open) this.close(overlay.id, overlay.request.dismissedValue);
+      if (overlay.open) this.close(overlay.id, overlay.request?.dismissedValue);
     }
   }
 
@@ -77,8 +97,10 @@ export class OverlayStack {
     if (!overlay || overlay.dismissed) return;
     overlay.dismissed = true;
     overlay.open = false;
-    overlay.request.bloc?.close();
-    overlay.resolve(overlay.closedWith ? overlay.closedWith.value : overlay.request.dismissedValue);
+    overlay.request?.bloc?.close();
+    overlay.resolve(
+      overlay.closedWith ? overlay.closedWith.value : overlay.request?.dismissedValue,
+    );
     // Dropped a moment later: the overlay's own dismissal is still finishing with its element.
     setTimeout(() => {
       this.overlays = this.overlays.filter((entry) => entry !== overlay);
@@ -87,7 +109,19 @@ export class OverlayStack {
     this.changed();
   }
 
+  /** The overlays the view draws: not those their owners draw. */
   snapshot(): readonly StackOverlay[] {
-    return this.overlays.map(({ id, request, open }) => ({ id, request, open }));
+    return this.overlays.flatMap(({ id, request, open }) =>
+      request ? [{ id, request, open }] : [],
+    );
+  }
+
+  /** An owner's overlay leaves at once: there is nothing of the stack's own to animate away. */
+  private release(overlay: OverlayRecord): void {
+    if (!overlay.open) return;
+    overlay.open = false;
+    overlay.dismissed = true;
+    this.overlays = this.overlays.filter((entry) => entry !== overlay);
+    this.changed();
   }
 }

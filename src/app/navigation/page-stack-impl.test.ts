@@ -341,6 +341,40 @@ describe('PageStackImpl overlays in the history', () => {
     expect(names(stack)).toEqual(['home']);
   });
 
+  it("keeps an entry for a menu its screen draws: back closes it, the menu's own close takes the entry back", async () => {
+    const { stack, history } = setUp();
+    void stack.push('/ideas/details', { id: 7 });
+    await settle(stack);
+    let closedByBack = 0;
+    const release = stack.holdOverlay(() => closedByBack++);
+    await settle(stack);
+    expect(history.urls()).toEqual(['/', details, details]);
+    // The screen draws it, not the overlays' view.
+    expect(stack.snapshot().overlays).toEqual([]);
+    history.go(-1);
+    await settle(stack);
+    expect(closedByBack).toBe(1);
+    expect(names(stack)).toEqual(['home', '/ideas/details']);
+    release();
+    await settle(stack);
+    expect(history.urls()).toEqual(['/', details]);
+
+    // A dialog chosen from the menu opens before the menu has closed: one entry stays, the dialog's.
+    const releaseAgain = stack.holdOverlay(() => closedByBack++);
+    const dialog = present(stack, 'dialog');
+    releaseAgain();
+    await settle(stack);
+    expect(closedByBack).toBe(1);
+    expect(history.urls()).toEqual(['/', details, details]);
+    history.go(-1);
+    await settle(stack);
+    await expect(dialog).resolves.toBe('dialog dismissed');
+    expect(names(stack)).toEqual(['home', '/ideas/details']);
+    history.go(-1);
+    await settle(stack);
+    expect(names(stack)).toEqual(['home']);
+  });
+
   it('opens a page from a sheet after the sheet has taken back its entry', async () => {
     const { stack, history } = await detailsWithSheet();
     stack.pop();

@@ -223,6 +223,10 @@ export class PageStackImpl implements PageStackModel {
     return this.overlays.present(request);
   }
 
+  holdOverlay(close: () => void): () => void {
+    return this.overlays.hold(close);
+  }
+
   /** Closes an overlay with a value; it completes once it has left the screen. */
   closeOverlay(id: number, value: unknown): void {
     this.overlays.close(id, value);

@@ -71,6 +71,12 @@ export interface Nav {
   /** One "Got it" button; completes when the dialog closes. */
   showInfoDialog(message: string, title: string): Promise<void>;
 
+  /**
+   * Puts a pop-up menu that its screen draws among the open overlays, so that back closes the
+   * menu, through `close`, and nothing else. Call the returned function when the menu closes.
+   */
+  holdMenu(close: () => void): () => void;
+
   /** Closes the current sheet or page, with the given result or none. */
   onBack(result?: unknown): Promise<void>;
 

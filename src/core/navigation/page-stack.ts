@@ -53,6 +53,12 @@ export interface PageStack {
   /** Closes every page above home, then shows the given page (or keeps the current one). */
   showHome(page?: HomeBottomPage): void;
   presentOverlay<T>(request: OverlayRequest<T>): Promise<T>;
+  /**
+   * Puts an overlay that its owner draws (a pop-up menu) among the open ones, so that back closes
+   * it, through `close`, and nothing else. The owner calls the returned function when it closes
+   * the overlay itself; a second call does nothing.
+   */
+  holdOverlay(close: () => void): () => void;
   /** Lets a page refuse the system back gesture while the guard answers false. */
   setBackGuard(pageKey: string, guard: (() => boolean) | undefined): void;
 }

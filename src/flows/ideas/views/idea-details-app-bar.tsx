@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   mdiArrowLeft,
@@ -21,6 +21,7 @@ import { useS } from '@/generated/intl/localization';
 import { Marquee } from '@/flows/ideas/views/idea-details-marquee';
 import { AppIcon } from '@/ui/views/app-icon';
 import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
+import { useMenuBack } from '@/ui/views/use-menu-back';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import './idea-details.css';
 
@@ -171,18 +172,21 @@ function IdeaDetailsMenu({
   const [open, setOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
+  const dismiss = useCallback(() => {
+    setOpen(false);
+    button.current?.focus();
+  }, []);
+  useMenuBack(open, dismiss);
 
   useEffect(() => {
     if (!open) return;
     focusFirstMenuItem(list.current);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setOpen(false);
-      button.current?.focus();
+      if (event.key === 'Escape') dismiss();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [open]);
+  }, [open, dismiss]);
 
   const choose = (action: () => void) => {
     setOpen(false);
@@ -210,13 +214,8 @@ function IdeaDetailsMenu({
             className="details-menu__list"
             role="menu"
             aria-label={s.ideaDetailsMenuButtonLabel}
-            onKeyDown={(event) =>
-              onMenuKeyDown(event, () => {
-                // The Tab goes on from the menu button, to what follows it.
-                setOpen(false);
-                button.current?.focus();
-              })
-            }
+            // The Tab goes on from the menu button, to what follows it.
+            onKeyDown={(event) => onMenuKeyDown(event, dismiss)}
           >
             {canEdit && (
               <button

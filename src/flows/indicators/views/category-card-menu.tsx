@@ -8,6 +8,7 @@ import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
+import { useMenuBack } from '@/ui/views/use-menu-back';
 import './indicators.css';
 
 const menuIcon = svgGlyph(baselineMoreHoriz);
@@ -46,6 +47,8 @@ export function CategoryCardMenu({
   const [open, setOpen] = useState<MouseEvent | undefined>();
   const chosen = useRef<MenuItem | undefined>(undefined);
   const menu = useRef<HTMLDivElement>(null);
+  // The popover gives the focus back to the button as it closes.
+  useMenuBack(open !== undefined, () => setOpen(undefined));
   const labels: Record<MenuItem, string> = {
     [MenuItem.edit]: s.categoryMenuItemEdit,
     [MenuItem.reorder]: reorderMode
