@@ -50,6 +50,109 @@ const rolesOfGone = (page: Page, message: string) =>
     message,
   );
 
+/**
+ * Records what screen readers are given to read: every text added to a live region, in the page
+ * or in a shadow root, with whether the region showed then and whether its toast did.
+ */
+async function recordAnnouncements(page: Page) {
+  await page.addInitScript(() => {
+    type Heard = { text: string; regionShown: boolean; toastShown: boolean };
+    const heard: Heard[] = [];
+    (window as unknown as { announced: Heard[] }).announced = heard;
+    const live =
+      '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]');
+    const toastShown = (text: string) =>
+      [...document.querySelectorAll('ion-toast')].some((toast) => {
+        const card = toast.shadowRoot?.querySelector('.toast-wrapper');
+        return (
+          (toast as HTMLElement & { message?: string }).message === text && !!card && shown(card)
+        );
+      });
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const added = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        for (const node of added) {
+          const element = node instanceof Element ? node : node.parentElement;
+          const region = element?.closest(live);
+          const text = node.textContent?.trim();
+          if (!element || !region || !text) continue;
+          heard.push({ text, regionShown: shown(element), toastShown: toastShown(text) });
+        }
+      }
+    });
+    const watch = (root: Node) =>
+      observer.observe(root, { childList: true, subtree: true, characterData: true });
+    watch(document);
+    const attachShadow = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init) {
+      const root = attachShadow.call(this, init);
+      watch(root);
+      return root;
+    };
+  });
+}
+
+/** Each time this text was put into a live region, shown or not. */
+const announcements = (page: Page, text: string) =>
+  page.evaluate(
+    (message) =>
+      (
+        window as unknown as {
+          announced: { text: string; regionShown: boolean; toastShown: boolean }[];
+        }
+      ).announced
+        .filter((heard) => heard.text.includes(message))
+        .map(({ regionShown, toastShown }) => ({ regionShown, toastShown })),
+    text,
+  );
+
+test('every toast is announced once, as it shows: at once, or once a dialog has left it room', async ({
+  guardedPage: page,
+}) => {
+  await recordAnnouncements(page);
+  await openHome(page);
+  // Once, as the toast shows: never into a hidden region, where it is lost or read out later.
+  const once = [{ regionShown: true, toastShown: true }];
+
+  // With room, at once.
+  await showToast(page, 'Idea saved', true);
+  await expect(toastCard(page, 'Idea saved')).toBeVisible();
+  await expect.poll(() => announcements(page, 'Idea saved')).toEqual(once);
+
+  // A dialog that leaves no room: the toast shown before it steps aside, the new one waits;
+  // neither is read out while hidden, and the first not again when it comes back.
+  await startServiceCall(
+    page,
+    'Nav',
+    'showActionDialog',
+    'Rides for pets. '.repeat(400),
+    'Cancel',
+    'Replace',
+    'Why',
+  );
+  const tall = page.getByRole('alertdialog', { name: 'Why' });
+  await expect(tall).toBeVisible();
+  await expect(toastCard(page, 'Idea saved')).toBeHidden();
+  const presented = page.evaluate(
+    () =>
+      new Promise((done) => document.addEventListener('ionToastDidPresent', done, { once: true })),
+  );
+  await showToast(page, 'Backup saved');
+  await presented;
+  await expect(toastCard(page, 'Backup saved')).toBeHidden();
+  expect(await announcements(page, 'Backup saved')).toEqual([]);
+
+  await tall.getByRole('button', { name: 'Cancel' }).click();
+  await expect(tall).toHaveCount(0);
+  await expect(toastCard(page, 'Backup saved')).toBeVisible();
+  await expect.poll(() => announcements(page, 'Backup saved')).toEqual(once);
+  await expect(toastCard(page, 'Idea saved')).toBeVisible();
+  expect(await announcements(page, 'Idea saved')).toEqual(once);
+});
+
 for (const size of [
   { width: 360, height: 780 },
   { width: 430, height: 932 },

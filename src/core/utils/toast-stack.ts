@@ -27,11 +27,14 @@ interface Entry {
   /** Since when it shows; undefined while it waits. */
   shownSince?: number;
   timer?: ReturnType<typeof setTimeout>;
+  /** Whether its live region is heard: from the first time it shows. */
+  heard?: boolean;
 }
 
 /**
  * The toasts on the screen: stacked upwards in the order they came, each kept clear of what it
  * must not cover while the screen under it changes; one with no room waits, its time stopped.
+ * Each is read out once, when it first shows.
  */
 export class ToastStack {
   private entries: Entry[] = [];
@@ -60,6 +63,7 @@ export class ToastStack {
       })
       .then((element) => {
         entry.element = element;
+        setHeard(element, false);
         if (gone) {
           element.remove();
           this.remove(entry);
@@ -123,6 +127,7 @@ export class ToastStack {
   private reveal(entry: Entry & { element: HTMLIonToastElement }, now: number): void {
     entry.shownSince = now;
     entry.element.classList.remove(waitingClass);
+    if (!entry.heard) this.letHear(entry);
     if (!entry.timed) return;
     const { element } = entry;
     entry.timer = setTimeout(
@@ -133,10 +138,37 @@ export class ToastStack {
 
   private wait(entry: Entry & { element: HTMLIonToastElement }, now: number): void {
     entry.element.classList.add(waitingClass);
+    // Hidden again before the toolkit filled its region: it fills unheard, and is read out when
+    // the toast shows again.
+    if (entry.heard && !isFilled(entry.element)) {
+      entry.heard = false;
+      setHeard(entry.element, false);
+    }
     if (entry.shownSince === undefined) return;
     entry.remainingMs -= now - entry.shownSince;
     entry.shownSince = undefined;
     clearTimeout(entry.timer);
+  }
+
+  /**
+   * Lets the toast's live region be heard as the toast first shows. The toolkit fills the region
+   * once the toast has come in; when that was while it waited, hidden and unheard, its text goes
+   * in again, a frame after the region was opened.
+   */
+  private letHear(entry: Entry & { element: HTMLIonToastElement }): void {
+    const { element } = entry;
+    entry.heard = true;
+    setHeard(element, true);
+    if (!isFilled(element)) return;
+    requestAnimationFrame(() => {
+      // Hidden again meanwhile: read out when it shows again.
+      if (entry.shownSince === undefined) {
+        entry.heard = false;
+        return;
+      }
+      const region = liveRegionOf(element);
+      region?.append(...region.childNodes);
+    });
   }
 
   private remove(entry: Entry): void {
@@ -153,6 +185,31 @@ export class ToastStack {
     const style = getComputedStyle(this.insetsProbe);
     return { top: parseFloat(style.height) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
   }
+}
+
+/** The toast's polite live region, which holds its text. */
+function liveRegionOf(toast: HTMLIonToastElement): Element | null {
+  return toast.shadowRoot?.querySelector('.toast-content') ?? null;
+}
+
+/**
+ * Opens or closes the toast's live region, with the toolkit's own role and politeness. The
+ * toolkit writes them once: it sets an attribute again only when the value it draws changes.
+ */
+function setHeard(toast: HTMLIonToastElement, heard: boolean): void {
+  const region = liveRegionOf(toast);
+  if (heard) {
+    region?.setAttribute('role', 'status');
+    region?.setAttribute('aria-live', 'polite');
+  } else {
+    region?.removeAttribute('role');
+    region?.setAttribute('aria-live', 'off');
+  }
+}
+
+/** Whether the toolkit has put the text into the region for screen readers (it is hidden before). */
+function isFilled(toast: HTMLIonToastElement): boolean {
+  return liveRegionOf(toast)?.querySelector('.toast-message:not([aria-hidden])') != null;
 }
 
 function wrapperOf(toast: HTMLElement): HTMLElement {
