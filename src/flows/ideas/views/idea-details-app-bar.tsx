@@ -172,11 +172,19 @@ function IdeaDetailsMenu({
   const [open, setOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
   const button = useRef<HTMLButtonElement>(null);
-  const dismiss = useCallback(() => {
+  const closedByBack = useCallback(() => {
     setOpen(false);
     button.current?.focus();
   }, []);
-  useMenuBack(open, dismiss);
+  const menuClosed = useMenuBack(open, closedByBack);
+  const hide = useCallback(() => {
+    menuClosed();
+    setOpen(false);
+  }, [menuClosed]);
+  const dismiss = useCallback(() => {
+    hide();
+    button.current?.focus();
+  }, [hide]);
 
   useEffect(() => {
     if (!open) return;
@@ -189,7 +197,7 @@ function IdeaDetailsMenu({
   }, [open, dismiss]);
 
   const choose = (action: () => void) => {
-    setOpen(false);
+    hide();
     action();
   };
   return (
@@ -201,14 +209,14 @@ function IdeaDetailsMenu({
         aria-label={s.ideaDetailsMenuButtonLabel}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen((shown) => !shown)}
+        onClick={() => (open ? hide() : setOpen(true))}
       >
         <AppIcon glyph={menuIcon} />
         <IonRippleEffect type="unbounded" />
       </button>
       {open && (
         <>
-          <div className="details-menu__backdrop" onClick={() => setOpen(false)} />
+          <div className="details-menu__backdrop" onClick={hide} />
           <div
             ref={list}
             className="details-menu__list"

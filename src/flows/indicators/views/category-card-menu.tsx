@@ -48,7 +48,7 @@ export function CategoryCardMenu({
   const chosen = useRef<MenuItem | undefined>(undefined);
   const menu = useRef<HTMLDivElement>(null);
   // The popover gives the focus back to the button as it closes.
-  useMenuBack(open !== undefined, () => setOpen(undefined));
+  const menuClosed = useMenuBack(open !== undefined, () => setOpen(undefined));
   const labels: Record<MenuItem, string> = {
     [MenuItem.edit]: s.categoryMenuItemEdit,
     [MenuItem.reorder]: reorderMode
@@ -71,6 +71,7 @@ export function CategoryCardMenu({
         className="category-card-menu"
         alignment="end"
         onDidPresent={() => focusFirstMenuItem(menu.current)}
+        onWillDismiss={menuClosed}
         onDidDismiss={() => {
           setOpen(undefined);
           const item = chosen.current;
