@@ -19,14 +19,16 @@ export class MemorySqlDriver implements SqlDriver {
   private constructor(
     private readonly sqlite3: Sqlite3,
     private readonly db: InstanceType<Sqlite3['oo1']['DB']>,
+    private readonly onStatement?: (sql: string) => void,
   ) {
     // The app's own statement runner, as the database worker uses it.
     this.runner = new StatementRunner(sqlite3, db);
   }
 
-  static async open(): Promise<MemorySqlDriver> {
+  /** `onStatement` sees every statement the driver is given, typed or plain, before it runs. */
+  static async open(onStatement?: (sql: string) => void): Promise<MemorySqlDriver> {
     const sqlite3 = await loadEngine();
-    return new MemorySqlDriver(sqlite3, new sqlite3.oo1.DB(':memory:'));
+    return new MemorySqlDriver(sqlite3, new sqlite3.oo1.DB(':memory:'), onStatement);
   }
 
   /** An in-memory database whose file holds exactly these bytes, a database or not. */
@@ -38,6 +40,7 @@ export class MemorySqlDriver implements SqlDriver {
   }
 
   async execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {
+    this.onStatement?.(sql);
     return this.runner.run(sql, params);
   }
 

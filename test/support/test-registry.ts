@@ -5,6 +5,7 @@ import { configureDependencies } from '@/di/configure-dependencies';
 import type { RegistrationContext } from '@/di/registration-context';
 import { MemoryKeyValueStore } from '@test/support/memory-key-value-store';
 import { MemorySqlDriver } from '@test/support/memory-sql-driver';
+import type { StatementLog } from '@test/support/statement-log';
 
 export interface TestRegistryOptions {
   /** The AI host, e.g. an OpenAI stand-in's `baseUrl`. Without it requests go to a closed port. */
@@ -13,6 +14,8 @@ export interface TestRegistryOptions {
   aiTimeoutMs?: number;
   /** Replaces the system clock, so deadlines can be checked at chosen moments. */
   clock?: Clock;
+  /** Sees every statement the database runs. */
+  statements?: StatementLog;
 }
 
 export const testApiKey = 'sk-test-key';
@@ -26,7 +29,7 @@ export function testRegistrationContext(options: TestRegistryOptions = {}): Regi
     env: { OPEN_AI_API_KEY: testApiKey, OPEN_AI_BASE_URL: options.aiBaseUrl ?? closedLoopbackPort },
     analytics: new LocalAnalyticsBackend(),
     platform: {
-      openDatabaseDriver: () => MemorySqlDriver.open(),
+      openDatabaseDriver: () => MemorySqlDriver.open(options.statements?.record),
       openPreferences: async () => new MemoryKeyValueStore(),
     },
     aiTimeoutMs: options.aiTimeoutMs ?? 10_000,
