@@ -36,8 +36,8 @@ describe('the plain reads of the ideas list', () => {
     );
     expect(await new IdeasDaoImpl(database).countAll()).toBe(3);
     expect(await new CategoriesDaoImpl(database).getAll()).toEqual(typed.categories);
-    expect(await new IndicatorsDaoImpl(database).getIdsByCategoryIds([2, 1])).toEqual(
-      typed.indicators.map(({ id, categoryId }) => ({ id, categoryId })),
+    expect(await new IndicatorsDaoImpl(database).getByCategoryIds([2, 1])).toEqual(
+      [...typed.indicators].sort((a, b) => a.position - b.position || a.id - b.id),
     );
     expect(await new IdeaIndicatorValuesDaoImpl(database).getValuesByIdeaIds([3, 2])).toEqual(
       typed.values

@@ -1,9 +1,9 @@
-import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
-import { CalculateIdeasScoresUseCaseImpl } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case-impl';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetAllIdeasCountUseCaseImpl } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case-impl';
 import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { GetIdeasListUseCaseImpl } from '@/domain/ideas/use_cases/get-ideas-list-use-case-impl';
+import { GetIdeasScorecardsUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
+import { GetIdeasScorecardsUseCaseImpl } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case-impl';
 import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
 import { ScoreUtilsImpl } from '@/domain/ideas/utils/score-utils-impl';
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
@@ -24,17 +24,17 @@ export const registerHomeUseCases: RegistrationModule = (registry) => {
   const targets = registry.get(TargetsRepositoryToken);
 
   registry.registerSingleton(ScoreUtilsToken, () => new ScoreUtilsImpl());
+  const scorecards = registry.registerSingleton(
+    GetIdeasScorecardsUseCaseToken,
+    () => new GetIdeasScorecardsUseCaseImpl(ideas, categories, indicators, values),
+  );
   registry.registerSingleton(
     GetIdeasListUseCaseToken,
-    () => new GetIdeasListUseCaseImpl(ideas, categories),
+    () => new GetIdeasListUseCaseImpl(scorecards),
   );
   registry.registerSingleton(
     GetAllIdeasCountUseCaseToken,
     () => new GetAllIdeasCountUseCaseImpl(ideas),
-  );
-  registry.registerSingleton(
-    CalculateIdeasScoresUseCaseToken,
-    () => new CalculateIdeasScoresUseCaseImpl(indicators, values),
   );
   registry.registerSingleton(
     GetAllProductsUseCaseToken,

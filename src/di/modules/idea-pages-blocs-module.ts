@@ -16,15 +16,13 @@ import { ClockToken } from '@/core/utils/clock';
 import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
-import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
-import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
+import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
 import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
 import { GetIdeaPersonasUseCaseToken } from '@/domain/personas/use_cases/get-idea-personas-use-case';
 import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
-import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
@@ -32,8 +30,6 @@ import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-detai
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
 import { IdeaIndicatorValueModalHelperImpl } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper-impl';
 import { PageStackToken } from '@/core/navigation/page-stack';
-import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
 import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
@@ -71,16 +67,12 @@ export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
     () =>
       new IdeaDetailsBlocImpl(
         {
-          getIdeaDetails: registry.get(GetIdeaDetailsUseCaseToken),
-          calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
-          calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
-          getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
+          getIdeaScorecard: registry.get(GetIdeaScorecardUseCaseToken),
           getProductTargets: registry.get(GetProductTargetsUseCaseToken),
           getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
           getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),
           getIdeaFeatures: registry.get(GetIdeaFeaturesUseCaseToken),
           getIdeaNotes: registry.get(GetIdeaNotesUseCaseToken),
-          getProduct: registry.get(GetProductUseCaseToken),
           deleteIdea: registry.get(DeleteIdeaUseCaseToken),
           setIdeaIndicatorValue: registry.get(SetIdeaIndicatorValueUseCaseToken),
           updateIdeaCategory: registry.get(UpdateIdeaCategoryUseCaseToken),

@@ -6,9 +6,8 @@ import {
   ideasEventStreamProvider,
   indicatorsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
-import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
-import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+import { GetIdeasScorecardsUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { IdeasBlocImpl } from '@/flows/ideas/blocs/ideas/ideas-bloc-impl';
 import type { RegistrationModule } from '@/di/registration-context';
@@ -22,9 +21,8 @@ export const registerIdeasBlocs: RegistrationModule = (registry) => {
     IdeasBlocToken,
     () =>
       new IdeasBlocImpl(
-        registry.get(GetIdeasListUseCaseToken),
+        registry.get(GetIdeasScorecardsUseCaseToken),
         registry.get(GetAllIdeasCountUseCaseToken),
-        registry.get(CalculateIdeasScoresUseCaseToken),
         {
           ideas: stream(registry, ideasEventStreamProvider),
           categories: stream(registry, categoriesEventStreamProvider),

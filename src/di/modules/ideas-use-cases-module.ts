@@ -12,6 +12,8 @@ import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-de
 import { GetIdeaDetailsUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-details-use-case-impl';
 import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
 import { GetIdeaIndicatorsValuesUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case-impl';
+import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
+import { GetIdeaScorecardUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case-impl';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
 import { GetIdeaUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-use-case-impl';
 import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
@@ -50,13 +52,17 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
   const ideaValidator = registry.get(IdeaValidatorToken);
 
   registry.registerSingleton(GetScoreTypeUseCaseToken, () => new GetScoreTypeUseCaseImpl());
+  const scorecard = registry.registerSingleton(
+    GetIdeaScorecardUseCaseToken,
+    () => new GetIdeaScorecardUseCaseImpl(ideas, categories, indicators, values, suggestions),
+  );
   registry.registerSingleton(
     CalculateIdeaScoreUseCaseToken,
-    () => new CalculateIdeaScoreUseCaseImpl(ideas, indicators, values),
+    () => new CalculateIdeaScoreUseCaseImpl(scorecard),
   );
   registry.registerSingleton(
     CalculateResearchProgressUseCaseToken,
-    () => new CalculateResearchProgressUseCaseImpl(ideas, indicators, values),
+    () => new CalculateResearchProgressUseCaseImpl(scorecard),
   );
   registry.registerSingleton(
     CreateIdeaUseCaseToken,
@@ -83,12 +89,11 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
   registry.registerSingleton(GetIdeaUseCaseToken, () => new GetIdeaUseCaseImpl(ideas));
   registry.registerSingleton(
     GetIdeaDetailsUseCaseToken,
-    () => new GetIdeaDetailsUseCaseImpl(ideas, categories),
+    () => new GetIdeaDetailsUseCaseImpl(scorecard),
   );
   registry.registerSingleton(
     GetIdeaIndicatorsValuesUseCaseToken,
-    () =>
-      new GetIdeaIndicatorsValuesUseCaseImpl(ideas, indicators, values, suggestions, categories),
+    () => new GetIdeaIndicatorsValuesUseCaseImpl(scorecard),
   );
   registry.registerSingleton(
     SetIdeaIndicatorValueUseCaseToken,

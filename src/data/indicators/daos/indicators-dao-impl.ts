@@ -1,13 +1,27 @@
 import { runResult, type Database } from '@/core/data/database/database';
 import type { IndicatorEntity, IndicatorsCompanion } from '@/core/data/database/entities';
+import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 
 // Read by the first screen: plain SQL, so it does not wait for the query builder. The ids are
 // bound as one JSON text, so the statement is the same for any number of them.
-const idsByCategoryIds =
-  'SELECT id, category_id FROM indicators ' +
-  'WHERE category_id IN (SELECT value FROM json_each(?))';
+const byCategoryIds =
+  'SELECT id, title, description, high_score_meaning, category_id, position, created_at ' +
+  'FROM indicators WHERE category_id IN (SELECT value FROM json_each(?)) ORDER BY position, id';
+
+function indicatorRow(cells: unknown[]): IndicatorEntity {
+  const [id, title, description, highScoreMeaning, categoryId, position, createdAt] = cells;
+  return {
+    id: id as number,
+    title: title as string,
+    description: description as string,
+    highScoreMeaning: highScoreMeaning as string,
+    categoryId: categoryId as number,
+    position: position as number,
+    createdAt: fromUnixSeconds(createdAt),
+  };
+}
 
 export class IndicatorsDaoImpl implements IndicatorsDao {
   constructor(private readonly database: Database) {}
@@ -27,10 +41,10 @@ export class IndicatorsDaoImpl implements IndicatorsDao {
     });
   }
 
-  async getIdsByCategoryIds(categoryIds: readonly number[]) {
+  async getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]> {
     if (categoryIds.length === 0) return [];
-    const { rows } = await this.database.execute(idsByCategoryIds, [JSON.stringify(categoryIds)]);
-    return (rows as Array<[number, number]>).map(([id, categoryId]) => ({ id, categoryId }));
+    const { rows } = await this.database.execute(byCategoryIds, [JSON.stringify(categoryIds)]);
+    return rows.map(indicatorRow);
   }
 
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]> {

@@ -4,10 +4,7 @@ import { createdEvent, deletedEvent, updatedEvent, type Event } from '@/core/str
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 import { IndicatorMapper } from '@/data/indicators/mappers/indicator-mapper';
 import type { Indicator } from '@/domain/indicators/models/indicator';
-import type {
-  IndicatorRef,
-  IndicatorsRepository,
-} from '@/domain/indicators/repositories/indicators-repository';
+import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
 
 /** Gap between the positions of indicators created one after another. */
 const positionStep = 1000;
@@ -28,8 +25,8 @@ export class IndicatorsRepositoryImpl extends RepositoryBase implements Indicato
     return (await this.dao.getByCategoryId(categoryId)).map(IndicatorMapper.toIndicator);
   }
 
-  getIdsByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorRef[]> {
-    return this.dao.getIdsByCategoryIds(categoryIds);
+  async getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]> {
+    return (await this.dao.getByCategoryIds(categoryIds)).map(IndicatorMapper.toIndicator);
   }
 
   async getOrderedByCategoryId(categoryId: number): Promise<Indicator[]> {

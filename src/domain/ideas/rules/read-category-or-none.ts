@@ -1,12 +1,11 @@
 import type { Category } from '@/domain/indicators/models/category';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 
-/** The category, or none when there is no id or the read fails for any reason. */
+/** The category, or none when the read fails for any reason. */
 export async function readCategoryOrNone(
   categoriesRepository: CategoriesRepository,
-  categoryId: number | undefined,
+  categoryId: number,
 ): Promise<Category | undefined> {
-  if (categoryId === undefined) return undefined;
   try {
     return await categoriesRepository.getById(categoryId);
   } catch {
@@ -15,16 +14,15 @@ export async function readCategoryOrNone(
 }
 
 /**
- * Every category by id, read at once; a lookup that finds none stands for a category that is
- * missing or unreadable, so a failed read gives an empty map.
+ * Every category, read at once; a category that is missing from it stands for one that is missing
+ * or unreadable, so a failed read gives none.
  */
 export async function readCategoriesOrNone(
   categoriesRepository: CategoriesRepository,
-): Promise<ReadonlyMap<number, Category>> {
+): Promise<Category[]> {
   try {
-    const all = await categoriesRepository.getAll();
-    return new Map(all.map((category) => [category.id, category]));
+    return await categoriesRepository.getAll();
   } catch {
-    return new Map();
+    return [];
   }
 }

@@ -13,6 +13,9 @@ const unitsPerWhole = 1e9;
 
 const units = (value: number): number => Math.round(value * unitsPerWhole);
 
+/** Whether a stored value lies below another on the same grid: a value equal to it is not below. */
+export const isBelow = (value: number, other: number): boolean => units(value) < units(other);
+
 /** The whole stars of a stored value, to the nearest; -1 (not rated) gives -5. */
 export const starsOf = (value: number): number => Math.round(value * maxStars);
 

@@ -1,22 +1,10 @@
-import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
-import { readIdeaRatings, type IdeaRatingsStores } from '@/domain/ideas/rules/read-idea-ratings';
-import { ideaScore } from '@/domain/ideas/rules/score-band';
 import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
-import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
+import type { GetIdeaScorecardUseCase } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 
 export class CalculateIdeaScoreUseCaseImpl implements CalculateIdeaScoreUseCase {
-  private readonly stores: IdeaRatingsStores;
-
-  constructor(
-    ideasRepository: IdeasRepository,
-    indicatorsRepository: IndicatorsRepository,
-    ideaIndicatorValuesRepository: IdeaIndicatorValuesRepository,
-  ) {
-    this.stores = { ideasRepository, indicatorsRepository, ideaIndicatorValuesRepository };
-  }
+  constructor(private readonly getIdeaScorecard: GetIdeaScorecardUseCase) {}
 
   async execute(ideaId: number): Promise<number> {
-    return ideaScore(await readIdeaRatings(this.stores, ideaId));
+    return (await this.getIdeaScorecard.execute(ideaId)).score;
   }
 }

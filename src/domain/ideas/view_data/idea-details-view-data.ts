@@ -1,4 +1,5 @@
 import { ValueRecord } from '@/core/domain/value-record';
+import type { Scorecard } from '@/domain/ideas/models/scorecard';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
 import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 
@@ -32,4 +33,29 @@ export class IdeaDetailsViewData extends ValueRecord<IdeaDetailsViewDataFields>(
   get isProduct(): boolean {
     return this.productStartedAt !== undefined;
   }
+}
+
+/** The idea of a scorecard as its details screen shows it, with the product's state if it is one. */
+export function ideaDetailsOf(
+  card: Scorecard,
+  productState?: ProductStateType,
+): IdeaDetailsViewData {
+  const { idea, category } = card;
+  return new IdeaDetailsViewData({
+    id: idea.id,
+    categoryId: idea.categoryId,
+    title: idea.title,
+    description: idea.description,
+    categoryTitle: category?.title,
+    researchProgress: card.researchProgress,
+    score: card.score,
+    lowScoreThreshold: card.lowScoreThreshold,
+    highScoreThreshold: card.highScoreThreshold,
+    isValidated: card.isValidated,
+    createdAt: idea.createdAt,
+    scoreType: card.band,
+    isArchived: idea.archivedAt !== undefined,
+    productState,
+    productStartedAt: idea.productStartedAt,
+  });
 }

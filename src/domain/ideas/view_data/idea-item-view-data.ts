@@ -1,4 +1,5 @@
 import { ValueRecord } from '@/core/domain/value-record';
+import type { Scorecard } from '@/domain/ideas/models/scorecard';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
 
 export interface IdeaItemViewDataFields {
@@ -23,3 +24,21 @@ export interface IdeaItemViewDataFields {
 
 /** One card of the ideas list. */
 export class IdeaItemViewData extends ValueRecord<IdeaItemViewDataFields>() {}
+
+/** The card of an idea in the list, scored. */
+export function ideaItemOf(card: Scorecard): IdeaItemViewData {
+  const { idea, category } = card;
+  return new IdeaItemViewData({
+    id: idea.id,
+    title: idea.title,
+    description: idea.description,
+    researchProgress: card.researchProgress,
+    score: card.score,
+    createdAt: idea.createdAt,
+    lowScoreThreshold: card.lowScoreThreshold,
+    highScoreThreshold: card.highScoreThreshold,
+    categoryId: idea.categoryId,
+    categoryTitle: category?.title,
+    scoreType: card.band,
+  });
+}

@@ -2,20 +2,14 @@ import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { Indicator } from '@/domain/indicators/models/indicator';
 
-/** An indicator as far as scoring needs it. */
-export interface IndicatorRef {
-  readonly id: number;
-  readonly categoryId: number;
-}
-
 /** The indicators of every category, each with a sort position. */
 export interface IndicatorsRepository extends Repository {
   /** Fails when the id does not exist. */
   get(id: number): Promise<Indicator>;
   /** The category's indicators in stored order. */
   getByCategoryId(categoryId: number): Promise<Indicator[]>;
-  /** The ids of the indicators of all the given categories, with their category, read at once. */
-  getIdsByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorRef[]>;
+  /** The indicators of all the given categories by ascending position, read at once. */
+  getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]>;
   /** The category's indicators by ascending position. */
   getOrderedByCategoryId(categoryId: number): Promise<Indicator[]>;
   /**

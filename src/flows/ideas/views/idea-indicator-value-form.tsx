@@ -9,7 +9,6 @@ import { useService } from '@/core/registry/registry-context';
 import { Debouncer } from '@/core/utils/debouncer';
 import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
-import { ratingBand } from '@/domain/ideas/rules/score-band';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import { checkRatingNote, ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
 import { useS } from '@/generated/intl/localization';
@@ -127,7 +126,7 @@ export function IdeaIndicatorValueForm({
 
   const value = valueFromPosition(position);
   const stars = shownStars(value);
-  const band = ratingBand(value, row.lowScoreThreshold, row.highScoreThreshold);
+  const band = row.bandOf(value);
   const color = scoreTypeColors[band];
   const stop = Math.round(position * sliderDivisions);
 

@@ -11,15 +11,14 @@ import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases
 import { SaveFeatureUseCaseToken } from '@/domain/features/use_cases/save-feature-use-case';
 import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { ScoreType } from '@/domain/ideas/models/score-type';
-import { CalculateIdeaScoreUseCaseToken } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import { CalculateResearchProgressUseCaseToken } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
-import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
+import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
+import { UpdateIdeaUseCaseToken } from '@/domain/ideas/use_cases/update-idea-use-case';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
 import { CreateNoteUseCaseToken } from '@/domain/notes/use_cases/create-note-use-case';
 import { GetIdeaNotesUseCaseToken } from '@/domain/notes/use_cases/get-idea-notes-use-case';
@@ -32,7 +31,6 @@ import { PainLevel } from '@/domain/problems/models/pain-level';
 import { GetIdeaProblemsUseCaseToken } from '@/domain/problems/use_cases/get-idea-problems-use-case';
 import { SaveProblemUseCaseToken } from '@/domain/problems/use_cases/save-problem-use-case';
 import { ProductStateType } from '@/domain/targets/models/product-state-type';
-import { GetProductUseCaseToken } from '@/domain/products/use_cases/get-product-use-case';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
@@ -59,7 +57,8 @@ import {
   type IdeaDetailsState,
 } from '@/flows/ideas/blocs/idea-details/idea-details-state';
 import { canStartDevelopment } from '@/flows/ideas/helpers/start-development';
-import { seedCategory, seedIdea } from '@test/support/seed';
+import { seedCategory, seedIdea, seedProduct } from '@test/support/seed';
+import { StatementLog } from '@test/support/statement-log';
 import { createGate } from '@test/support/gate';
 import { settle } from '@test/support/settle';
 import { createTestRegistry } from '@test/support/test-registry';
@@ -92,32 +91,34 @@ const source = (key: keyof IdeaDetailsBlocStreams) =>
   );
 
 /**
- * A container on the registry's use cases and streams; it counts its loads (reads of the idea)
- * and records the order in which its listeners are cancelled.
+ * A container on the registry's use cases and streams; it counts its loads (reads of the
+ * scorecard) and records the order in which its listeners are cancelled.
  */
 function detailsBloc() {
   let loads = 0;
-  // While set, loads wait here before they read the idea.
+  // While set, loads wait here before they read the scorecard.
   let held: Promise<void> | undefined;
+  // While set, the next load waits here once it has read the scorecard.
+  let heldAfterRead: Promise<void> | undefined;
   const cancelled: string[] = [];
-  const getIdeaDetails = registry.get(GetIdeaDetailsUseCaseToken);
+  const getIdeaScorecard = registry.get(GetIdeaScorecardUseCaseToken);
   const useCases: IdeaDetailsUseCases = {
-    getIdeaDetails: {
+    getIdeaScorecard: {
       execute: async (id) => {
         loads += 1;
         await held;
-        return getIdeaDetails.execute(id);
+        const card = await getIdeaScorecard.execute(id);
+        const after = heldAfterRead;
+        heldAfterRead = undefined;
+        await after;
+        return card;
       },
     },
-    calculateResearchProgress: registry.get(CalculateResearchProgressUseCaseToken),
-    calculateIdeaScore: registry.get(CalculateIdeaScoreUseCaseToken),
-    getIdeaIndicatorsValues: registry.get(GetIdeaIndicatorsValuesUseCaseToken),
     getProductTargets: registry.get(GetProductTargetsUseCaseToken),
     getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
     getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),
     getIdeaFeatures: registry.get(GetIdeaFeaturesUseCaseToken),
     getIdeaNotes: registry.get(GetIdeaNotesUseCaseToken),
-    getProduct: registry.get(GetProductUseCaseToken),
     deleteIdea: registry.get(DeleteIdeaUseCaseToken),
     setIdeaIndicatorValue: registry.get(SetIdeaIndicatorValueUseCaseToken),
     updateIdeaCategory: registry.get(UpdateIdeaCategoryUseCaseToken),
@@ -149,7 +150,10 @@ function detailsBloc() {
   const holdLoads = (until: Promise<void>) => {
     held = until;
   };
-  return { bloc, states, cancelled, loads: () => loads, holdLoads };
+  const holdNextLoadAfterRead = (until: Promise<void>) => {
+    heldAfterRead = until;
+  };
+  return { bloc, states, cancelled, loads: () => loads, holdLoads, holdNextLoadAfterRead };
 }
 
 const category = (low: number, high: number, indicators: string[]) =>
@@ -263,6 +267,74 @@ describe('IdeaDetailsBlocImpl load', () => {
     bloc.add(new CheckTargetEvent(state().targets[0].id, true));
     await settle();
     expect(state().details.productState).toBe(ProductStateType.success);
+  });
+
+  it('drops a load that ends after a newer one has shown what it read', async () => {
+    const cat = await category(0.5, 0.8, ['a']);
+    const ideaId = await idea(cat, [0.4]);
+    const { bloc, state, holdNextLoadAfterRead } = await loaded(ideaId);
+    const late = createGate();
+    holdNextLoadAfterRead(late.passed);
+    bloc.add(new LoadDataEvent(ideaId));
+    await settle();
+
+    // The held load has read the old title; the rename brings a newer load that shows the new one.
+    await registry
+      .get(UpdateIdeaUseCaseToken)
+      .execute({ id: ideaId, title: 'Pet bus', description: 'Rides', categoryId: cat.categoryId });
+    await settle();
+    expect(state().details.title).toBe('Pet bus');
+    const newest = bloc.state;
+    late.open();
+    await settle();
+
+    expect(bloc.state).toBe(newest);
+  });
+
+  it('reads each table once per load', async () => {
+    const statements = new StatementLog();
+    registry = await createTestRegistry({ statements });
+    const cat = await category(0.4, 0.6, ['a', 'b']);
+    const { ideaId } = await seedProduct(registry, {
+      category: cat,
+      ratings: [1, 0.2],
+      targets: [{ title: 'Launch', deadline: new Date(2027, 0, 1) }],
+    });
+    await registry.get(CreateNoteUseCaseToken).execute('A note', ideaId);
+    await registry
+      .get(SaveProblemUseCaseToken)
+      .execute({ ideaId, title: 'No nanny', painLevel: PainLevel.low });
+    await registry
+      .get(SaveFeatureUseCaseToken)
+      .execute({ ideaId, title: 'Tracking', description: '', isMarked: false });
+    await registry
+      .get(IdeaIndicatorSuggestionsRepositoryToken)
+      .setIdeaIndicatorSuggestion(ideaId, cat.indicatorIds[0], 'Do better');
+    await settle();
+
+    statements.start();
+    const { state } = await loaded(ideaId);
+
+    expect(state().details).toMatchObject({
+      scoreType: ScoreType.mid,
+      productState: 'inDevelopment',
+    });
+    expect([state().notes, state().problems, state().features].map((l) => l.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(statements.byTable()).toEqual({
+      ideas: 1,
+      categories: 1,
+      indicators: 1,
+      idea_indicator_values: 1,
+      idea_indicator_suggestions: 1,
+      notes: 1,
+      targets: 1,
+      personas: 1,
+      problems: 1,
+      features: 1,
+    });
+    expect(statements.statements).toHaveLength(10);
   });
 
   it('shows why when the first load fails, and keeps what it shows when a reload fails', async () => {

@@ -9,28 +9,22 @@ import {
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import type { Clock } from '@/core/utils/clock';
 import type { DeleteIdeaIndicatorSuggestionUseCase } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
+import { markedFirst } from '@/domain/features/rules/marked-first';
 import type { GetIdeaFeaturesUseCase } from '@/domain/features/use_cases/get-idea-features-use-case';
-import { ScoreType } from '@/domain/ideas/models/score-type';
-import {
-  ideaScore,
-  ratingBand,
-  researchProgress,
-  scoreBand,
-} from '@/domain/ideas/rules/score-band';
-import { notRatedValue } from '@/domain/indicators/models/idea-indicator-value';
-import type { CalculateIdeaScoreUseCase } from '@/domain/ideas/use_cases/calculate-idea-score-use-case';
-import type { CalculateResearchProgressUseCase } from '@/domain/ideas/use_cases/calculate-research-progress-use-case';
+import type { Scorecard } from '@/domain/ideas/models/scorecard';
+import { withRating } from '@/domain/ideas/rules/scorecard';
 import type { DeleteIdeaUseCase } from '@/domain/ideas/use_cases/delete-idea-use-case';
-import type { GetIdeaDetailsUseCase } from '@/domain/ideas/use_cases/get-idea-details-use-case';
-import type { GetIdeaIndicatorsValuesUseCase } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
+import type { GetIdeaScorecardUseCase } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import type { SetIdeaIndicatorValueUseCase } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import type { SetIdeaProductStateUseCase } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
 import type { UpdateIdeaCategoryUseCase } from '@/domain/ideas/use_cases/update-idea-category-use-case';
+import { ideaDetailsOf } from '@/domain/ideas/view_data/idea-details-view-data';
+import { indicatorRowsOf } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import type { GetIdeaNotesUseCase } from '@/domain/notes/use_cases/get-idea-notes-use-case';
 import type { GetIdeaPersonasUseCase } from '@/domain/personas/use_cases/get-idea-personas-use-case';
 import type { GetIdeaProblemsUseCase } from '@/domain/problems/use_cases/get-idea-problems-use-case';
-import { productState } from '@/domain/products/models/product-state';
-import type { GetProductUseCase } from '@/domain/products/use_cases/get-product-use-case';
+import { ideaProductState } from '@/domain/products/models/product-state';
+import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 import type { CheckProductTargetUseCase } from '@/domain/targets/use_cases/check-product-target-use-case';
 import type { GetProductTargetsUseCase } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { S } from '@/generated/intl/l10n';
@@ -55,16 +49,12 @@ import {
 
 /** The use cases the details screen works through. */
 export interface IdeaDetailsUseCases {
-  getIdeaDetails: GetIdeaDetailsUseCase;
-  calculateResearchProgress: CalculateResearchProgressUseCase;
-  calculateIdeaScore: CalculateIdeaScoreUseCase;
-  getIdeaIndicatorsValues: GetIdeaIndicatorsValuesUseCase;
+  getIdeaScorecard: GetIdeaScorecardUseCase;
   getProductTargets: GetProductTargetsUseCase;
   getIdeaPersonas: GetIdeaPersonasUseCase;
   getIdeaProblems: GetIdeaProblemsUseCase;
   getIdeaFeatures: GetIdeaFeaturesUseCase;
   getIdeaNotes: GetIdeaNotesUseCase;
-  getProduct: GetProductUseCase;
   deleteIdea: DeleteIdeaUseCase;
   setIdeaIndicatorValue: SetIdeaIndicatorValueUseCase;
   updateIdeaCategory: UpdateIdeaCategoryUseCase;
@@ -150,46 +140,27 @@ export class IdeaDetailsBlocImpl
     try {
       // All reads are issued at once: the connection runs them in turn without waiting for each
       // answer to come back first. A missing idea is reported as such, not by another read.
-      const detailsRead = u.getIdeaDetails.execute(ideaId);
-      const othersRead = Promise.all([
-        u.calculateResearchProgress.execute(ideaId),
-        u.calculateIdeaScore.execute(ideaId),
-        u.getIdeaIndicatorsValues.execute(ideaId),
+      const cardRead = u.getIdeaScorecard.execute(ideaId);
+      const recordsRead = Promise.all([
         u.getProductTargets.execute(ideaId),
         u.getIdeaPersonas.execute(ideaId),
         u.getIdeaProblems.execute(ideaId),
         u.getIdeaFeatures.execute(ideaId),
         u.getIdeaNotes.execute(ideaId),
       ]);
-      othersRead.catch(() => undefined);
-      const details = await detailsRead;
-      const [progress, score, rows, targets, personas, problems, features, notes] =
-        await othersRead;
-      const product = details.isProduct ? await u.getProduct.execute(ideaId) : undefined;
-      const { lowScoreThreshold: low, highScoreThreshold: high } = details;
-      const scoreType = scoreBand(progress, score, low, high);
-      const indicatorValues = rows.map((row) =>
-        row.copyWith({ scoreType: ratingBand(row.value, low, high) }),
-      );
-      // A stable sort keeps the store's order within the marked and the other features.
-      const markedFirst = [...features].sort((a, b) => Number(b.isMarked) - Number(a.isMarked));
-      const shown = details.copyWith({
-        productState: product && productState(product, this.clock.now()),
-        isValidated: scoreType !== ScoreType.research,
-        scoreType,
-        researchProgress: progress,
-        score,
-      });
+      recordsRead.catch(() => undefined);
+      const card = await cardRead;
+      const [targets, personas, problems, features, notes] = await recordsRead;
       if (load !== this.latestLoad || this.state instanceof IdeaDeletedState) return;
+      const productState = ideaProductState(card.idea, targets, this.clock.now());
       this.emit(
         new DataLoadedState({
-          details: shown,
-          indicatorValues,
+          ...shownCard(card, productState),
           notes,
           targets,
           personas,
           problems,
-          features: markedFirst,
+          features: markedFirst(features),
         }),
       );
     } catch (error) {
@@ -215,8 +186,10 @@ export class IdeaDetailsBlocImpl
     }
     const state = this.state;
     if (!(state instanceof DataLoadedState) || state.details.id !== ideaId) return;
-    if (!state.indicatorValues.some((row) => row.indicatorId === indicatorId)) return;
-    this.emit(withRating(state, indicatorId, value, note));
+    const card = withRating(state.scorecard, indicatorId, value, note);
+    if (card !== state.scorecard) {
+      this.emit(state.copyWith(shownCard(card, state.details.productState)));
+    }
   }
 
   private async delete(ideaId: number): Promise<void> {
@@ -275,36 +248,11 @@ export class IdeaDetailsBlocImpl
   }
 }
 
-/**
- * The shown state with one indicator's rating replaced, and the idea's progress, score and band
- * worked out again from the ratings shown. A row without a rating counts as unrated here.
- */
-export function withRating(
-  state: DataLoadedState,
-  indicatorId: number,
-  value: number,
-  note: string,
-): DataLoadedState {
-  const { lowScoreThreshold: low, highScoreThreshold: high } = state.details;
-  const indicatorValues = state.indicatorValues.map((row) =>
-    row.indicatorId === indicatorId
-      ? row.copyWith({ value, note, scoreType: ratingBand(value, low, high) })
-      : row,
-  );
-  const ratings = {
-    indicatorCount: indicatorValues.length,
-    values: indicatorValues.map((row) => row.value).filter((v) => v !== notRatedValue),
+/** What the screen shows of a scorecard: the idea with its band and the indicators tab's rows. */
+function shownCard(card: Scorecard, productState: ProductStateType | undefined) {
+  return {
+    scorecard: card,
+    details: ideaDetailsOf(card, productState),
+    indicatorValues: indicatorRowsOf(card),
   };
-  const progress = researchProgress(ratings);
-  const score = ideaScore(ratings);
-  const scoreType = scoreBand(progress, score, low, high);
-  return state.copyWith({
-    indicatorValues,
-    details: state.details.copyWith({
-      researchProgress: progress,
-      score,
-      scoreType,
-      isValidated: scoreType !== ScoreType.research,
-    }),
-  });
 }

@@ -1,5 +1,6 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { Feature } from '@/domain/features/models/feature';
+import type { Scorecard } from '@/domain/ideas/models/scorecard';
 import type { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import type { Note } from '@/domain/notes/models/note';
@@ -11,6 +12,8 @@ import type { Target } from '@/domain/targets/models/target';
 export class LoadingState extends ValueRecord<object>() {}
 
 export interface DataLoadedStateFields {
+  /** The idea's ratings, score and band as read; `details` and `indicatorValues` show them. */
+  readonly scorecard: Scorecard;
   readonly details: IdeaDetailsViewData;
   /** Highest indicator position first. */
   readonly indicatorValues: readonly IdeaIndicatorValueViewData[];

@@ -14,12 +14,11 @@ import {
   indicatorsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
 import { ScoreType } from '@/domain/ideas/models/score-type';
-import { CalculateIdeasScoresUseCaseToken } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import {
-  GetIdeasListUseCaseToken,
-  type GetIdeasListUseCase,
-} from '@/domain/ideas/use_cases/get-ideas-list-use-case';
+  GetIdeasScorecardsUseCaseToken,
+  type GetIdeasScorecardsUseCase,
+} from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
@@ -240,9 +239,9 @@ describe('IdeasBlocImpl load', () => {
 describe('IdeasBlocImpl overlapping loads', () => {
   /** The ideas container over the real use cases, whose next list read can be held at a gate. */
   async function gatedBloc() {
-    const real = registry.get(GetIdeasListUseCaseToken);
+    const real = registry.get(GetIdeasScorecardsUseCaseToken);
     let held: { gate: Gate; failure?: Error } | undefined;
-    const list: GetIdeasListUseCase = {
+    const list: GetIdeasScorecardsUseCase = {
       async execute() {
         const rows = await real.execute();
         const hold = held;
@@ -255,20 +254,15 @@ describe('IdeasBlocImpl overlapping loads', () => {
       },
     };
     const harness = await harnessOf(
-      new IdeasBlocImpl(
-        list,
-        registry.get(GetAllIdeasCountUseCaseToken),
-        registry.get(CalculateIdeasScoresUseCaseToken),
-        {
-          ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
-          categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
-          ideaIndicatorValues: registry.get(
-            EventStreamProviderToken,
-            ideaIndicatorValuesEventStreamProvider,
-          ),
-          indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
-        },
-      ),
+      new IdeasBlocImpl(list, registry.get(GetAllIdeasCountUseCaseToken), {
+        ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
+        categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
+        ideaIndicatorValues: registry.get(
+          EventStreamProviderToken,
+          ideaIndicatorValuesEventStreamProvider,
+        ),
+        indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
+      }),
     );
     const holdNextList = (failure?: Error) => {
       const gate = createGate();
@@ -375,7 +369,7 @@ describe('IdeasBlocImpl reloads', () => {
   });
 
   it('reloads once for a burst of changes, showing all of them', async () => {
-    const real = registry.get(GetIdeasListUseCaseToken);
+    const real = registry.get(GetIdeasScorecardsUseCaseToken);
     let reads = 0;
     const harness = await harnessOf(
       new IdeasBlocImpl(
@@ -386,7 +380,6 @@ describe('IdeasBlocImpl reloads', () => {
           },
         },
         registry.get(GetAllIdeasCountUseCaseToken),
-        registry.get(CalculateIdeasScoresUseCaseToken),
         {
           ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
           categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
@@ -427,9 +420,8 @@ describe('IdeasBlocImpl reloads', () => {
       };
     };
     const bloc = new IdeasBlocImpl(
-      registry.get(GetIdeasListUseCaseToken),
+      registry.get(GetIdeasScorecardsUseCaseToken),
       registry.get(GetAllIdeasCountUseCaseToken),
-      registry.get(CalculateIdeasScoresUseCaseToken),
       {
         indicators: observed('indicators'),
         ideaIndicatorValues: observed('ideaIndicatorValues'),

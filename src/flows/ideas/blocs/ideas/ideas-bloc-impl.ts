@@ -1,11 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { scoreTypes, type ScoreType } from '@/domain/ideas/models/score-type';
-import { scoreBand } from '@/domain/ideas/rules/score-band';
-import type { CalculateIdeasScoresUseCase } from '@/domain/ideas/use_cases/calculate-ideas-scores-use-case';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
-import type { GetIdeasListUseCase } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
-import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
+import type { GetIdeasScorecardsUseCase } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
+import { ideaItemOf, type IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { S } from '@/generated/intl/l10n';
 import {
   listenToScoreChanges,
@@ -29,9 +27,8 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
   private latestLoad = 0;
 
   constructor(
-    private readonly getIdeasList: GetIdeasListUseCase,
+    private readonly getIdeasScorecards: GetIdeasScorecardsUseCase,
     private readonly getAllIdeasCount: GetAllIdeasCountUseCase,
-    private readonly calculateIdeasScores: CalculateIdeasScoresUseCase,
     streams: IdeasBlocStreams,
   ) {
     super(new LoadingState());
@@ -49,20 +46,16 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     const previousFilter = this.state instanceof DataLoadedState ? this.state.filter : undefined;
     this.emit(new LoadingState());
     try {
-      // The count is asked for with the list, and the scores as soon as the list is in: the one
-      // connection runs them in turn, without waiting for the page between them.
-      const counted = this.getAllIdeasCount.execute();
-      counted.catch(() => undefined);
-      const list = await this.getIdeasList.execute();
-      const [totalCount, numbers] = await Promise.all([
-        counted,
-        this.calculateIdeasScores.execute(list),
+      // Both are asked for at once: the one connection runs them in turn.
+      const [cards, totalCount] = await Promise.all([
+        this.getIdeasScorecards.execute(),
+        this.getAllIdeasCount.execute(),
       ]);
       // A second tap on the selected band clears the filter.
       const filter = event.filter === previousFilter ? undefined : event.filter;
       if (isStale()) return;
 
-      // Each band's ideas in the list's order (newest first); only the shown ones are copied.
+      // Each band's ideas in the list's order (newest first); only the shown ones are built.
       const bands: Record<ScoreType, IdeaItemViewData[]> = {
         research: [],
         high: [],
@@ -70,22 +63,12 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
         low: [],
       };
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
-      list.forEach((item, index) => {
-        const { researchProgress, score } = numbers[index];
-        const scoreType = scoreBand(
-          researchProgress,
-          score,
-          item.lowScoreThreshold,
-          item.highScoreThreshold,
-        );
-        counts[scoreType] += 1;
-        if (filter === undefined || filter === scoreType) {
-          bands[scoreType].push(item.copyWith({ researchProgress, score, scoreType }));
-        }
-      });
+      for (const card of cards) {
+        counts[card.band] += 1;
+        if (filter === undefined || filter === card.band) bands[card.band].push(ideaItemOf(card));
+      }
       const ideas =
         filter === undefined ? scoreTypes.flatMap((type) => bands[type]) : bands[filter];
-      if (isStale()) return;
       this.emit(
         new DataLoadedState({
           totalCount,

@@ -1,0 +1,44 @@
+import type { Idea } from '@/domain/ideas/models/idea';
+import type { Scorecard } from '@/domain/ideas/models/scorecard';
+import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
+import { listedDescriptionLength } from '@/domain/ideas/rules/listed-description-length';
+import { readCategoriesOrNone } from '@/domain/ideas/rules/read-category-or-none';
+import { buildScorecards } from '@/domain/ideas/rules/scorecard';
+import type { GetIdeasScorecardsUseCase } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
+import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
+import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
+import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
+
+/** Newest first; ideas of the same second (times are whole seconds) by the later id first. */
+const newestFirst = (a: Idea, b: Idea): number =>
+  b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
+
+export class GetIdeasScorecardsUseCaseImpl implements GetIdeasScorecardsUseCase {
+  constructor(
+    private readonly ideasRepository: IdeasRepository,
+    private readonly categoriesRepository: CategoriesRepository,
+    private readonly indicatorsRepository: IndicatorsRepository,
+    private readonly ideaIndicatorValuesRepository: IdeaIndicatorValuesRepository,
+  ) {}
+
+  /**
+   * Four statements, two issued together and then two more: the ideas and every category, then the
+   * listed categories' indicators and the listed ideas' ratings (those of ideas without a category
+   * are not read).
+   */
+  async execute(): Promise<Scorecard[]> {
+    const [all, categories] = await Promise.all([
+      this.ideasRepository.getAll(listedDescriptionLength),
+      readCategoriesOrNone(this.categoriesRepository),
+    ]);
+    const ideas = all.filter((idea) => idea.productStartedAt === undefined).sort(newestFirst);
+    const categorised = ideas.filter((idea) => idea.categoryId !== undefined);
+    const [indicators, ratings] = await Promise.all([
+      this.indicatorsRepository.getByCategoryIds([
+        ...new Set(categorised.map((idea) => idea.categoryId!)),
+      ]),
+      this.ideaIndicatorValuesRepository.getRatingsByIdeaIds(categorised.map((idea) => idea.id)),
+    ]);
+    return buildScorecards({ ideas, categories, indicators, ratings, suggestions: [] });
+  }
+}
