@@ -13,6 +13,7 @@ import {
   targetsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
 import { ClockToken } from '@/core/utils/clock';
+import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
 import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
@@ -27,6 +28,8 @@ import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import { IndicatorHelpBlocToken } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc';
+import { IndicatorHelpBlocImpl } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc-impl';
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
 import { IdeaIndicatorValueModalHelperImpl } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper-impl';
 import { PageStackToken } from '@/core/navigation/page-stack';
@@ -49,7 +52,15 @@ export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
   registry.registerSingleton(
     IdeaIndicatorValueModalHelperToken,
     // The page stack is asked for when a sheet opens: the registry of the tests has none.
-    () => new IdeaIndicatorValueModalHelperImpl(() => registry.get(PageStackToken)),
+    () =>
+      new IdeaIndicatorValueModalHelperImpl(
+        () => registry.get(PageStackToken),
+        () => registry.get(IndicatorHelpBlocToken),
+      ),
+  );
+  registry.registerFactory(
+    IndicatorHelpBlocToken,
+    () => new IndicatorHelpBlocImpl(registry.get(IndicatorHelpAIUseCaseToken)),
   );
   registry.registerFactory(
     IdeaFormBlocToken,

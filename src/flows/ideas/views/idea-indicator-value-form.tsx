@@ -7,7 +7,6 @@ import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { mdiGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { Debouncer } from '@/core/utils/debouncer';
-import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import { checkRatingNote, ideaTextLimits } from '@/domain/ideas/rules/idea-text-limits';
@@ -22,6 +21,12 @@ import {
   shownStars,
   valueFromPosition,
 } from '@/flows/ideas/helpers/indicator-slider';
+import {
+  AskForHelpEvent,
+  DataLoadedState,
+  ResetSuggestionEvent,
+  type IndicatorHelpBloc,
+} from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc';
 import { AIResultWidget } from '@/flows/ideas/views/ai-result-widget';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { AppIcon } from '@/ui/views/app-icon';
@@ -31,7 +36,8 @@ import { RollingNumber } from '@/ui/views/rolling-number';
 import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
 import { shownText } from '@/ui/views/shown-text';
 import './idea-indicator-value-form.css';
-import { useFormToasts } from '@/ui/hooks/use-form-toasts';
+import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { useSheetOutcome } from '@/ui/hooks/use-sheet-outcome';
 import { textColor } from '@/theme/text-color';
 
 const helpIcon = mdiGlyph(mdiLightbulbOutline);
@@ -39,6 +45,8 @@ const helpIcon = mdiGlyph(mdiLightbulbOutline);
 /** Props of {@link IdeaIndicatorValueForm}. */
 export interface IdeaIndicatorValueFormProps {
   row: IdeaIndicatorValueViewData;
+  /** The sheet's AI help. */
+  help: IndicatorHelpBloc;
   onChange: (value: number, note: string) => void;
   onResetSuggestion: () => void;
 }
@@ -56,21 +64,19 @@ function releaseFocus(event: PointerEvent) {
  */
 export function IdeaIndicatorValueForm({
   row,
+  help,
   onChange,
   onResetSuggestion,
 }: IdeaIndicatorValueFormProps) {
   const s = useS();
   const nav = useService(NavToken);
-  const toasts = useFormToasts();
-  const indicatorHelp = useService(IndicatorHelpAIUseCaseToken);
+  const helpState = useBlocState(help);
   const titleId = useId();
   const keyboardInset = useKeyboardInset();
   const description = useLongText(row.indicatorDescription);
 
   const [position, setPosition] = useState(() => positionFromValue(row.value));
   const [note] = useState(() => new TextEditingController(row.note ?? ''));
-  const [suggestion, setSuggestion] = useState(row.suggestion);
-  const [running, setRunning] = useState(0);
   const [debouncer] = useState(() => new Debouncer());
   // Read by the debounced save and the slider's release, which outlive a render.
   const positionNow = useRef(position);
@@ -130,16 +136,8 @@ export function IdeaIndicatorValueForm({
   const color = scoreTypeColors[band];
   const stop = Math.round(position * sliderDivisions);
 
-  const askForHelp = async () => {
-    setRunning((count) => count + 1);
-    try {
-      setSuggestion(await indicatorHelp.execute(row.ideaId, row.indicatorId));
-    } catch (error) {
-      toasts.show(failureMessage(error, s));
-    } finally {
-      setRunning((count) => count - 1);
-    }
-  };
+  const helpShown = helpState instanceof DataLoadedState ? helpState : undefined;
+  useSheetOutcome(helpState, { toast: helpShown?.errorMessage });
 
   return (
     <div
@@ -214,11 +212,11 @@ export function IdeaIndicatorValueForm({
         controller={note}
         limit={ideaTextLimits.ratingNote}
       />
-      {suggestion === undefined ? (
+      {helpShown === undefined ? null : helpShown.suggestion === undefined ? (
         <div className="indicator-value-form__help">
           <div className="indicator-value-form__help-row">
             <div className="indicator-value-form__progress">
-              {running > 0 && (
+              {helpShown.isAsking && (
                 <IonProgressBar
                   type="indeterminate"
                   color="primary"
@@ -229,7 +227,7 @@ export function IdeaIndicatorValueForm({
             <IonButton
               fill="clear"
               className="indicator-value-form__help-button"
-              onClick={() => void askForHelp()}
+              onClick={() => help.add(new AskForHelpEvent())}
             >
               {s.indicatorSuggestionButtonLabel}
               <AppIcon glyph={helpIcon} size={20} className="indicator-value-form__help-icon" />
@@ -239,9 +237,9 @@ export function IdeaIndicatorValueForm({
         </div>
       ) : (
         <AIResultWidget
-          suggestion={suggestion}
+          suggestion={helpShown.suggestion}
           onReset={() => {
-            setSuggestion(undefined);
+            help.add(new ResetSuggestionEvent());
             onResetSuggestion();
           }}
         />
