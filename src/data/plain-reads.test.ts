@@ -36,14 +36,9 @@ describe('the plain reads of the ideas list', () => {
     );
     expect(await new IdeasDaoImpl(database).countAll()).toBe(3);
     expect(await new CategoriesDaoImpl(database).getAll()).toEqual(typed.categories);
-    expect(await new IndicatorsDaoImpl(database).getByCategoryIds([2, 1])).toEqual(
-      [...typed.indicators].sort((a, b) => a.position - b.position || a.id - b.id),
-    );
-    expect(await new IdeaIndicatorValuesDaoImpl(database).getValuesByIdeaIds([3, 2])).toEqual(
-      typed.values
-        .filter(({ ideaId }) => ideaId !== 1)
-        .map(({ ideaId, indicatorId, value }) => ({ ideaId, indicatorId, value }))
-        .sort((a, b) => a.ideaId - b.ideaId || a.indicatorId - b.indicatorId),
+    expect(await new IndicatorsDaoImpl(database).getAll()).toEqual(typed.indicators);
+    expect(await new IdeaIndicatorValuesDaoImpl(database).getAllValues()).toEqual(
+      typed.values.map(({ ideaId, indicatorId, value }) => ({ ideaId, indicatorId, value })),
     );
   });
 

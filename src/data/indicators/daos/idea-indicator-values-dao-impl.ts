@@ -5,11 +5,8 @@ import type {
 } from '@/core/data/database/entities';
 import type { IdeaIndicatorValuesDao } from '@/data/indicators/daos/idea-indicator-values-dao';
 
-// Read by the first screen: plain SQL, so it does not wait for the query builder. The ids are
-// bound as one JSON text, so the statement is the same for any number of them.
-const valuesByIdeaIds =
-  'SELECT idea_id, indicator_id, value FROM idea_indicator_values ' +
-  'WHERE idea_id IN (SELECT value FROM json_each(?)) ORDER BY idea_id, indicator_id';
+// Read by the first screen: plain SQL, so it does not wait for the query builder.
+const allValues = 'SELECT idea_id, indicator_id, value FROM idea_indicator_values';
 
 export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
   constructor(private readonly database: Database) {}
@@ -21,9 +18,8 @@ export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
     });
   }
 
-  async getValuesByIdeaIds(ideaIds: readonly number[]) {
-    if (ideaIds.length === 0) return [];
-    const { rows } = await this.database.execute(valuesByIdeaIds, [JSON.stringify(ideaIds)]);
+  async getAllValues() {
+    const { rows } = await this.database.execute(allValues);
     return (rows as Array<[number, number, number]>).map(([ideaId, indicatorId, value]) => ({
       ideaId,
       indicatorId,

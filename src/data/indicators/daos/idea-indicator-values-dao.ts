@@ -10,10 +10,10 @@ export interface IdeaIndicatorValuesDao extends IdeaIndicatorPairDao<
   IdeaIndicatorValueEntity,
   IdeaIndicatorValuesCompanion
 > {
-  /** Idea, indicator and value of all the given ideas' rows in one statement, by idea and indicator. */
-  getValuesByIdeaIds(
-    ideaIds: readonly number[],
-  ): Promise<Array<Pick<IdeaIndicatorValueEntity, 'ideaId' | 'indicatorId' | 'value'>>>;
+  /** Idea, indicator and value of every row, in one statement. */
+  getAllValues(): Promise<
+    Array<Pick<IdeaIndicatorValueEntity, 'ideaId' | 'indicatorId' | 'value'>>
+  >;
 }
 
 export const IdeaIndicatorValuesDaoToken = new Token<IdeaIndicatorValuesDao>(

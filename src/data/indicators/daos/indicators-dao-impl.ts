@@ -4,11 +4,10 @@ import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 
-// Read by the first screen: plain SQL, so it does not wait for the query builder. The ids are
-// bound as one JSON text, so the statement is the same for any number of them.
-const byCategoryIds =
+// Read by the first screen: plain SQL, so it does not wait for the query builder.
+const selectAll =
   'SELECT id, title, description, high_score_meaning, category_id, position, created_at ' +
-  'FROM indicators WHERE category_id IN (SELECT value FROM json_each(?)) ORDER BY position, id';
+  'FROM indicators';
 
 function indicatorRow(cells: unknown[]): IndicatorEntity {
   const [id, title, description, highScoreMeaning, categoryId, position, createdAt] = cells;
@@ -41,10 +40,8 @@ export class IndicatorsDaoImpl implements IndicatorsDao {
     });
   }
 
-  async getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]> {
-    if (categoryIds.length === 0) return [];
-    const { rows } = await this.database.execute(byCategoryIds, [JSON.stringify(categoryIds)]);
-    return rows.map(indicatorRow);
+  async getAll(): Promise<IndicatorEntity[]> {
+    return (await this.database.execute(selectAll)).rows.map(indicatorRow);
   }
 
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]> {

@@ -6,8 +6,8 @@ export interface IndicatorsDao {
   /** Fails when there is no such row. */
   getById(id: number): Promise<IndicatorEntity>;
   getByCategoryId(categoryId: number): Promise<IndicatorEntity[]>;
-  /** The indicators of all the given categories by ascending position, in one statement. */
-  getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]>;
+  /** Every indicator of every category, in one statement. */
+  getAll(): Promise<IndicatorEntity[]>;
   /** By ascending position. */
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]>;
   /** The highest position over every category, or 0 when there is no indicator. */

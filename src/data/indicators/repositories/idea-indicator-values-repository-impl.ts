@@ -28,8 +28,8 @@ export class IdeaIndicatorValuesRepositoryImpl
     super(valuesDao, IdeaIndicatorValueMapper.toIdeaIndicatorValue, channel);
   }
 
-  getRatingsByIdeaIds(ideaIds: readonly number[]): Promise<IdeaRating[]> {
-    return this.valuesDao.getValuesByIdeaIds(ideaIds);
+  getAllRatings(): Promise<IdeaRating[]> {
+    return this.valuesDao.getAllValues();
   }
 
   setIdeaIndicatorValue(

@@ -25,8 +25,8 @@ export class IndicatorsRepositoryImpl extends RepositoryBase implements Indicato
     return (await this.dao.getByCategoryId(categoryId)).map(IndicatorMapper.toIndicator);
   }
 
-  async getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]> {
-    return (await this.dao.getByCategoryIds(categoryIds)).map(IndicatorMapper.toIndicator);
+  async getAll(): Promise<Indicator[]> {
+    return (await this.dao.getAll()).map(IndicatorMapper.toIndicator);
   }
 
   async getOrderedByCategoryId(categoryId: number): Promise<Indicator[]> {

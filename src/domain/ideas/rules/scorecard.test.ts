@@ -157,19 +157,32 @@ describe('buildScorecards', () => {
   });
 
   it('builds many ideas at once as it builds each alone, in the given order', () => {
-    const ideas = [idea(3, 2), idea(1, 1), idea(2), idea(4, 1)];
+    const ideas = [idea(3, 2), idea(1, 1), idea(2), idea(4, 1), idea(5, 1)];
     const ratings = [
       ...ratingsOf(1, [1, 0.4, 0.6]),
       ...ratingsOf(4, [0.2, null, 1]),
+      // Rated as idea 1, with a note: its entry is its own.
+      ...ratingsOf(5, [1, 0.4, 0.6]).map((r) =>
+        r.indicatorId === 11 ? { ...r, note: 'Mine' } : r,
+      ),
       { ideaId: 3, indicatorId: 21, value: 0.8 },
     ];
+    const suggestions = [{ ideaId: 4, indicatorId: 12, suggestion: 'Rate it.' }];
 
-    const all = buildScorecards(tables({ ideas, ratings }));
+    const all = buildScorecards(tables({ ideas, ratings, suggestions }));
 
-    expect(all.map((card) => card.idea.id)).toEqual([3, 1, 2, 4]);
-    all.forEach((card, i) =>
-      expect(card.equals(buildScorecards(tables({ ideas: [ideas[i]], ratings }))[0])).toBe(true),
-    );
+    expect(all.map((card) => card.idea.id)).toEqual([3, 1, 2, 4, 5]);
+    all.forEach((card, i) => {
+      const alone = buildScorecards(tables({ ideas: [ideas[i]], ratings, suggestions }))[0];
+      expect(card.equals(alone)).toBe(true);
+    });
+    expect(
+      [all[1], all[3], all[4]].map((card) => [card.entries[0].note, card.entries[1].suggestion]),
+    ).toEqual([
+      [undefined, undefined],
+      [undefined, 'Rate it.'],
+      ['Mine', undefined],
+    ]);
   });
 });
 

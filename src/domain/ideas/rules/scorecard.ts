@@ -1,9 +1,5 @@
 import type { Idea } from '@/domain/ideas/models/idea';
-import {
-  Scorecard,
-  ScorecardEntry,
-  type ScorecardEntryFields,
-} from '@/domain/ideas/models/scorecard';
+import { Scorecard, ScorecardEntry } from '@/domain/ideas/models/scorecard';
 import {
   ideaScore,
   ratingBand,
@@ -48,27 +44,35 @@ export interface ScorecardTables {
  */
 export function buildScorecards(tables: ScorecardTables): Scorecard[] {
   const categories = new Map(tables.categories.map((category) => [category.id, category]));
-  const indicators = groupBy(
-    [...tables.indicators].sort((a, b) => a.position - b.position || a.id - b.id),
-    (indicator) => indicator.categoryId,
-  );
-  const ratings = byIdeaAndIndicator(tables.ratings);
-  const suggestions = byIdeaAndIndicator(tables.suggestions);
+  const schemes = schemesOf(tables.indicators);
+  const ratings = groupBy(tables.ratings, (rating) => rating.ideaId);
+  const suggestions = groupBy(tables.suggestions, (suggestion) => suggestion.ideaId);
   return tables.ideas.map((idea) => {
     const { categoryId } = idea;
     const category = categoryId === undefined ? undefined : categories.get(categoryId);
-    const ofCategory = categoryId === undefined ? undefined : indicators.get(categoryId);
-    const ratingOf = ratings.get(idea.id);
-    const suggestionOf = suggestions.get(idea.id);
-    const entries = (ofCategory ?? []).map((indicator) => {
-      const rating = ratingOf?.get(indicator.id);
-      return entryOf(category, {
-        indicator,
-        value: rating?.value ?? notRatedValue,
-        hasRecord: rating !== undefined,
-        note: rating?.note,
-        suggestion: suggestionOf?.get(indicator.id)?.suggestion,
-      });
+    const scheme = categoryId === undefined ? undefined : schemes.get(categoryId);
+    if (scheme === undefined) return scorecardOf(idea, category, []);
+    const rated = bySlot(scheme, ratings.get(idea.id));
+    const suggested = bySlot(scheme, suggestions.get(idea.id));
+    const entries = scheme.indicators.map((indicator, slot) => {
+      const rating = rated[slot];
+      const value = rating?.value ?? notRatedValue;
+      const hasRecord = rating !== undefined;
+      const note = rating?.note;
+      const suggestion = suggested[slot]?.suggestion;
+      if (note !== undefined || suggestion !== undefined) {
+        return entryOf(category, indicator, value, hasRecord, note, suggestion);
+      }
+      // Without a note or suggestion, an entry is the same for every idea of the category with
+      // that rating: one value serves them all.
+      const alike = scheme.alike[slot];
+      const key = hasRecord ? value : 'none';
+      let entry = alike.get(key);
+      if (entry === undefined) {
+        entry = entryOf(category, indicator, value, hasRecord, undefined, undefined);
+        alike.set(key, entry);
+      }
+      return entry;
     });
     return scorecardOf(idea, category, entries);
   });
@@ -87,24 +91,22 @@ export function withRating(
   const index = card.entries.findIndex((entry) => entry.indicator.id === indicatorId);
   if (index < 0) return card;
   const entries = [...card.entries];
-  entries[index] = entryOf(card.category, {
-    ...card.entries[index],
-    value,
-    hasRecord: true,
-    note,
-  });
+  const { indicator, suggestion } = card.entries[index];
+  entries[index] = entryOf(card.category, indicator, value, true, note, suggestion);
   return scorecardOf(card.idea, card.category, entries);
 }
 
-type EntryInput = Omit<ScorecardEntryFields, 'band'>;
-
-function entryOf(category: Category | undefined, input: EntryInput): ScorecardEntry {
-  const band = ratingBand(
-    input.value,
-    category?.lowScoreThreshold ?? 0,
-    category?.highScoreThreshold ?? 0,
-  );
-  return new ScorecardEntry({ ...input, band });
+function entryOf(
+  category: Category | undefined,
+  indicator: Indicator,
+  value: number,
+  hasRecord: boolean,
+  note: string | undefined,
+  suggestion: string | undefined,
+): ScorecardEntry {
+  const low = category?.lowScoreThreshold ?? 0;
+  const band = ratingBand(value, low, category?.highScoreThreshold ?? 0);
+  return new ScorecardEntry({ indicator, value, hasRecord, note, suggestion, band });
 }
 
 function scorecardOf(
@@ -131,6 +133,38 @@ function scorecardOf(
   });
 }
 
+/** A category's indicators in order, and where each one stands in it. */
+interface Scheme {
+  readonly indicators: readonly Indicator[];
+  readonly slotOf: ReadonlyMap<number, number>;
+  /** By slot, the entries made so far without a note or suggestion, by rating ('none': no record). */
+  readonly alike: ReadonlyArray<Map<number | 'none', ScorecardEntry>>;
+}
+
+function schemesOf(indicators: readonly Indicator[]): Map<number, Scheme> {
+  const ordered = [...indicators].sort((a, b) => a.position - b.position || a.id - b.id);
+  const schemes = new Map<number, Scheme>();
+  for (const [categoryId, ofCategory] of groupBy(ordered, (indicator) => indicator.categoryId)) {
+    const slotOf = new Map(ofCategory.map((indicator, slot) => [indicator.id, slot]));
+    const alike = ofCategory.map(() => new Map<number | 'none', ScorecardEntry>());
+    schemes.set(categoryId, { indicators: ofCategory, slotOf, alike });
+  }
+  return schemes;
+}
+
+/** An idea's records by the slot of their indicator; the first record of an indicator is kept. */
+function bySlot<T extends { readonly indicatorId: number }>(
+  scheme: Scheme,
+  records: readonly T[] | undefined,
+): Array<T | undefined> {
+  const slots = new Array<T | undefined>(scheme.indicators.length);
+  for (const record of records ?? []) {
+    const slot = scheme.slotOf.get(record.indicatorId);
+    if (slot !== undefined && slots[slot] === undefined) slots[slot] = record;
+  }
+  return slots;
+}
+
 function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, T[]> {
   const groups = new Map<number, T[]>();
   for (const item of items) {
@@ -139,17 +173,4 @@ function groupBy<T>(items: readonly T[], key: (item: T) => number): Map<number, 
     else groups.set(key(item), [item]);
   }
   return groups;
-}
-
-/** Records by idea, then by indicator; the first record of a pair is kept. */
-function byIdeaAndIndicator<T extends { readonly ideaId: number; readonly indicatorId: number }>(
-  records: readonly T[],
-): Map<number, Map<number, T>> {
-  const byIdea = new Map<number, Map<number, T>>();
-  for (const record of records) {
-    let ofIdea = byIdea.get(record.ideaId);
-    if (!ofIdea) byIdea.set(record.ideaId, (ofIdea = new Map()));
-    if (!ofIdea.has(record.indicatorId)) ofIdea.set(record.indicatorId, record);
-  }
-  return byIdea;
 }

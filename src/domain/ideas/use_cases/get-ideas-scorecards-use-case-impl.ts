@@ -22,23 +22,17 @@ export class GetIdeasScorecardsUseCaseImpl implements GetIdeasScorecardsUseCase 
   ) {}
 
   /**
-   * Four statements, two issued together and then two more: the ideas and every category, then the
-   * listed categories' indicators and the listed ideas' ratings (those of ideas without a category
-   * are not read).
+   * Four statements issued together, one per table: every idea, category, indicator and rating
+   * (without notes). The rule leaves out what is not the listed ideas'.
    */
   async execute(): Promise<Scorecard[]> {
-    const [all, categories] = await Promise.all([
+    const [all, categories, indicators, ratings] = await Promise.all([
       this.ideasRepository.getAll(listedDescriptionLength),
       readCategoriesOrNone(this.categoriesRepository),
+      this.indicatorsRepository.getAll(),
+      this.ideaIndicatorValuesRepository.getAllRatings(),
     ]);
     const ideas = all.filter((idea) => idea.productStartedAt === undefined).sort(newestFirst);
-    const categorised = ideas.filter((idea) => idea.categoryId !== undefined);
-    const [indicators, ratings] = await Promise.all([
-      this.indicatorsRepository.getByCategoryIds([
-        ...new Set(categorised.map((idea) => idea.categoryId!)),
-      ]),
-      this.ideaIndicatorValuesRepository.getRatingsByIdeaIds(categorised.map((idea) => idea.id)),
-    ]);
     return buildScorecards({ ideas, categories, indicators, ratings, suggestions: [] });
   }
 }

@@ -8,8 +8,8 @@ export type IdeaRating = Pick<IdeaIndicatorValue, 'ideaId' | 'indicatorId' | 'va
 /** The ratings, at most one per idea and indicator. The deletes publish nothing. */
 export interface IdeaIndicatorValuesRepository extends Repository {
   getByIdeaId(ideaId: number): Promise<IdeaIndicatorValue[]>;
-  /** The rated values (no notes) of all the given ideas, read at once, by idea and indicator. */
-  getRatingsByIdeaIds(ideaIds: readonly number[]): Promise<IdeaRating[]>;
+  /** Every stored rating without its note, read at once. */
+  getAllRatings(): Promise<IdeaRating[]>;
   /** Inserts or replaces the pair's rating (no note is stored as none); publishes updated. */
   setIdeaIndicatorValue(
     ideaId: number,

@@ -8,8 +8,8 @@ export interface IndicatorsRepository extends Repository {
   get(id: number): Promise<Indicator>;
   /** The category's indicators in stored order. */
   getByCategoryId(categoryId: number): Promise<Indicator[]>;
-  /** The indicators of all the given categories by ascending position, read at once. */
-  getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]>;
+  /** Every indicator of every category, in stored order, read at once. */
+  getAll(): Promise<Indicator[]>;
   /** The category's indicators by ascending position. */
   getOrderedByCategoryId(categoryId: number): Promise<Indicator[]>;
   /**
