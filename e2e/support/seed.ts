@@ -6,6 +6,8 @@ export interface SeedCategory {
   low: number;
   high: number;
   indicators: number;
+  /** The indicators' titles, first created first; "Indicator 1", "Indicator 2"… unless given. */
+  indicatorTitles?: string[];
 }
 
 export interface SeedIdea {
@@ -45,7 +47,7 @@ export async function seed(page: Page, categories: SeedCategory[], ideas: SeedId
               id,
               'How it measures up',
               'The best there is',
-              `Indicator ${i + 1}`,
+              category.indicatorTitles?.[i] ?? `Indicator ${i + 1}`,
             )) as number,
           );
         }

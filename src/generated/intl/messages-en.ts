@@ -398,6 +398,11 @@ export const englishPlainMessages = {
 
   // Long texts
   showMoreButtonLabel: 'Show more',
+
+  // Breakdown chart
+  breakdownChartTitle: 'Ratings by indicator',
+  breakdownIndicatorColumn: 'Indicator',
+  breakdownRatingColumn: 'Rating',
 } as const satisfies Record<string, string>;
 
 /** A count of characters as the English messages write it: "10,000". */

@@ -6,6 +6,8 @@ import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-i
 import { useS } from '@/generated/intl/localization';
 import { IdeaDetailsScore } from '@/flows/ideas/views/idea-details-score';
 import { IdeaIndicatorValue } from '@/flows/ideas/views/idea-indicator-value';
+import { scoreTypeColors } from '@/domain/ideas/models/score-type';
+import { BreakdownChart } from '@/ui/views/breakdown-chart';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomButton } from '@/ui/views/custom-button';
 import './idea-details.css';
@@ -62,6 +64,21 @@ export function IdeaIndicatorsContainer({
             />
           </div>
         )
+      )}
+      {indicatorValues.length > 0 && (
+        <BreakdownChart
+          title={s.breakdownChartTitle}
+          axes={indicatorValues.map((row) => row.indicatorTitle)}
+          series={[
+            {
+              label: s.breakdownRatingColumn,
+              values: indicatorValues.map((row) => row.value),
+              color: scoreTypeColors[details.scoreType],
+            },
+          ]}
+          lowScoreThreshold={details.lowScoreThreshold}
+          highScoreThreshold={details.highScoreThreshold}
+        />
       )}
       {indicatorValues.length > 0 && (
         <ul className="details-indicators__list">
