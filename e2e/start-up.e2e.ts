@@ -13,20 +13,21 @@ async function expectFillsWindow(page: Page) {
 }
 
 test.describe('start-up', () => {
-  test('opens on its own database file, created at version 10, and keeps data across reloads', async ({
+  test('opens on its own database file, created at version 11, and keeps data across reloads', async ({
     guardedPage: page,
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('home')).toBeVisible();
-    expect(await sql(page, 'PRAGMA user_version')).toEqual([[10]]);
+    expect(await sql(page, 'PRAGMA user_version')).toEqual([[11]]);
     const tables = await sql(
       page,
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' AND name NOT GLOB 'search_index*' ORDER BY name",
     );
     expect(tables.flat()).toEqual([
       'categories',
       'features',
       'idea_indicator_suggestions',
+      'idea_indicator_value_changes',
       'idea_indicator_values',
       'ideas',
       'indicators',

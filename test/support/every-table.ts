@@ -21,7 +21,7 @@ export async function everything(database: Database) {
   return dump;
 }
 
-/** A row in each of the ten tables, each text one of the hostile ones. */
+/** A row in each of the tables, each text one of the hostile ones. */
 export async function fillEveryTable(database: Database) {
   for (const [i, text] of hostileTexts.entries()) {
     const run = (sql: string, params: unknown[]) => database.execute(sql, params);

@@ -18,12 +18,25 @@ export async function createPreparedDatabase(
   const driver = await MemorySqlDriver.open();
   for (const statement of statements) await driver.execute(statement, []);
   let closes = 0;
+  const database = databaseOn(driver, options, () => void closes++);
+  return { database, driver, closes: () => closes };
+}
+
+/**
+ * The app's database opening the file of `driver` anew, as a later start does; the app's `close()`
+ * of the connection calls `onClose` instead.
+ */
+export function databaseOn(
+  driver: MemorySqlDriver,
+  options?: DatabaseOptions,
+  onClose: () => void = () => undefined,
+): Database {
   const shared: SqlDriver = {
     execute: (sql, params) => driver.execute(sql, params),
     backup: (info) => driver.backup(info),
     checkBackup: (bytes) => driver.checkBackup(bytes),
     restore: (bytes) => driver.restore(bytes),
-    close: () => void closes++,
+    close: onClose,
   };
-  return { database: new Database(async () => shared, options), driver, closes: () => closes };
+  return new Database(async () => shared, options);
 }

@@ -4,9 +4,9 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import {
   creationStatementsAt,
-  openingStatements,
   schemaVersion,
   tablesAt,
+  upgradeStatements,
 } from '@/core/data/database/migrations';
 import { startsAsDatabase } from '@/core/data/database/pool-slots';
 
@@ -119,8 +119,10 @@ function readableTypes(type: string, nullable: boolean): string {
 
 /**
  * A file's rows in a new database made from the app's own statements: the tables of the file's
- * schema version, its rows copied column by column, then the upgrade steps. Nothing else of the
- * file (triggers, views, indexes, other tables, its own table definitions or settings) is taken.
+ * schema version, its rows copied column by column, then the upgrade steps and the derived objects
+ * (the search index, the history's triggers) made from those rows. Nothing else of the file
+ * (triggers, views, indexes, virtual tables, other tables, its own table definitions or settings)
+ * is taken.
  * Refuses, with a `BackupRefusal`, anything that is not a sound backup of this app. The caller
  * closes the database.
  */
@@ -141,8 +143,7 @@ export function checkedBackup(sqlite3: Sqlite3, bytes: Uint8Array): Db {
     built.exec('COMMIT;');
     built.exec(`DETACH ${source};`);
     built.exec('BEGIN;');
-    for (const statement of openingStatements(version)) built.exec(statement);
-    built.exec(`PRAGMA user_version = ${schemaVersion};`);
+    for (const statement of upgradeStatements(version)) built.exec(statement);
     built.exec('COMMIT;');
     return built;
   } catch (error) {

@@ -23,6 +23,15 @@ async function refusal(promise: Promise<unknown>): Promise<BackupRefusalKind | '
   }
 }
 
+/** What the search index finds, as (kind, record id). */
+const searched = async (database: Database, query: string) =>
+  (
+    await database.execute(
+      'SELECT kind, record_id FROM search_index WHERE search_index MATCH ? ORDER BY rowid',
+      [query],
+    )
+  ).rows;
+
 /** A backup of a database built from raw statements. */
 async function backupOf(statements: string[]): Promise<Uint8Array> {
   const driver = await MemorySqlDriver.open();
@@ -62,7 +71,7 @@ describe('backup and restore', () => {
   it('records the app and schema version in the file, and the file opens as plain SQLite', async () => {
     const copy = await MemorySqlDriver.fromBytes(backup);
     expect((await copy.execute(`SELECT * FROM "${backupInfoTable}"`, [])).rows).toEqual([
-      ['1.4.0', 10, info.madeAt],
+      ['1.4.0', 11, info.madeAt],
     ]);
     expect((await copy.execute('SELECT count(*) FROM ideas', [])).rows).toEqual([[6]]);
     copy.close();
@@ -91,7 +100,7 @@ describe('backup and restore', () => {
     ],
     [
       'a backup of a newer schema',
-      () => backupOf([...schemaAt(9), 'PRAGMA user_version = 11']),
+      () => backupOf([...schemaAt(10), 'PRAGMA user_version = 12']),
       'newer',
     ],
     [
@@ -131,21 +140,70 @@ describe('backup and restore', () => {
     expect(await everything(database)).toEqual(before);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
     'restores a backup of schema version %i and brings it to the current schema',
     async (version) => {
       await database.restore(await backupOf(schemaAt(version)));
 
-      expect((await database.execute('PRAGMA user_version')).rows).toEqual([[10]]);
+      expect((await database.execute('PRAGMA user_version')).rows).toEqual([[11]]);
       const ideas = await database.execute('SELECT id, title, archived_at FROM ideas');
       expect(ideas.rows).toEqual([[1, 'Kept idea', null]]);
-      const values = await database.execute('SELECT value, note FROM idea_indicator_values');
-      expect(values.rows).toEqual([[0.6, null]]);
+      const values = await database.execute(
+        'SELECT indicator_id, value, note FROM idea_indicator_values',
+      );
+      expect(values.rows).toEqual([
+        [1, 0.6, null],
+        [2, -1, null],
+      ]);
       const all = await everything(database);
-      expect(Object.keys(all)).toHaveLength(11);
+      expect(Object.keys(all)).toHaveLength(12);
       expect(all.targets).toEqual([]);
+      expect(all.idea_indicator_value_changes).toEqual([[1, 1, 1, 0.6, expect.any(Number), 1]]);
+      expect(await searched(database, '"kept"*')).toEqual([['idea', 1]]);
     },
   );
+
+  it('brings back the rating history of a backup and makes the search index from its rows', async () => {
+    await database.execute('UPDATE idea_indicator_values SET value = 0.2 WHERE idea_id = 1');
+    await database.execute("UPDATE notes SET content = 'Vets nearby' WHERE idea_id = 2");
+    const withHistory = await database.backup(info);
+    const before = await everything(database);
+    expect(before.idea_indicator_value_changes).toHaveLength(hostileTexts.length + 1);
+    // A backup edited by hand: its search index says something else and has a trigger of its own.
+    const edited = await MemorySqlDriver.fromBytes(withHistory);
+    await edited.execute(
+      "INSERT INTO search_index (kind, record_id, idea_id) VALUES ('x', 9, 9)",
+      [],
+    );
+    await edited.execute(
+      'CREATE TRIGGER stray AFTER INSERT ON notes BEGIN DELETE FROM ideas; END',
+      [],
+    );
+    const bytes = edited.bytes();
+    edited.close();
+    await database.execute('DELETE FROM idea_indicator_value_changes');
+
+    await database.restore(bytes);
+
+    expect(await everything(database)).toEqual(before);
+    expect(await searched(database, '"vets"*')).toEqual([['note', 2]]);
+    const stray = await database.execute("SELECT count(*) FROM search_index WHERE kind = 'x'");
+    expect(stray.rows).toEqual([[0]]);
+    // Rows written after the restore reach the history and the index through the app's triggers.
+    await database.execute('UPDATE idea_indicator_values SET value = 1 WHERE idea_id = 1');
+    await database.execute("INSERT INTO notes (idea_id, content) VALUES (1, 'Vets again')");
+    expect((await everything(database)).ideas).toHaveLength(hostileTexts.length);
+    expect(await searched(database, '"vets"*')).toEqual([
+      ['note', 2],
+      ['note', hostileTexts.length + 1],
+    ]);
+    const [[latest]] = (
+      await database.execute(
+        'SELECT value FROM idea_indicator_value_changes WHERE idea_id = 1 ORDER BY id DESC LIMIT 1',
+      )
+    ).rows;
+    expect(latest).toBe(1);
+  });
 
   it('takes an older file with a column of a later version, leaving that column to its step', async () => {
     await database.restore(

@@ -99,7 +99,7 @@ describe('Database opening', () => {
     const database = new Database(files.open, { timing: quick });
     await database.open();
     expect(files.attempts()).toBe(3);
-    expect((await database.execute('PRAGMA user_version')).rows).toEqual([[10]]);
+    expect((await database.execute('PRAGMA user_version')).rows).toEqual([[11]]);
   });
 
   it('closes a connection whose file is not a database and reports it as damaged', async () => {
@@ -151,11 +151,11 @@ describe('Database opening', () => {
     ).toEqual([]);
     hadData = false;
     await database.open();
-    expect((await database.execute('PRAGMA user_version')).rows).toEqual([[10]]);
+    expect((await database.execute('PRAGMA user_version')).rows).toEqual([[11]]);
   });
 
   it('opens an existing file whatever was remembered about it', async () => {
-    const { database } = await createPreparedDatabase(['PRAGMA user_version = 10'], {
+    const { database } = await createPreparedDatabase(['PRAGMA user_version = 11'], {
       hadData: () => true,
     });
     await database.open();

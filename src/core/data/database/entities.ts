@@ -2,6 +2,7 @@ import type {
   categories,
   features,
   ideaIndicatorSuggestions,
+  ideaIndicatorValueChanges,
   ideaIndicatorValues,
   ideas,
   indicators,
@@ -33,3 +34,4 @@ export type FeatureEntity = typeof features.$inferSelect;
 export type FeaturesCompanion = typeof features.$inferInsert;
 export type IdeaIndicatorSuggestionEntity = typeof ideaIndicatorSuggestions.$inferSelect;
 export type IdeaIndicatorSuggestionsCompanion = typeof ideaIndicatorSuggestions.$inferInsert;
+export type IdeaIndicatorValueChangeEntity = typeof ideaIndicatorValueChanges.$inferSelect;

@@ -1,2 +1,2 @@
 /** The schema version the code expects (`PRAGMA user_version`). */
-export const schemaVersion = 10;
+export const schemaVersion = 11;

@@ -2,7 +2,7 @@ import { sql } from 'drizzle-orm';
 import { integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { dateTime, flag } from '@/core/data/database/column-types';
 
-// Typed descriptors of the ten tables. The tables themselves are created by table-statements.ts;
+// Typed descriptors of the tables. The tables themselves are created by table-statements.ts;
 // schema.test.ts holds the two to the same columns, types, keys and defaults. The references are
 // declarations only, as in the statements: the engine does not enforce them.
 
@@ -118,3 +118,16 @@ export const ideaIndicatorSuggestions = sqliteTable(
   },
   (table) => [primaryKey({ columns: [table.ideaId, table.indicatorId] })],
 );
+
+export const ideaIndicatorValueChanges = sqliteTable('idea_indicator_value_changes', {
+  id: integer('id').primaryKey({ autoIncrement: true }),
+  ideaId: integer('idea_id')
+    .notNull()
+    .references(() => ideas.id),
+  indicatorId: integer('indicator_id')
+    .notNull()
+    .references(() => indicators.id),
+  value: real('value').notNull(),
+  changedAt: dateTime('changed_at').notNull().default(unixNow),
+  carriedOver: flag('carried_over').notNull().default(false),
+});

@@ -107,6 +107,16 @@ export const tableDefinitions = {
     },
     primaryKey: ['idea_id', 'indicator_id'],
   },
+  idea_indicator_value_changes: {
+    columns: {
+      id,
+      idea_id: '"idea_id" INTEGER NOT NULL REFERENCES ideas (id)',
+      indicator_id: '"indicator_id" INTEGER NOT NULL REFERENCES indicators (id)',
+      value: '"value" REAL NOT NULL',
+      changed_at: `"changed_at" INTEGER NOT NULL ${nowDefault}`,
+      carried_over: '"carried_over" INTEGER NOT NULL DEFAULT 0 CHECK ("carried_over" IN (0, 1))',
+    },
+  },
 } satisfies Record<string, TableDefinition>;
 
 export type TableName = keyof typeof tableDefinitions;
@@ -123,6 +133,7 @@ export const creationOrder: readonly TableName[] = [
   'problems',
   'features',
   'idea_indicator_suggestions',
+  'idea_indicator_value_changes',
 ];
 
 /** The column names of a table, in their order. */

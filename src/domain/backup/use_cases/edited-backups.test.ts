@@ -29,6 +29,16 @@ async function editedBackup(statements: readonly string[]): Promise<Uint8Array> 
   return bytes;
 }
 
+/**
+ * Drops the file's triggers on `table` (the search index's and the rating history's), as the shell
+ * needs before some edits of it and so that an edit records nothing of its own.
+ */
+const withoutTriggersOn = (table: string) => [
+  'PRAGMA writable_schema = ON',
+  `DELETE FROM sqlite_schema WHERE type = 'trigger' AND tbl_name = '${table}'`,
+  'PRAGMA writable_schema = RESET',
+];
+
 /** Statements that change a table's stored definition in place, its rows left as they are. */
 const redefined = (table: string, from: string, to: string) => [
   'PRAGMA writable_schema = ON',
@@ -98,6 +108,7 @@ describe('restoring an edited backup', () => {
       'the ratings column altered to text, holding numbers as text',
       [
         ...redefined('idea_indicator_values', '"value" REAL', '"value" TEXT'),
+        ...withoutTriggersOn('idea_indicator_values'),
         'UPDATE idea_indicator_values SET value = CAST(value AS TEXT)',
       ],
     ],
@@ -144,7 +155,7 @@ describe('restoring an edited backup', () => {
   it.each<[string, string[], string]>([
     [
       'an ideas table without its description',
-      ['ALTER TABLE ideas DROP COLUMN description'],
+      [...withoutTriggersOn('ideas'), 'ALTER TABLE ideas DROP COLUMN description'],
       notBackup,
     ],
     [
