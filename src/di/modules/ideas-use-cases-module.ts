@@ -12,6 +12,8 @@ import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-de
 import { GetIdeaDetailsUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-details-use-case-impl';
 import { GetIdeaIndicatorsValuesUseCaseToken } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case';
 import { GetIdeaIndicatorsValuesUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-indicators-values-use-case-impl';
+import { GetIdeaRatingHistoryUseCaseToken } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case';
+import { GetIdeaRatingHistoryUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case-impl';
 import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { GetIdeaScorecardUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case-impl';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
@@ -29,6 +31,7 @@ import { UpdateIdeaUseCaseImpl } from '@/domain/ideas/use_cases/update-idea-use-
 import { IdeaValidatorToken } from '@/domain/ideas/validators/idea-validator';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
+import { IdeaIndicatorValueChangesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-value-changes-repository';
 import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import { IndicatorsRepositoryToken } from '@/domain/indicators/repositories/indicators-repository';
 import { NotesRepositoryToken } from '@/domain/notes/repositories/notes-repository';
@@ -44,6 +47,7 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
   const indicators = registry.get(IndicatorsRepositoryToken);
   const values = registry.get(IdeaIndicatorValuesRepositoryToken);
   const suggestions = registry.get(IdeaIndicatorSuggestionsRepositoryToken);
+  const valueChanges = registry.get(IdeaIndicatorValueChangesRepositoryToken);
   const notes = registry.get(NotesRepositoryToken);
   const personas = registry.get(PersonasRepositoryToken);
   const problems = registry.get(ProblemsRepositoryToken);
@@ -78,6 +82,7 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
       new DeleteIdeaUseCaseImpl(
         ideas,
         values,
+        valueChanges,
         notes,
         targets,
         problems,
@@ -87,6 +92,10 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
       ),
   );
   registry.registerSingleton(GetIdeaUseCaseToken, () => new GetIdeaUseCaseImpl(ideas));
+  registry.registerSingleton(
+    GetIdeaRatingHistoryUseCaseToken,
+    () => new GetIdeaRatingHistoryUseCaseImpl(ideas, indicators, valueChanges),
+  );
   registry.registerSingleton(
     GetIdeaDetailsUseCaseToken,
     () => new GetIdeaDetailsUseCaseImpl(scorecard),

@@ -1,6 +1,7 @@
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { CategoriesRepositoryToken } from '@/domain/indicators/repositories/categories-repository';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
+import { IdeaIndicatorValueChangesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-value-changes-repository';
 import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import { IndicatorsRepositoryToken } from '@/domain/indicators/repositories/indicators-repository';
 import { PredefinedCategoriesRepositoryToken } from '@/domain/indicators/repositories/predefined-categories-repository';
@@ -39,6 +40,7 @@ export const registerIndicatorsUseCases: RegistrationModule = (registry) => {
   const indicators = registry.get(IndicatorsRepositoryToken);
   const values = registry.get(IdeaIndicatorValuesRepositoryToken);
   const suggestions = registry.get(IdeaIndicatorSuggestionsRepositoryToken);
+  const valueChanges = registry.get(IdeaIndicatorValueChangesRepositoryToken);
   const predefined = registry.get(PredefinedCategoriesRepositoryToken);
   const categoryValidator = registry.get(CategoryValidatorToken);
   const indicatorValidator = registry.get(IndicatorValidatorToken);
@@ -53,7 +55,15 @@ export const registerIndicatorsUseCases: RegistrationModule = (registry) => {
   );
   registry.registerSingleton(
     DeleteCategoryUseCaseToken,
-    () => new DeleteCategoryUseCaseImpl(categories, ideas, indicators, values, suggestions),
+    () =>
+      new DeleteCategoryUseCaseImpl(
+        categories,
+        ideas,
+        indicators,
+        values,
+        valueChanges,
+        suggestions,
+      ),
   );
   registry.registerSingleton(
     GetCategoriesUseCaseToken,
@@ -70,7 +80,7 @@ export const registerIndicatorsUseCases: RegistrationModule = (registry) => {
   );
   registry.registerSingleton(
     DeleteIndicatorUseCaseToken,
-    () => new DeleteIndicatorUseCaseImpl(indicators, values, suggestions),
+    () => new DeleteIndicatorUseCaseImpl(indicators, values, valueChanges, suggestions),
   );
   registry.registerSingleton(
     GetIndicatorUseCaseToken,

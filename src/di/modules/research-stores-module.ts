@@ -13,6 +13,10 @@ import { IdeaIndicatorSuggestionsDaoToken } from '@/data/indicators/daos/idea-in
 import { fetchCatalogueAsset } from '@/data/indicators/repositories/fetch-catalogue-asset';
 import { IdeaIndicatorSuggestionsRepositoryImpl } from '@/data/indicators/repositories/idea-indicator-suggestions-repository-impl';
 import { PredefinedCategoriesRepositoryImpl } from '@/data/indicators/repositories/predefined-categories-repository-impl';
+import { IdeaIndicatorValueChangesDaoToken } from '@/data/indicators/daos/idea-indicator-value-changes-dao';
+import { IdeaIndicatorValueChangesDaoImpl } from '@/data/indicators/daos/idea-indicator-value-changes-dao-impl';
+import { IdeaIndicatorValueChangesRepositoryImpl } from '@/data/indicators/repositories/idea-indicator-value-changes-repository-impl';
+import { IdeaIndicatorValueChangesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-value-changes-repository';
 import { NotesDaoToken } from '@/data/notes/daos/notes-dao';
 import { NotesRepositoryImpl } from '@/data/notes/repositories/notes-repository-impl';
 import { PersonasDaoToken } from '@/data/personas/daos/personas-dao';
@@ -35,8 +39,8 @@ import type { RegistrationModule } from '@/di/registration-context';
 import { registerStore } from '@/di/modules/stores-module';
 
 /**
- * The data-access objects and stores of research records and the indicator catalogue, each store
- * with a channel of its own.
+ * The data-access objects and stores of research records, the rating history and the indicator
+ * catalogue, each store with a channel of its own.
  */
 export const registerResearchStores: RegistrationModule = (registry) => {
   const database = registry.get(DatabaseToken);
@@ -82,7 +86,20 @@ export const registerResearchStores: RegistrationModule = (registry) => {
     (channel) => new FeaturesRepositoryImpl(registry.get(FeaturesDaoToken), channel),
     featuresEventStreamProvider,
   );
-  // The catalogue is no change-event source of its own name: it never publishes.
+  registry.registerSingleton(
+    IdeaIndicatorValueChangesDaoToken,
+    () => new IdeaIndicatorValueChangesDaoImpl(database),
+  );
+  // The rating history and the catalogue are no change-event sources of their own name: they
+  // never publish.
+  registry.registerSingleton(
+    IdeaIndicatorValueChangesRepositoryToken,
+    () =>
+      new IdeaIndicatorValueChangesRepositoryImpl(
+        registry.get(IdeaIndicatorValueChangesDaoToken),
+        new EventChannel<Event>(),
+      ),
+  );
   registry.registerSingleton(
     PredefinedCategoriesRepositoryToken,
     () => new PredefinedCategoriesRepositoryImpl(fetchCatalogueAsset, new EventChannel<Event>()),

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DatabaseToken } from '@/core/data/database/database';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { FeaturesRepositoryToken } from '@/domain/features/repositories/features-repository';
 import { IdeasRepositoryToken } from '@/domain/ideas/repositories/ideas-repository';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
+import { IdeaIndicatorValueChangesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-value-changes-repository';
 import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import { NotesRepositoryToken } from '@/domain/notes/repositories/notes-repository';
 import { Education } from '@/domain/personas/models/education';
@@ -14,6 +16,7 @@ import { PainLevel } from '@/domain/problems/models/pain-level';
 import { ProblemsRepositoryToken } from '@/domain/problems/repositories/problems-repository';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
+import { logDeletions } from '@test/support/deletion-log';
 import { createTestRegistry } from '@test/support/test-registry';
 
 describe('DeleteIdeaUseCaseImpl', () => {
@@ -61,6 +64,7 @@ describe('DeleteIdeaUseCaseImpl', () => {
   /** Everything stored about the idea, in comparable form. */
   const recordsOf = async (ideaId: number) => ({
     values: await registry.get(IdeaIndicatorValuesRepositoryToken).getByIdeaId(ideaId),
+    history: await registry.get(IdeaIndicatorValueChangesRepositoryToken).getByIdeaId(ideaId),
     suggestions: await registry.get(IdeaIndicatorSuggestionsRepositoryToken).getByIdeaId(ideaId),
     notes: await registry.get(NotesRepositoryToken).getIdeaNotes(ideaId),
     targets: await registry.get(TargetsRepositoryToken).getByIdeaId(ideaId),
@@ -78,6 +82,7 @@ describe('DeleteIdeaUseCaseImpl', () => {
 
     expect(await recordsOf(doomed)).toEqual({
       values: [],
+      history: [],
       suggestions: [],
       notes: [],
       targets: [],
@@ -89,6 +94,25 @@ describe('DeleteIdeaUseCaseImpl', () => {
     expect(Object.values(keptBefore).every((records) => records.length === 1)).toBe(true);
     const remaining = await registry.get(IdeasRepositoryToken).getAll();
     expect(remaining.map((idea) => idea.id)).toEqual([kept]);
+  });
+
+  it('empties the tables in its fixed order, the ratings’ history right after the ratings', async () => {
+    const ideaId = await seedIdea('Doomed');
+    const deletions = await logDeletions(registry.get(DatabaseToken));
+
+    await registry.get(DeleteIdeaUseCaseToken).execute(ideaId);
+
+    expect(await deletions()).toEqual([
+      'idea_indicator_values',
+      'idea_indicator_value_changes',
+      'notes',
+      'targets',
+      'problems',
+      'features',
+      'personas',
+      'idea_indicator_suggestions',
+      'ideas',
+    ]);
   });
 
   it('goes through an idea that has nothing recorded and reports a missing idea as false', async () => {

@@ -7,6 +7,7 @@ import { EventStreamProviderToken } from '@/core/streams/event-stream-provider-t
 import { ideaIndicatorValuesEventStreamProvider } from '@/core/streams/event-stream-names';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
+import { IdeaIndicatorValueChangesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-value-changes-repository';
 import { IdeaIndicatorValuesRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import { recordEvents } from '@test/support/event-recorder';
 import { createTestRegistry } from '@test/support/test-registry';
@@ -29,6 +30,11 @@ describe('SetIdeaIndicatorValueUseCaseImpl', () => {
       v.note,
     ]);
 
+  const history = async () =>
+    (await registry.get(IdeaIndicatorValueChangesRepositoryToken).getByIdeaId(ideaId)).map(
+      (change) => [change.indicatorId, change.value, change.carriedOver],
+    );
+
   it('keeps one rating per pair, the last one, announcing each write once as updated', async () => {
     const events = recordEvents(
       registry.get(EventStreamProviderToken, ideaIndicatorValuesEventStreamProvider),
@@ -45,14 +51,40 @@ describe('SetIdeaIndicatorValueUseCaseImpl', () => {
     ]);
   });
 
-  it('leaves the earlier rating in place when the new one cannot be written', async () => {
-    await set('kept', 0.4);
-    await registry.get(DatabaseToken).execute(
-      `CREATE TRIGGER refuse BEFORE INSERT ON idea_indicator_values WHEN NEW.value = 0.8
-         BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-    );
+  it('records every change of the value with its time, and none for a change of the note alone', async () => {
+    const before = Math.trunc(Date.now() / 1000);
+    await set('first', 0.4);
+    await set('the note changed', 0.4);
+    await set('the note changed', -1);
+    await set('last', 0.8);
+    await set('last', 0.8);
 
-    await expect(set('lost?', 0.8)).rejects.toThrow();
-    expect(await stored()).toEqual([[0.4, 'kept']]);
+    expect(await history()).toEqual([
+      [indicatorId, 0.4, false],
+      [indicatorId, -1, false],
+      [indicatorId, 0.8, false],
+    ]);
+    const [first] = await registry
+      .get(IdeaIndicatorValueChangesRepositoryToken)
+      .getByIdeaId(ideaId);
+    expect(first.changedAt.getTime() / 1000).toBeGreaterThanOrEqual(before);
   });
+
+  it.each([
+    ['the rating', 'idea_indicator_values'],
+    ['its history row', 'idea_indicator_value_changes'],
+  ])(
+    'leaves the earlier rating and its history in place when %s cannot be written',
+    async (_, table) => {
+      await set('kept', 0.4);
+      await registry.get(DatabaseToken).execute(
+        `CREATE TRIGGER refuse BEFORE INSERT ON ${table} WHEN NEW.value = 0.8
+         BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      );
+
+      await expect(set('lost?', 0.8)).rejects.toThrow();
+      expect(await stored()).toEqual([[0.4, 'kept']]);
+      expect(await history()).toEqual([[indicatorId, 0.4, false]]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 import type { CategoryIdeasRepository } from '@/domain/indicators/repositories/category-ideas-repository';
 import type { IdeaIndicatorSuggestionsRepository } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
+import type { IdeaIndicatorValueChangesRepository } from '@/domain/indicators/repositories/idea-indicator-value-changes-repository';
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
 import type { DeleteCategoryUseCase } from '@/domain/indicators/use_cases/delete-category-use-case';
@@ -12,6 +13,7 @@ export class DeleteCategoryUseCaseImpl implements DeleteCategoryUseCase {
     private readonly ideasRepository: CategoryIdeasRepository,
     private readonly indicatorsRepository: IndicatorsRepository,
     private readonly ideaIndicatorValuesRepository: IdeaIndicatorValuesRepository,
+    private readonly ideaIndicatorValueChangesRepository: IdeaIndicatorValueChangesRepository,
     private readonly ideaIndicatorSuggestionsRepository: IdeaIndicatorSuggestionsRepository,
   ) {}
 
@@ -23,6 +25,7 @@ export class DeleteCategoryUseCaseImpl implements DeleteCategoryUseCase {
       await deleteIndicatorCascade(indicator.id, {
         indicatorsRepository: this.indicatorsRepository,
         ideaIndicatorValuesRepository: this.ideaIndicatorValuesRepository,
+        ideaIndicatorValueChangesRepository: this.ideaIndicatorValueChangesRepository,
         ideaIndicatorSuggestionsRepository: this.ideaIndicatorSuggestionsRepository,
       });
     }
