@@ -66,6 +66,7 @@ const features = {
     personas: ['common'],
     problems: ['common'],
     targets: ['common'],
+    search: [],
   },
   domain: {
     // Categories and indicators are the scheme ideas are rated on; removing a category reaches
@@ -82,6 +83,8 @@ const features = {
     products: ['ideas', 'indicators', 'targets'],
     ai: ['ideas', 'indicators', 'personas', 'problems', 'features'],
     backup: ['ideas'],
+    // The search finds ideas and their records, and shows each idea's card with its score.
+    search: ['ideas', 'indicators'],
   },
   flows: {
     common: [],
@@ -97,6 +100,8 @@ const features = {
     products: ['common'],
     // The idea details screen holds the research sections and the product's targets.
     ideas: ['common', 'features', 'indicators', 'notes', 'personas', 'problems', 'products'],
+    // The results show the ideas list's cards.
+    search: ['common', 'ideas'],
   },
 };
 

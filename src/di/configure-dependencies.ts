@@ -29,6 +29,7 @@ import { PersonaFormBlocToken } from '@/flows/personas/blocs/persona-form/person
 import { ProblemFormBlocToken } from '@/flows/problems/blocs/problem-form/problem-form-bloc';
 import { AISectionBlocToken } from '@/flows/settings/blocs/ai-section/ai-section-bloc';
 import { DataSectionBlocToken } from '@/flows/settings/blocs/data-section/data-section-bloc';
+import { SearchBlocToken } from '@/flows/search/blocs/search/search-bloc';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -91,6 +92,10 @@ const onDemandModules: OnDemandModule[] = [
   {
     tokens: [DataSectionBlocToken, AISectionBlocToken],
     load: async () => (await import('@/di/modules/settings-blocs-module')).registerSettingsBlocs,
+  },
+  {
+    tokens: [SearchBlocToken],
+    load: async () => (await import('@/di/modules/search-module')).registerSearch,
   },
 ];
 

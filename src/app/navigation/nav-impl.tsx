@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { IdeaDetailsTab } from '@/core/navigation/idea-details-tab';
 import type { ActionDialogOptions, DialogOptions, Nav } from '@/core/navigation/nav';
 import type { PageStack } from '@/core/navigation/page-stack';
 import { releaseInputFocus } from '@/ui/views/release-input-focus';
@@ -39,13 +40,17 @@ export class NavImpl implements Nav {
 
   async openIdeaDetails(
     ideaId: number,
-    options: { replaceCurrentPage?: boolean } = {},
+    options: { replaceCurrentPage?: boolean; tab?: IdeaDetailsTab } = {},
   ): Promise<void> {
-    void this.pageStack.push(
-      routeNames.ideaDetails,
-      { id: ideaId },
-      { replace: options.replaceCurrentPage ?? false },
-    );
+    // The tab is named only when asked for, so the page's address stays as it was otherwise.
+    const args = options.tab === undefined ? { id: ideaId } : { id: ideaId, tab: options.tab };
+    void this.pageStack.push(routeNames.ideaDetails, args, {
+      replace: options.replaceCurrentPage ?? false,
+    });
+  }
+
+  async openSearch(): Promise<void> {
+    void this.pageStack.push(routeNames.search, {});
   }
 
   openIndicatorForm(categoryId: number, options: { id?: number } = {}): Promise<unknown> {

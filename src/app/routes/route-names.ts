@@ -8,6 +8,7 @@ export const routeNames = {
   settings: homePagePath(HomeBottomPage.settings),
   ideaForm: '/ideas/form',
   ideaDetails: '/ideas/details',
+  search: '/search',
   indicators: '/indicators',
   indicatorForm: '/indicators/form',
   newCategory: '/category/new',

@@ -12,6 +12,7 @@ import { IndicatorsBlocToken } from '@/flows/indicators/blocs/indicators/indicat
 import { NewCategoryBlocToken } from '@/flows/indicators/blocs/new-category/new-category-bloc';
 import { NewIndicatorsBlocToken } from '@/flows/indicators/blocs/new-indicators/new-indicators-bloc';
 import { OnboardingBlocToken } from '@/flows/onboarding/blocs/onboarding-bloc';
+import { SearchBlocToken } from '@/flows/search/blocs/search/search-bloc';
 
 /** Screens used only by the browser tests; production builds leave them out. */
 const testRoutes: readonly RouteDefinition[] =
@@ -76,6 +77,11 @@ export const routeTable: readonly RouteDefinition[] = [
       () => import('@/flows/ideas/screens/idea-details-screen'),
       'IdeaDetailsScreen',
     ),
+  }),
+  defineRoute({
+    name: routeNames.search,
+    blocToken: SearchBlocToken,
+    screen: lazyScreen(() => import('@/flows/search/screens/search-screen'), 'SearchScreen'),
   }),
   defineRoute({
     name: routeNames.onboarding,

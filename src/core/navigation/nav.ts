@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { IdeaDetailsTab } from '@/core/navigation/idea-details-tab';
 import { Token } from '@/core/registry/token';
 
 /** Options of {@link Nav.showActionDialog}. */
@@ -24,8 +25,16 @@ export interface DialogOptions {
 export interface Nav {
   /** Opens the idea form; no id means a new idea. Completes at once. */
   openIdeaForm(options?: { id?: number }): Promise<void>;
-  /** Opens the idea's details, on top of the current page or in its place. Completes at once. */
-  openIdeaDetails(ideaId: number, options?: { replaceCurrentPage?: boolean }): Promise<void>;
+  /**
+   * Opens the idea's details, on top of the current page or in its place, on its first tab or on
+   * `tab`. Completes at once.
+   */
+  openIdeaDetails(
+    ideaId: number,
+    options?: { replaceCurrentPage?: boolean; tab?: IdeaDetailsTab },
+  ): Promise<void>;
+  /** Opens the search over ideas and their research. Completes at once. */
+  openSearch(): Promise<void>;
   /** Opens the indicator form; completes with the value the form closed with. */
   openIndicatorForm(categoryId: number, options?: { id?: number }): Promise<unknown>;
   /** Completes with the id of the category chosen or created there, or nothing. */

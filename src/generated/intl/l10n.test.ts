@@ -20,6 +20,10 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   restoredUndatedBackupMessage: [12],
   textTooLongMessage: [10000],
   pasteTooLongMessage: [2000],
+  searchNoResultTitle: ['vets'],
+  searchFoundLabel: [3],
+  searchCappedMessage: [100],
+  searchRemoveRecentLabel: ['vets'],
 };
 
 function textOf(catalogue: S, key: string): unknown {

@@ -143,6 +143,24 @@ export class S extends PlainMessages {
     return lookupMessage(enArgs.pasteTooLongMessage(limit), 'pasteTooLongMessage', [limit]);
   }
 
+  searchNoResultTitle(search: string): string {
+    return lookupMessage(enArgs.searchNoResultTitle(search), 'searchNoResultTitle', [search]);
+  }
+
+  searchFoundLabel(ideas: number): string {
+    return lookupMessage(enArgs.searchFoundLabel(ideas), 'searchFoundLabel', [ideas]);
+  }
+
+  searchCappedMessage(shown: number): string {
+    return lookupMessage(enArgs.searchCappedMessage(shown), 'searchCappedMessage', [shown]);
+  }
+
+  searchRemoveRecentLabel(search: string): string {
+    return lookupMessage(enArgs.searchRemoveRecentLabel(search), 'searchRemoveRecentLabel', [
+      search,
+    ]);
+  }
+
   /** The name of a goal icon, by its member name. */
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);

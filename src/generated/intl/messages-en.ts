@@ -403,6 +403,19 @@ export const englishPlainMessages = {
   breakdownChartTitle: 'Ratings by indicator',
   breakdownIndicatorColumn: 'Indicator',
   breakdownRatingColumn: 'Rating',
+
+  // Search
+  searchButtonLabel: 'Search',
+  searchFieldHint: 'Search ideas and research',
+  searchClearButtonLabel: 'Clear',
+  searchRecentTitle: 'Recent searches',
+  searchStartHint: 'Find a word in your ideas, notes, target audiences, problems and features.',
+  searchNoResultHint: 'Check the spelling, or try fewer or shorter words.',
+  searchKindIdea: 'Idea',
+  searchKindNote: 'Note',
+  searchKindPersona: 'Target audience',
+  searchKindProblem: 'Problem',
+  searchKindFeature: 'Feature',
 } as const satisfies Record<string, string>;
 
 /** A count of characters as the English messages write it: "10,000". */
@@ -477,6 +490,11 @@ export const englishParameterisedMessages = {
     `This text cannot be longer than ${characterCount.format(limit)} characters`,
   pasteTooLongMessage: (limit: number): string =>
     `Nothing was pasted: this field takes at most ${characterCount.format(limit)} characters`,
+  searchNoResultTitle: (search: string): string => `Nothing found for “${search}”`,
+  searchFoundLabel: (ideas: number): string => `Found in ${ideaCount(ideas)}`,
+  searchCappedMessage: (shown: number): string =>
+    `Showing the first ${shown} matches. Add a word to narrow the search.`,
+  searchRemoveRecentLabel: (search: string): string => `Remove “${search}” from recent searches`,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

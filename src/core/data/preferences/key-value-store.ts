@@ -27,4 +27,6 @@ export const preferenceKeys = {
   aiApiKey: 'aiApiKey',
   aiModel: 'aiModel',
   aiBaseUrl: 'aiBaseUrl',
+  /** The last searches, newest first, as a JSON list of texts. */
+  recentSearches: 'recentSearches',
 } as const;

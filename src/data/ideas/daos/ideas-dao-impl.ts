@@ -37,6 +37,13 @@ export class IdeasDaoImpl implements IdeasDao {
     );
   }
 
+  async getByIds(ids: readonly number[], descriptionLength?: number): Promise<IdeaEntity[]> {
+    // The ids are bound as one JSON text, so the statement is the same for any number of them.
+    const statement = `${selectAll(descriptionLength)} WHERE id IN (SELECT value FROM json_each(?))`;
+    const params = [...lengthParam(descriptionLength), JSON.stringify(ids)];
+    return (await this.database.execute(statement, params)).rows.map(ideaRow);
+  }
+
   async countAll(): Promise<number> {
     const [[total]] = (await this.database.execute('SELECT COUNT(*) FROM ideas')).rows;
     return Number(total);

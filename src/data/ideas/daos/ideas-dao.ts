@@ -5,6 +5,8 @@ import { Token } from '@/core/registry/token';
 export interface IdeasDao {
   /** Each description cut to its first `descriptionLength` characters when that is given. */
   getAll(descriptionLength?: number): Promise<IdeaEntity[]>;
+  /** The rows of these ids that exist, in one statement; descriptions cut as by `getAll`. */
+  getByIds(ids: readonly number[], descriptionLength?: number): Promise<IdeaEntity[]>;
   /** The number of rows. */
   countAll(): Promise<number>;
   /** Fails when there is no such row. */

@@ -26,6 +26,10 @@ export class IdeasRepositoryImpl extends RepositoryBase implements IdeasReposito
     return this.dao.countAll();
   }
 
+  async getByIds(ids: readonly number[], descriptionLength?: number): Promise<Idea[]> {
+    return (await this.dao.getByIds(ids, descriptionLength)).map(IdeaMapper.toIdea);
+  }
+
   async getById(id: number): Promise<Idea> {
     return IdeaMapper.toIdea(await this.dao.getById(id));
   }

@@ -18,8 +18,15 @@ export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
     });
   }
 
-  async getAllValues() {
-    const { rows } = await this.database.execute(allValues);
+  async getAllValues(ideaIds?: readonly number[]) {
+    // The ids are bound as one JSON text, so the statement is the same for any number of them.
+    const { rows } =
+      ideaIds === undefined
+        ? await this.database.execute(allValues)
+        : await this.database.execute(
+            `${allValues} WHERE idea_id IN (SELECT value FROM json_each(?))`,
+            [JSON.stringify(ideaIds)],
+          );
     return (rows as Array<[number, number, number]>).map(([ideaId, indicatorId, value]) => ({
       ideaId,
       indicatorId,

@@ -10,10 +10,10 @@ export interface IdeaIndicatorValuesDao extends IdeaIndicatorPairDao<
   IdeaIndicatorValueEntity,
   IdeaIndicatorValuesCompanion
 > {
-  /** Idea, indicator and value of every row, in one statement. */
-  getAllValues(): Promise<
-    Array<Pick<IdeaIndicatorValueEntity, 'ideaId' | 'indicatorId' | 'value'>>
-  >;
+  /** Idea, indicator and value of every row, or of the given ideas' rows, in one statement. */
+  getAllValues(
+    ideaIds?: readonly number[],
+  ): Promise<Array<Pick<IdeaIndicatorValueEntity, 'ideaId' | 'indicatorId' | 'value'>>>;
 }
 
 export const IdeaIndicatorValuesDaoToken = new Token<IdeaIndicatorValuesDao>(

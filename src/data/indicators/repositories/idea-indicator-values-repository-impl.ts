@@ -32,6 +32,10 @@ export class IdeaIndicatorValuesRepositoryImpl
     return this.valuesDao.getAllValues();
   }
 
+  getRatingsOf(ideaIds: readonly number[]): Promise<IdeaRating[]> {
+    return this.valuesDao.getAllValues(ideaIds);
+  }
+
   setIdeaIndicatorValue(
     ideaId: number,
     indicatorId: number,

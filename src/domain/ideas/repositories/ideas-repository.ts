@@ -19,6 +19,11 @@ export interface IdeasRepository extends Repository, CategoryIdeasRepository {
   getAll(descriptionLength?: number): Promise<Idea[]>;
   /** How many ideas there are, products included, counted without reading them. */
   count(): Promise<number>;
+  /**
+   * The ideas of these ids that exist, products included, in stored order; descriptions cut as
+   * by {@link getAll}.
+   */
+  getByIds(ids: readonly number[], descriptionLength?: number): Promise<Idea[]>;
   /** Fails when the id does not exist. */
   getById(id: number): Promise<Idea>;
   /** The ideas whose development has started; descriptions cut as by {@link getAll}. */

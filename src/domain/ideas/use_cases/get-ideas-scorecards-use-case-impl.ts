@@ -1,17 +1,13 @@
-import type { Idea } from '@/domain/ideas/models/idea';
 import type { Scorecard } from '@/domain/ideas/models/scorecard';
 import type { IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
 import { listedDescriptionLength } from '@/domain/ideas/rules/listed-description-length';
+import { newestFirst } from '@/domain/ideas/rules/newest-first';
 import { readCategoriesOrNone } from '@/domain/ideas/rules/read-category-or-none';
 import { buildScorecards } from '@/domain/ideas/rules/scorecard';
 import type { GetIdeasScorecardsUseCase } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
 import type { CategoriesRepository } from '@/domain/indicators/repositories/categories-repository';
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
-
-/** Newest first; ideas of the same second (times are whole seconds) by the later id first. */
-const newestFirst = (a: Idea, b: Idea): number =>
-  b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
 
 export class GetIdeasScorecardsUseCaseImpl implements GetIdeasScorecardsUseCase {
   constructor(

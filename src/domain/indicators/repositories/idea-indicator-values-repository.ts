@@ -10,6 +10,8 @@ export interface IdeaIndicatorValuesRepository extends Repository {
   getByIdeaId(ideaId: number): Promise<IdeaIndicatorValue[]>;
   /** Every stored rating without its note, read at once. */
   getAllRatings(): Promise<IdeaRating[]>;
+  /** The stored ratings of the given ideas without their notes, read at once. */
+  getRatingsOf(ideaIds: readonly number[]): Promise<IdeaRating[]>;
   /** Inserts or replaces the pair's rating (no note is stored as none); publishes updated. */
   setIdeaIndicatorValue(
     ideaId: number,

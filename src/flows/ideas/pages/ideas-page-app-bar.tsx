@@ -1,3 +1,7 @@
+import { mdiMagnify } from '@mdi/js';
+import { mdiGlyph } from '@/core/domain/icon';
+import { NavToken } from '@/core/navigation/nav';
+import { useService } from '@/core/registry/registry-context';
 import {
   ScoreType,
   scoreTypeColors,
@@ -9,10 +13,13 @@ import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { FilterCounterButton } from '@/ui/views/filter-counter-button';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
 import './ideas-page-app-bar.css';
+
+const searchIcon = mdiGlyph(mdiMagnify);
 
 /** The counters' order in the strip. */
 const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreType.high] as const;
@@ -21,14 +28,25 @@ const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreTyp
 const titleRowHeight = 56;
 const counterStripHeight = 48;
 
-/** "Ideas" with the band counters, which double as filters, once some idea is counted. */
+/**
+ * "Ideas" with the search action, and the band counters, which double as filters, once some idea
+ * is counted.
+ */
 export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
   const s = useS();
+  const nav = useService(NavToken);
   const state = useBlocState(bloc);
   const showCounters = state instanceof DataLoadedState && hasCounts(state);
   return (
     <TransparentPageAppBar
       title={s.ideasPageTitle}
+      actions={
+        <AppBarIconButton
+          icon={searchIcon}
+          label={s.searchButtonLabel}
+          onPress={() => void nav.openSearch()}
+        />
+      }
       bottom={
         showCounters && (
           <div className="ideas-counters" role="toolbar" aria-label={s.ideasPageTitle}>

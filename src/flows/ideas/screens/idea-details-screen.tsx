@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { IonPage } from '@/ui/ionic/ion-page';
 import { requestReviewOnce, ReviewManagerToken } from '@/core/data/managers/review-manager';
 import { NavToken } from '@/core/navigation/nav';
+import { ideaDetailsTabIndex } from '@/core/navigation/idea-details-tab';
 import { idArgument } from '@/core/navigation/route-arguments';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
@@ -66,7 +67,8 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
   const review = useService(ReviewManagerToken);
   const valueSheet = useService(IdeaIndicatorValueModalHelperToken);
   const state = useBlocState(bloc);
-  const [selectedTab, setSelectedTab] = useState(0);
+  // The route may name the tab to open on.
+  const [selectedTab, setSelectedTab] = useState(() => ideaDetailsTabIndex(args.tab));
   const tabIdPrefix = useId();
 
   // The route's id is read once, when the screen first shows.

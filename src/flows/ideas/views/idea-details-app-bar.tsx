@@ -11,6 +11,7 @@ import {
   mdiTrashCanOutline,
 } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
+import { ideaDetailsTabIndex } from '@/core/navigation/idea-details-tab';
 import { scoreTypeColors, scoreTypeIcons, type ScoreType } from '@/domain/ideas/models/score-type';
 import {
   productStateColors,
@@ -39,7 +40,7 @@ export const ideaDetailsTabs = [
 ] as const;
 
 /** The index of the Goals tab. */
-export const goalsTabIndex = 2;
+export const goalsTabIndex = ideaDetailsTabIndex('goals');
 
 /** Props of {@link IdeaDetailsAppBar}. */
 export interface IdeaDetailsAppBarProps {
