@@ -31,6 +31,17 @@ const kindLabels: Readonly<Record<SearchRecordKind, (s: S) => string>> = {
   [SearchRecordKind.feature]: (s) => s.searchKindFeature,
 };
 
+/** How much of what was typed the message for no result repeats. */
+const repeatedQueryLength = 60;
+
+/** The start of a long text, not cutting a character in two, with an ellipsis. */
+function shortened(text: string): string {
+  const characters = [...text.trim()];
+  return characters.length <= repeatedQueryLength
+    ? characters.join('')
+    : `${characters.slice(0, repeatedQueryLength).join('').trimEnd()}…`;
+}
+
 /** What the search page's body does; each runs on the screen. */
 export interface SearchPageActions {
   onOpenIdea: (ideaId: number, tab?: IdeaDetailsTab) => void;
@@ -58,7 +69,7 @@ export function SearchPageBody({ state, scoreUtils, actions }: SearchPageBodyPro
       <div className="app-centred-body search-empty" role="status">
         <AppIcon glyph={nothingFoundIcon} size={56} />
         <p className="search-empty__title" dir="auto">
-          {s.searchNoResultTitle(state.resultsQuery ?? state.query)}
+          {s.searchNoResultTitle(shortened(state.resultsQuery ?? state.query))}
         </p>
         <p>{s.searchNoResultHint}</p>
       </div>
