@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, sql, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { phoneSizes } from '../support/shots';
@@ -10,7 +11,7 @@ import {
   seedResearch,
 } from './search-support';
 
-const details = (page: import('@playwright/test').Page) => page.getByTestId('idea-details');
+const details = (page: Page) => page.getByTestId('idea-details');
 
 for (const [width, height] of phoneSizes) {
   test.describe(`${width}x${height}`, () => {
