@@ -20,7 +20,9 @@
 //                 Lighthouse's curves without Speed Index (bench/first-visit.mjs); not Lighthouse;
 // - long-texts:   descriptions of two megabytes: the opening of an idea's details with one against
 //                 a short one, page and worker at full speed, and the list's cold start with ten of
-//                 them against ten short ones, page 4x and worker slowed.
+//                 them against ten short ones, page 4x and worker slowed;
+// - search:       1,000 ideas with ten notes each, searched a key at a time: the search use case
+//                 against the index's own statement, and typing to the answer drawn (bench/search.mjs).
 // The app's data is restored from backup files through its Settings page, as a user would; the
 // files are made once per run, through the browser-test build's hook. At the end the goals are
 // printed as PASS or FAIL lines. Results go to bench-results/*.json.
@@ -28,7 +30,7 @@
 //   npm run bench                          all of it, 9 runs of each figure (about 5 minutes)
 //   npm run bench -- --runs 5              fewer or more runs
 //   npm run bench -- --only cold,check     some parts only: check, list, cold, interactions,
-//                                          first-visit, long-texts
+//                                          first-visit, long-texts, search
 //   npm run bench -- --rebuild             builds the app first even when no source changed
 //   BENCH_PORT=4380                        the first of the four loopback ports it serves on
 import { spawnSync } from 'node:child_process';
@@ -65,6 +67,7 @@ import {
   tenLongStatements,
   tenShortStatements,
 } from '../bench/long-texts.mjs';
+import { searchFigures } from '../bench/search.mjs';
 import { serveStatic } from '../bench/static-server.mjs';
 import {
   median,
@@ -89,10 +92,10 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', '9'));
 const parts = new Set(
-  option('--only', 'check,list,cold,interactions,first-visit,long-texts').split(','),
+  option('--only', 'check,list,cold,interactions,first-visit,long-texts,search').split(','),
 );
 const portBase = Number(process.env.BENCH_PORT ?? 4380);
-const allParts = ['check', 'list', 'cold', 'interactions', 'first-visit', 'long-texts'];
+const allParts = ['check', 'list', 'cold', 'interactions', 'first-visit', 'long-texts', 'search'];
 const unknown = [...parts].filter((part) => !allParts.includes(part));
 if (!(runs >= 1) || unknown.length) {
   console.error(
@@ -286,6 +289,19 @@ async function main() {
     if (parts.has('long-texts')) {
       const figures = await longTexts(browser, cap, app.url, workerNote);
       save('long-texts', { slowing, ...figures });
+    }
+    if (parts.has('search')) {
+      const dir = join(results, 'backups', 'search');
+      rmSync(dir, { recursive: true, force: true });
+      const figures = await searchFigures(browser, cap, app.url, {
+        runs,
+        throttle,
+        workerNote,
+        dir,
+        log: console.log,
+      });
+      save('search', { date: new Date().toISOString(), slowing, ...figures });
+      goals.search = figures.searchMs.median;
     }
     const failures = cap.failures();
     if (failures.length) console.log(`WARNING: the cap was refused: ${failures.join('; ')}`);
@@ -604,6 +620,7 @@ function printGoals(goals, workerSlowed) {
     ['10,000-idea start <= 1.1x the 100-idea start', goals.tenThousand, 1.1, times, true],
     ['rating release (1,000 ideas) <= 100 ms', goals.release, 100, ms, true],
     ['band counter tap at 10,000 ideas <= 100 ms', goals.counter, 100, ms, true],
+    ['search as typed (1,000 ideas, 10 notes each) < 30 ms', goals.search, 30, ms, false],
     ['start-up JS (gzip) <= 1.2x the bare page', goals.script, 1.2, fineTimes, false],
   ];
   const note = workerSlowed ? '' : ' (worker unslowed: the figure flatters the app)';

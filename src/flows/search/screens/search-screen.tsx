@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { IonPage } from '@/ui/ionic/ion-page';
 import type { IdeaDetailsTab } from '@/core/navigation/idea-details-tab';
 import { NavToken } from '@/core/navigation/nav';
@@ -28,6 +28,9 @@ export function SearchScreen({ bloc }: RouteScreenProps<SearchBloc>) {
   const messages = useService(MessageUtilsToken);
   const scoreUtils = useService(ScoreUtilsToken);
   const state = useBlocState(bloc);
+  // The field answers every key at once; the results follow as soon as they are drawn, a drawing
+  // that the next key may interrupt.
+  const shown = useDeferredValue(state);
   const controller = useFollowedController(state.query, (text) =>
     bloc.add(new QueryChangedEvent(text)),
   );
@@ -36,14 +39,18 @@ export function SearchScreen({ bloc }: RouteScreenProps<SearchBloc>) {
     if (state.notice) messages.showMessageToast(state.notice);
   }, [state.notice, messages]);
 
-  const actions = {
-    onOpenIdea: (ideaId: number, tab?: IdeaDetailsTab) => {
-      bloc.add(new SaveRecentSearchEvent());
-      void nav.openIdeaDetails(ideaId, { tab });
-    },
-    onChooseRecent: (search: string) => bloc.add(new QueryChangedEvent(search)),
-    onRemoveRecent: (search: string) => bloc.add(new RecentSearchRemovedEvent(search)),
-  };
+  // The same actions for every drawing, so that the results are drawn again only when they change.
+  const actions = useMemo(
+    () => ({
+      onOpenIdea: (ideaId: number, tab?: IdeaDetailsTab) => {
+        bloc.add(new SaveRecentSearchEvent());
+        void nav.openIdeaDetails(ideaId, { tab });
+      },
+      onChooseRecent: (search: string) => bloc.add(new QueryChangedEvent(search)),
+      onRemoveRecent: (search: string) => bloc.add(new RecentSearchRemovedEvent(search)),
+    }),
+    [bloc, nav],
+  );
 
   return (
     <IonPage id="search-page" data-testid="search">
@@ -56,7 +63,7 @@ export function SearchScreen({ bloc }: RouteScreenProps<SearchBloc>) {
           />,
           appBarHeight,
         )}
-        body={<SearchPageBody state={state} scoreUtils={scoreUtils} actions={actions} />}
+        body={<SearchPageBody state={shown} scoreUtils={scoreUtils} actions={actions} />}
       />
     </IonPage>
   );

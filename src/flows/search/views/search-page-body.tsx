@@ -1,10 +1,11 @@
-import type { CSSProperties } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import { mdiClose, mdiHistory, mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import type { IdeaDetailsTab } from '@/core/navigation/idea-details-tab';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
+import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { SearchRecordKind } from '@/domain/search/models/search-record-kind';
 import { shownRecordsLimit } from '@/domain/search/use_cases/search-ideas-use-case';
 import type { SearchMatchViewData, SearchResults } from '@/domain/search/view_data/search-results';
@@ -16,6 +17,7 @@ import { HighlightedTextView } from '@/flows/search/views/highlighted-text';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { ErrorBody } from '@/ui/views/error-body';
+import { ShowMoreButton } from '@/ui/views/long-text';
 import './search.css';
 
 const historyIcon = mdiGlyph(mdiHistory);
@@ -30,6 +32,12 @@ const kindLabels: Readonly<Record<SearchRecordKind, (s: S) => string>> = {
   [SearchRecordKind.problem]: (s) => s.searchKindProblem,
   [SearchRecordKind.feature]: (s) => s.searchKindFeature,
 };
+
+/**
+ * Ideas drawn at first, and again with each "Show more": about two screens. A short prefix finds
+ * many, and drawing them all at every key would hold the typing up.
+ */
+const groupsStep = 12;
 
 /** How much of what was typed the message for no result repeats. */
 const repeatedQueryLength = 60;
@@ -57,7 +65,11 @@ export interface SearchPageBodyProps {
 }
 
 /** The recent searches while the field is empty, else what the latest search found. */
-export function SearchPageBody({ state, scoreUtils, actions }: SearchPageBodyProps) {
+export const SearchPageBody = memo(function SearchPageBody({
+  state,
+  scoreUtils,
+  actions,
+}: SearchPageBodyProps) {
   const s = useS();
   if (state.query.trim() === '') return <RecentSearches state={state} actions={actions} />;
   if (state.errorMessage !== undefined) return <ErrorBody message={state.errorMessage} />;
@@ -66,7 +78,11 @@ export function SearchPageBody({ state, scoreUtils, actions }: SearchPageBodyPro
   if (!results) return null;
   if (results.groups.length === 0) {
     return (
-      <div className="app-centred-body search-empty" role="status">
+      <div
+        className="app-centred-body search-empty"
+        role="status"
+        data-answered={state.resultsQuery}
+      >
         <AppIcon glyph={nothingFoundIcon} size={56} />
         <p className="search-empty__title" dir="auto">
           {s.searchNoResultTitle(shortened(state.resultsQuery ?? state.query))}
@@ -75,8 +91,15 @@ export function SearchPageBody({ state, scoreUtils, actions }: SearchPageBodyPro
       </div>
     );
   }
-  return <ResultList results={results} scoreUtils={scoreUtils} actions={actions} />;
-}
+  return (
+    <ResultList
+      results={results}
+      answered={state.resultsQuery}
+      scoreUtils={scoreUtils}
+      actions={actions}
+    />
+  );
+});
 
 function RecentSearches({ state, actions }: { state: SearchState; actions: SearchPageActions }) {
   const s = useS();
@@ -121,41 +144,50 @@ function RecentSearches({ state, actions }: { state: SearchState; actions: Searc
 
 function ResultList({
   results,
+  answered,
   scoreUtils,
   actions,
 }: {
   results: SearchResults;
+  /** The search the results answer. */
+  answered: string | undefined;
   scoreUtils: ScoreUtils;
   actions: SearchPageActions;
 }) {
   const s = useS();
+  // Each new answer starts again with its first ideas.
+  const [more, setMore] = useState({ of: results, count: groupsStep });
+  const count = more.of === results ? more.count : groupsStep;
+  const { onOpenIdea } = actions;
+  const openCard = useCallback((idea: IdeaItemViewData) => onOpenIdea(idea.id), [onOpenIdea]);
   return (
-    <div className="search-results">
+    <div className="search-results" data-answered={answered}>
       <p className="search-results__count" role="status">
         {s.searchFoundLabel(results.groups.length)}
       </p>
       <ul className="search-results__groups" aria-label={s.searchFoundLabel(results.groups.length)}>
-        {results.groups.map(({ idea, matches }) => (
+        {results.groups.slice(0, count).map(({ idea, matches }) => (
           <li
             key={idea.id}
             className="search-group"
             style={{ '--band-color': scoreTypeColors[idea.scoreType] } as CSSProperties}
           >
-            <IdeaItemCard
-              idea={idea}
-              scoreUtils={scoreUtils}
-              onTap={() => actions.onOpenIdea(idea.id)}
-            />
+            <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={openCard} />
             <ul className="search-group__matches">
               {matches.map((match) => (
                 <li key={`${match.kind}-${match.recordId}`}>
-                  <MatchRow match={match} onOpen={() => actions.onOpenIdea(idea.id, match.tab)} />
+                  <MatchRow match={match} onOpenIdea={onOpenIdea} />
                 </li>
               ))}
             </ul>
           </li>
         ))}
       </ul>
+      {count < results.groups.length && (
+        <div className="search-results__more">
+          <ShowMoreButton onPress={() => setMore({ of: results, count: count + groupsStep })} />
+        </div>
+      )}
       {results.capped && (
         <p className="search-results__capped">{s.searchCappedMessage(shownRecordsLimit)}</p>
       )}
@@ -163,14 +195,21 @@ function ResultList({
   );
 }
 
-function MatchRow({ match, onOpen }: { match: SearchMatchViewData; onOpen: () => void }) {
+/** One record that matched; drawn again only when it changes. */
+const MatchRow = memo(function MatchRow({
+  match,
+  onOpenIdea,
+}: {
+  match: SearchMatchViewData;
+  onOpenIdea: SearchPageActions['onOpenIdea'];
+}) {
   const s = useS();
   return (
     <button
       type="button"
       className="search-match ion-activatable"
       data-kind={match.kind}
-      onClick={onOpen}
+      onClick={() => onOpenIdea(match.ideaId, match.tab)}
     >
       <span className="search-match__kind">{kindLabels[match.kind](s)}</span>
       {match.title && (
@@ -186,4 +225,4 @@ function MatchRow({ match, onOpen }: { match: SearchMatchViewData; onOpen: () =>
       <IonRippleEffect />
     </button>
   );
-}
+});

@@ -97,6 +97,11 @@ describe('SearchBlocImpl', () => {
     await harness.send(new QueryChangedEvent('vet'));
     expect(titles(harness.state)).toEqual(['Vet finder']);
     expect(harness.state.resultsQuery).toBe('vet');
+    // What did not change from one key to the next stays the same object, and is not drawn again.
+    const [group] = harness.state.results!.groups;
+    await harness.send(new QueryChangedEvent('vet '));
+    expect(harness.state.results!.groups[0].idea).toBe(group.idea);
+    expect(harness.state.results!.groups[0].matches[0]).toBe(group.matches[0]);
     await harness.send(new QueryChangedEvent('vet zebra'));
     expect(titles(harness.state)).toEqual([]);
     await harness.send(new QueryChangedEvent('   '));

@@ -1,11 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
+import { sameValue } from '@/core/domain/value-record';
 import type { EventStreamProvider } from '@/core/streams/event-stream-provider';
 import type { AddRecentSearchUseCase } from '@/domain/search/use_cases/add-recent-search-use-case';
 import type { GetRecentSearchesUseCase } from '@/domain/search/use_cases/get-recent-searches-use-case';
 import type { RemoveRecentSearchUseCase } from '@/domain/search/use_cases/remove-recent-search-use-case';
 import type { SearchIdeasUseCase } from '@/domain/search/use_cases/search-ideas-use-case';
-import type { SearchResults } from '@/domain/search/view_data/search-results';
+import type { SearchMatchViewData, SearchResults } from '@/domain/search/view_data/search-results';
+import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { S } from '@/generated/intl/l10n';
 import {
   listenToScoreChanges,
@@ -105,6 +107,7 @@ export class SearchBlocImpl extends Bloc<SearchEvent, SearchState> implements Se
           errorMessage = failureMessage(error, S.current);
         }
         if (this.pending !== undefined || this.state.query !== query) continue;
+        if (results) results = sharedWith(this.state.results, results);
         this.emit(this.next({ results, resultsQuery: query, errorMessage }));
       }
     } finally {
@@ -131,4 +134,28 @@ export class SearchBlocImpl extends Bloc<SearchEvent, SearchState> implements Se
       this.emit(this.next({ notice: failureMessage(error, S.current) }));
     }
   }
+}
+
+/**
+ * The answer with each card and match that equals one of the previous answer in place of its new
+ * copy, so that the screen draws again only what changed from one key to the next.
+ */
+function sharedWith(previous: SearchResults | undefined, next: SearchResults): SearchResults {
+  if (!previous) return next;
+  const cards = new Map<number, IdeaItemViewData>();
+  const matches = new Map<string, SearchMatchViewData>();
+  const key = (match: SearchMatchViewData) => `${match.kind}-${match.recordId}`;
+  for (const group of previous.groups) {
+    cards.set(group.idea.id, group.idea);
+    for (const match of group.matches) matches.set(key(match), match);
+  }
+  const same = <T>(earlier: T | undefined, later: T) =>
+    earlier !== undefined && sameValue(earlier, later) ? earlier : later;
+  return {
+    ...next,
+    groups: next.groups.map((group) => ({
+      idea: same(cards.get(group.idea.id), group.idea),
+      matches: group.matches.map((match) => same(matches.get(key(match)), match)),
+    })),
+  };
 }
