@@ -1,5 +1,6 @@
 import { expect } from '../support/app';
 import { screenshotTour } from '../support/shots';
+import { seed } from '../support/seed';
 import { callService } from '../support/services';
 import {
   openSearch,
@@ -41,4 +42,16 @@ screenshotTour('the search screen', 'search', async ({ page, colorScheme, shot }
   await searchField(page).fill('');
   await expect(searchScreen(page).getByRole('region', { name: 'Recent searches' })).toBeVisible();
   await shot('recent');
+
+  // More ideas than are drawn at first.
+  const ids = await seed(
+    page,
+    [],
+    Array.from({ length: 14 }, (_, i) => ({ title: `Crowded idea ${i + 1}` })),
+  );
+  expect(ids).toHaveLength(14);
+  await searchField(page).fill('crowded');
+  await expect(searchScreen(page).getByRole('button', { name: 'Show more' })).toBeVisible();
+  await searchScreen(page).getByRole('button', { name: 'Show more' }).scrollIntoViewIfNeeded();
+  await shot('many');
 });

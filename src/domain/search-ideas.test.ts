@@ -73,12 +73,13 @@ describe('SearchIdeasUseCaseImpl', () => {
         shown(match.excerpt),
       ]),
     ).toEqual([
-      ['idea', 'details', 'Pet taxi', 'Rides to the [vet]s'],
+      ['idea', 'details', undefined, 'Rides to the [vet]s'],
       ['persona', 'details', 'Owners', '[Vet]erinary nurses'],
       ['note', 'notes', undefined, 'The [vet]s in town open at eight'],
       ['note', 'notes', undefined, 'Second [vet] note'],
     ]);
-    expect(finder.matches.map((match) => shown(match.title))).toEqual(['[Vet] finder']);
+    // Only its title matched, which its card shows.
+    expect(finder.matches).toEqual([]);
   });
 
   it('finds nothing for what holds no word, and says when it shows only the first matches', async () => {

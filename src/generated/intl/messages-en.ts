@@ -411,7 +411,6 @@ export const englishPlainMessages = {
   searchRecentTitle: 'Recent searches',
   searchStartHint: 'Find a word in your ideas, notes, target audiences, problems and features.',
   searchNoResultHint: 'Check the spelling, or try fewer or shorter words.',
-  searchKindIdea: 'Idea',
   searchKindNote: 'Note',
   searchKindPersona: 'Target audience',
   searchKindProblem: 'Problem',

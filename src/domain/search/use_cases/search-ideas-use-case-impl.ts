@@ -8,7 +8,11 @@ import type { CategoriesRepository } from '@/domain/indicators/repositories/cate
 import type { IdeaIndicatorValuesRepository } from '@/domain/indicators/repositories/idea-indicator-values-repository';
 import type { IndicatorsRepository } from '@/domain/indicators/repositories/indicators-repository';
 import type { FoundRecord } from '@/domain/search/models/found-record';
-import { searchRecordKinds, searchRecordTabs } from '@/domain/search/models/search-record-kind';
+import {
+  SearchRecordKind,
+  searchRecordKinds,
+  searchRecordTabs,
+} from '@/domain/search/models/search-record-kind';
 import type { SearchRepository } from '@/domain/search/repositories/search-repository';
 import { highlighted, matchRanges } from '@/domain/search/rules/highlight';
 import { searchTerms, type SearchTerm } from '@/domain/search/rules/search-terms';
@@ -51,7 +55,8 @@ export class SearchIdeasUseCaseImpl implements SearchIdeasUseCase {
       const matches = records
         .filter((record) => record.ideaId === idea.id)
         .sort(inDetailsOrder)
-        .map((record) => match(record, terms));
+        .map((record) => match(record, terms))
+        .filter((found): found is SearchMatchViewData => found !== undefined);
       groups.push({ idea, matches });
     }
     return { groups, capped: found.length > shownRecordsLimit };
@@ -86,10 +91,13 @@ function inDetailsOrder(a: FoundRecord, b: FoundRecord): number {
   );
 }
 
-/** A found record with its matches marked: its title, and the first other text that matched. */
-function match(record: FoundRecord, terms: readonly SearchTerm[]): SearchMatchViewData {
+/**
+ * A found record with its matches marked: its title, and the first other text that matched. An
+ * idea's title is on its card: the idea is shown as a match of its own only for its description.
+ */
+function match(record: FoundRecord, terms: readonly SearchTerm[]): SearchMatchViewData | undefined {
   const title =
-    record.title === undefined
+    record.title === undefined || record.kind === SearchRecordKind.idea
       ? undefined
       : highlighted(record.title, matchRanges(record.title, terms), titleLength);
   const texts = record.texts.filter((text) => text !== '');
@@ -101,7 +109,8 @@ function match(record: FoundRecord, terms: readonly SearchTerm[]): SearchMatchVi
       break;
     }
   }
-  // A record without a title is found by its text: shown even where no word could be marked.
+  if (record.kind === SearchRecordKind.idea && excerpt === undefined) return undefined;
+  // A note is found by its text: shown even where no word could be marked.
   if (excerpt === undefined && title === undefined && texts.length > 0) {
     excerpt = highlighted(texts[0], [], excerptLength);
   }

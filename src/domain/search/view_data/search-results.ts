@@ -10,13 +10,13 @@ export interface SearchMatchViewData {
   readonly ideaId: number;
   /** The tab of the idea details that holds the record. */
   readonly tab: IdeaDetailsTab;
-  /** The record's title with its matches marked; none for a note. */
+  /** The record's title with its matches marked; none for a note or an idea (its card shows it). */
   readonly title?: HighlightedText;
   /** The piece of its first other text that matched; none when only the title did. */
   readonly excerpt?: HighlightedText;
 }
 
-/** An idea's card and its records that matched. */
+/** An idea's card and its records that matched (none when only its title did). */
 export interface SearchResultGroup {
   readonly idea: IdeaItemViewData;
   readonly matches: readonly SearchMatchViewData[];

@@ -26,7 +26,7 @@ const searchIcon = mdiGlyph(mdiMagnify);
 const nothingFoundIcon = mdiGlyph(mdiMagnifyClose);
 
 const kindLabels: Readonly<Record<SearchRecordKind, (s: S) => string>> = {
-  [SearchRecordKind.idea]: (s) => s.searchKindIdea,
+  [SearchRecordKind.idea]: (s) => s.ideaDetailsDescriptionTitle,
   [SearchRecordKind.note]: (s) => s.searchKindNote,
   [SearchRecordKind.persona]: (s) => s.searchKindPersona,
   [SearchRecordKind.problem]: (s) => s.searchKindProblem,

@@ -89,7 +89,7 @@ async function gatedBloc() {
 
 describe('SearchBlocImpl', () => {
   it('searches as the text changes, and shows the recent searches again once it is cleared', async () => {
-    await seedIdea(registry, { title: 'Vet finder' });
+    await note('Ask the vet clinics', await seedIdea(registry, { title: 'Vet finder' }));
     await seedIdea(registry, { title: 'Pet taxi' });
     const harness = await startBloc(registry, SearchBlocToken);
     expect(harness.state).toMatchObject({ query: '', recentSearches: [] });
@@ -101,6 +101,7 @@ describe('SearchBlocImpl', () => {
     const [group] = harness.state.results!.groups;
     await harness.send(new QueryChangedEvent('vet '));
     expect(harness.state.results!.groups[0].idea).toBe(group.idea);
+    expect(group.matches).toHaveLength(1);
     expect(harness.state.results!.groups[0].matches[0]).toBe(group.matches[0]);
     await harness.send(new QueryChangedEvent('vet zebra'));
     expect(titles(harness.state)).toEqual([]);
