@@ -96,6 +96,9 @@ async function coldStartOnce({ context, url }, throttle, cap) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const cdp = await context.newCDPSession(page);
+  // Nothing kept from an earlier load; within this one, the cache serves the worker what the page
+  // preloaded for it, as a browser's does.
+  await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const scripts = [];

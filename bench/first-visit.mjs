@@ -111,6 +111,7 @@ export async function measureFirstVisits(browser, url, { runs, throttle }) {
       await context.addInitScript(keepEntries);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       await page.goto(url, { waitUntil: 'load', timeout: 120_000 });

@@ -70,9 +70,13 @@ export async function serveStatic(root, port, network) {
       file = join(root, 'index.html');
     }
     const name = file.endsWith('/.env') ? '.env' : extname(file);
+    // As a web host serves a built app: the files whose names carry their content's hash may be
+    // kept, the rest is asked for again. The loads that are to be cold clear the cache first.
     const headers = {
       'Content-Type': types[name] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     };
     let body = readFileSync(file);
     if (network && compressible.has(name)) {

@@ -1,4 +1,4 @@
-import { databaseClaimed, earlyConnection, whenClaimWaits } from '@/app/early-database';
+import { earlyDatabase } from '@/app/early-database';
 import '@fontsource-variable/inter';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -49,8 +49,9 @@ export async function startApplication(
     }
   };
   let stopped = false;
+  const early = earlyDatabase();
   // While another tab has the database this one says so, and starts once that tab closes.
-  whenClaimWaits(() => {
+  early.whenClaimWaits(() => {
     if (stopped) return;
     root.render(
       <PlainMessagePage
@@ -61,7 +62,7 @@ export async function startApplication(
   });
   // Meanwhile the database worker opens the file once the tab holds it; the application's code is
   // fetched and the services are set up too.
-  const platform = withEarlyDatabase(browserPlatform);
+  const platform = withEarlyDatabase(browserPlatform, early.connection);
   let registry;
   try {
     registry = await initialization(platform, envAsset);
@@ -78,7 +79,7 @@ export async function startApplication(
     root.render(<PlainMessagePage title={texts().startupErrorTitle} message={message} />);
     return;
   }
-  await databaseClaimed;
+  await early.claimed;
   const keeping = registry.get(DataKeepingToken);
   const database = registry.get(DatabaseToken);
   try {
@@ -164,8 +165,11 @@ export async function startApplication(
  * The platform whose first database connection is the early one, opening once the tab holds the
  * database; a retry opens a new one.
  */
-function withEarlyDatabase(platform: PlatformServices): PlatformServices {
-  let early: Promise<SqlDriver> | undefined = earlyConnection;
+function withEarlyDatabase(
+  platform: PlatformServices,
+  connection: Promise<SqlDriver>,
+): PlatformServices {
+  let early: Promise<SqlDriver> | undefined = connection;
   return {
     ...platform,
     openDatabaseDriver: () => {

@@ -1,10 +1,12 @@
 // The entry point stays this small: the claim on the database and its worker start at once, so the
 // worker loads its engine and opens the file while the rest of the start-up code is fetched and
 // evaluated.
-import '@/app/early-database';
+import { startEarlyDatabase } from '@/app/early-database';
+import { firstScreenReads } from '@/data/first-screen-reads';
 import { fetchEnvAsset } from '@/core/config/env-file';
 import { showStartFailure } from '@/app/start-failure';
 
+startEarlyDatabase(firstScreenReads);
 // The ".env" asset and the code are fetched at once too; the application is evaluated once the
 // start-up code has set it up.
 const envAsset = fetchEnvAsset(`${import.meta.env.BASE_URL}.env`);

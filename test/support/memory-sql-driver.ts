@@ -6,7 +6,8 @@ import {
   restoreBackup,
   type BackupInfo,
 } from '@/core/data/database/backup-engine';
-import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
+import { openingOf } from '@/core/data/database/opening';
+import type { Opening, SqlDriver, SqlResult, Statement } from '@/core/data/database/sql-driver';
 import { quietEngine, StatementRunner } from '@/core/data/database/wasm-statement-runner';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -37,6 +38,11 @@ export class MemorySqlDriver implements SqlDriver {
     const db = openInMemory(sqlite3, bytes);
     if (!db) throw new Error('The engine does not take these bytes as a database file');
     return new MemorySqlDriver(sqlite3, db);
+  }
+
+  /** What a worker opening this file with the reads `first` to run at once would answer. */
+  openingWith(first: readonly Statement[]): Opening {
+    return openingOf((sql, params) => this.runner.run(sql, params), first);
   }
 
   async execute(sql: string, params: readonly unknown[]): Promise<SqlResult> {

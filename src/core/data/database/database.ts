@@ -8,6 +8,7 @@ import {
   type RetryTiming,
 } from '@/core/data/database/open-rules';
 import type { SqlDriver, SqlMethod, SqlResult } from '@/core/data/database/sql-driver';
+import { statementKey, type Opening } from '@/core/data/database/opening';
 import type { TypedAccess } from '@/core/data/database/typed-access';
 
 export type { TypedAccess };
@@ -23,6 +24,11 @@ export interface DatabaseOptions {
   hadData?: () => boolean;
   /** Called once, after the first statement that changed rows. */
   onFirstWrite?: () => void;
+  /**
+   * Called when the data may no longer be what was shown before: it is replaced by a backup, or
+   * found gone.
+   */
+  onDataReplaced?: () => void;
   /** How long to wait for another page to let go of the files. */
   timing?: RetryTiming;
 }
@@ -41,6 +47,14 @@ export class Database {
   private waitingForAccess = 0;
   private wrote = false;
   private readOnly = false;
+  /**
+   * The answers the connection gave with the opening, by statement; each serves the first plain
+   * read of its statement, while every statement before it was served so too.
+   */
+  private kept: Map<string, SqlResult> | undefined;
+  /** Statements are numbered as they are issued; from this number on, none is served a kept answer. */
+  private keptBefore = Number.POSITIVE_INFINITY;
+  private issued = 0;
 
   constructor(
     private readonly openDriver: () => Promise<SqlDriver>,
@@ -53,6 +67,7 @@ export class Database {
    * their issue order meanwhile. A failed load fails the call and is tried again by the next one.
    */
   typed<T>(statements: (access: TypedAccess) => Promise<T>): Promise<T> {
+    this.spendKept();
     if (this.access) return statements(this.access);
     this.waitingForAccess++;
     return this.loadAccess().then(
@@ -73,7 +88,8 @@ export class Database {
    * order, so a statement never has to wait for the previous answer to travel back first.
    */
   execute(sql: string, params: readonly unknown[] = []): Promise<SqlResult> {
-    return this.afterWaitingStatements(() => this.issue(sql, params));
+    const number = this.issued++;
+    return this.afterWaitingStatements(() => this.issue(sql, params, number));
   }
 
   /**
@@ -94,6 +110,7 @@ export class Database {
 
   /** A consistent copy of the database file with `info` recorded in it. */
   backup(info: BackupInfo): Promise<Uint8Array> {
+    this.spendKept();
     return this.afterWaitingStatements(async () => {
       const driver = await this.connection();
       if (!driver.backup) throw new Error('This connection cannot make backups.');
@@ -114,9 +131,11 @@ export class Database {
    * Works also while the database cannot be opened (its file went missing).
    */
   restore(bytes: Uint8Array): Promise<void> {
-    return this.withAnyDriver((driver) => {
+    this.spendKept();
+    return this.withAnyDriver(async (driver) => {
       if (!driver.restore) throw new Error('This connection cannot restore backups.');
-      return driver.restore(bytes);
+      await driver.restore(bytes);
+      this.options.onDataReplaced?.();
     });
   }
 
@@ -158,9 +177,35 @@ export class Database {
     return this.accessLoad;
   }
 
-  private issue(sql: string, params: readonly unknown[]): Promise<SqlResult> {
+  /** From now on no statement is served a kept answer: one that may change data was issued. */
+  private spendKept(): void {
+    this.keptBefore = Math.min(this.keptBefore, this.issued);
+    this.issued++;
+  }
+
+  /**
+   * The kept answer to statement `number`, when every statement issued before it was served one
+   * too; otherwise none from this one on.
+   */
+  private keptAnswer(sql: string, params: readonly unknown[], number: number) {
+    if (!this.kept || number >= this.keptBefore) return undefined;
+    const key = statementKey({ sql, params });
+    const answer = this.kept.get(key);
+    if (answer) {
+      this.kept.delete(key);
+      return answer;
+    }
+    this.kept = undefined;
+    return undefined;
+  }
+
+  private issue(
+    sql: string,
+    params: readonly unknown[],
+    number = Number.POSITIVE_INFINITY,
+  ): Promise<SqlResult> {
     return this.connection()
-      .then((driver) => driver.execute(sql, params))
+      .then((driver) => this.keptAnswer(sql, params, number) ?? driver.execute(sql, params))
       .then((result) => {
         if (!this.wrote && result.changes > 0 && writeStatement.test(sql)) {
           this.wrote = true;
@@ -189,6 +234,13 @@ export class Database {
     return this.driver;
   }
 
+  private keep(opening: Opening | undefined): void {
+    if (!opening?.first) return;
+    this.kept = new Map(
+      opening.first.map(({ statement, result }) => [statementKey(statement), result]),
+    );
+  }
+
   /** One try; a connection that fails to open is closed, so it holds no file. */
   private async openOnce(): Promise<SqlDriver> {
     const driver = await this.openDriver();
@@ -203,11 +255,17 @@ export class Database {
   }
 
   private async prepare(driver: SqlDriver): Promise<void> {
-    const [[stored]] = (await driver.execute('PRAGMA user_version;', [])).rows;
+    const stored = driver.opening?.version ?? (await storedVersion(driver));
     // A new file where data was kept before: the old one went missing. Setting up an empty one
     // would hide that.
-    if (Number(stored) === 0 && this.options.hadData?.()) throw new DatabaseFailure('missing');
-    if (Number(stored) === schemaVersion) return;
+    if (stored === 0 && this.options.hadData?.()) {
+      this.options.onDataReplaced?.();
+      throw new DatabaseFailure('missing');
+    }
+    if (stored === schemaVersion) {
+      this.keep(driver.opening);
+      return;
+    }
     // The schema's statements are fetched only to create or upgrade the file.
     const { openingStatements } = await import('@/core/data/database/migrations');
     const statements = openingStatements(Number(stored));
@@ -221,6 +279,11 @@ export class Database {
       throw error;
     }
   }
+}
+
+async function storedVersion(driver: SqlDriver): Promise<number> {
+  const [[stored]] = (await driver.execute('PRAGMA user_version;', [])).rows;
+  return Number(stored);
 }
 
 /** Reads the result of `run()` on the typed database. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   endangeredDatabaseSlot,
+  holdsDatabase,
   settledDatabaseSlot,
   slotFate,
   type SlotFate,
@@ -97,5 +98,22 @@ describe('settledDatabaseSlot', () => {
     ],
   ])('%s', (_name, slots, index) => {
     expect(settledDatabaseSlot(slots, '/novarik.db.sqlite')).toBe(index);
+  });
+});
+
+describe('holdsDatabase', () => {
+  const database = new TextEncoder().encode('SQLite format 3\0');
+  const reading = (fate: SlotFate, first: Uint8Array = database): SlotReading => ({ fate, first });
+  const own: SlotFate = { kind: 'named', name: '/novarik.db.sqlite' };
+
+  it.each<[string, SlotReading[], boolean]>([
+    ['the database under its name', [reading({ kind: 'free' }), reading(own)], true],
+    ['a fresh pool', [reading({ kind: 'free' }, new Uint8Array(16))], false],
+    ['no pool at all', [], false],
+    ['a file of that name that is no database yet', [reading(own, new Uint8Array(16))], false],
+    ['the database in a slot that would be emptied', [reading({ kind: 'emptied' })], false],
+    ['only its journal', [reading({ kind: 'named', name: '/novarik.db.sqlite-journal' })], false],
+  ])('%s', (_name, slots, holds) => {
+    expect(holdsDatabase(slots, '/novarik.db.sqlite')).toBe(holds);
   });
 });

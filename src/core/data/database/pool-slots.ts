@@ -88,6 +88,14 @@ export function endangeredDatabaseSlot(
   return renamed === -1 ? undefined : renamed;
 }
 
+/** Whether a slot holds the database file under its own name, its bytes those of a database. */
+export function holdsDatabase(slots: readonly SlotReading[], fileName: string): boolean {
+  return slots.some(
+    (slot) =>
+      slot.fate.kind === 'named' && slot.fate.name === fileName && startsAsDatabase(slot.first),
+  );
+}
+
 /**
  * The slot whose bytes are the database as it stands, read without the pool: undefined when no
  * slot holds the file, or when its journal holds a write cut short, which only the engine's own

@@ -12,8 +12,10 @@ import {
   readOnlyWhileFullErrorName,
   storageUnavailableErrorName,
 } from '@/core/data/database/database-failure';
+import { openingOf, type Opening, type Statement } from '@/core/data/database/opening';
 import {
   endangeredDatabaseSlot,
+  holdsDatabase,
   settledDatabaseSlot,
   slotDataOffset,
   slotFate,
@@ -100,13 +102,27 @@ async function slotFiles(): Promise<{ files: File[]; readings: SlotReading[] }> 
 
 /**
  * The pool's slot file that holds the database but whose header is damaged, so that installing
- * the pool would lose it; read without opening any file for writing.
+ * the pool would lose it; read without opening any file for writing. Says whether the pool holds
+ * the database file, to whoever asked.
  */
 async function endangeredSlot(): Promise<File | undefined> {
   const { files, readings } = await slotFiles();
+  tellPresence(holdsDatabase(readings, fileName));
   const index = endangeredDatabaseSlot(readings, fileName);
   return index === undefined ? undefined : files[index];
 }
+
+/** Reads to run as soon as the file is open, before any statement of the page. */
+let first: readonly Statement[] = [];
+
+let tellPresence: (present: boolean | undefined) => void = () => undefined;
+/**
+ * Whether the pool holds the database file, as this worker's first look at the pool before
+ * opening it found; undefined when it does not open the file by itself, or could not look.
+ */
+const presence = new Promise<boolean | undefined>((resolve) => {
+  tellPresence = resolve;
+});
 
 /** Whether the storage refused a write since last asked; the engine reports it as an I/O error. */
 const writeRefused =
@@ -163,6 +179,8 @@ let release: (() => void) | undefined;
 
 interface Connection {
   run(sql: string, params: readonly unknown[]): ReturnType<StatementRunner['run']>;
+  /** What opening found: the version, and the answers to the reads to run first. */
+  opening: Opening;
   backup(info: BackupInfo): Uint8Array;
   check(bytes: Uint8Array): void;
   restore(bytes: Uint8Array): void;
@@ -201,6 +219,7 @@ async function openConnection(): Promise<Connection> {
   db.exec('PRAGMA journal_mode = PERSIST;');
   return {
     run: (sql, params) => runner.run(sql, params),
+    opening: openingOf((sql, params) => runner.run(sql, params), first),
     backup: (info) => makeBackup(sqlite3, db, info),
     check: (bytes) => checkBackup(sqlite3, bytes),
     restore: (bytes) => {
@@ -233,6 +252,7 @@ async function openForReading(cause: unknown): Promise<Connection> {
   readOnlyWhileFull = true;
   return {
     run: (sql, params) => runner.run(sql, params),
+    opening: openingOf((sql, params) => runner.run(sql, params), first),
     backup: (info) => makeBackup(sqlite3, db, info),
     check: (bytes) => checkBackup(sqlite3, bytes),
     restore: () => {
@@ -270,12 +290,18 @@ const tab = openingTab(self.name);
 if (tab !== undefined && storageAvailable()) {
   void tabHoldsDatabase(tab, { stop: () => connection !== undefined }).then(
     (held) => {
-      if (!held || connection) return;
+      if (!held || connection) return tellPresence(undefined);
       connection = openConnection();
-      connection.catch(() => undefined);
+      // Opening that fails before it looks at the pool cannot tell.
+      connection.then(
+        () => tellPresence(undefined),
+        () => tellPresence(undefined),
+      );
     },
-    () => undefined,
+    () => tellPresence(undefined),
   );
+} else {
+  tellPresence(undefined);
 }
 
 // Messages are handled strictly in arrival order: each one waits for the connection, which resolves
@@ -289,6 +315,12 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
     } finally {
       self.close();
     }
+    return;
+  }
+  if (request.type === 'prepare') {
+    first = request.first;
+    const present = await presence;
+    self.postMessage({ id: request.id, ok: true, present } satisfies WorkerReply);
     return;
   }
   let reply: WorkerReply;
@@ -314,11 +346,27 @@ self.onmessage = async (message: MessageEvent<WorkerRequest>) => {
       request.type === 'execute'
         ? { id: request.id, ok: true, result: packResult(open.run(request.sql, request.params)) }
         : request.type === 'open'
-          ? { id: request.id, ok: true, result: none, readOnly: open.readOnly }
+          ? {
+              id: request.id,
+              ok: true,
+              result: none,
+              readOnly: open.readOnly,
+              opening: {
+                version: open.opening.version,
+                first: open.opening.first?.map(({ result }) => packResult(result)),
+              },
+            }
           : { id: request.id, ok: true, result: none };
   } catch (error) {
     if (request.type === 'open') connection = undefined;
     reply = { id: request.id, ok: false, error: reported(error) };
   }
-  self.postMessage(reply, reply.ok && 'result' in reply ? transferOf(reply.result) : []);
+  const transfer =
+    reply.ok && 'result' in reply
+      ? [
+          ...transferOf(reply.result),
+          ...(reply.opening?.first ?? []).flatMap((result) => transferOf(result)),
+        ]
+      : [];
+  self.postMessage(reply, transfer);
 };

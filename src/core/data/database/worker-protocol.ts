@@ -1,7 +1,13 @@
 import type { BackupInfo } from '@/core/data/database/backup-engine';
+import type { Statement } from '@/core/data/database/opening';
 import type { SqlResult } from '@/core/data/database/sql-driver';
 
 export type WorkerRequest =
+  /**
+   * Sent as the worker starts: reads to run as soon as the file is open. Answered, once the worker
+   * has looked at the storage pool to open the file by itself, with whether the file is there.
+   */
+  | { id: number; type: 'prepare'; first: readonly Statement[] }
   | { id: number; type: 'open' }
   | { id: number; type: 'execute'; sql: string; params: readonly unknown[] }
   /** The database file's bytes, read without opening it. */
@@ -34,9 +40,19 @@ export type WorkerReply =
       result: PackedResult;
       /** In answer to 'open': the file is open for reading only (the storage is full). */
       readOnly?: boolean;
+      /** In answer to 'open': the file's version, and the answers to the reads to run first. */
+      opening?: PackedOpening;
     }
+  /**
+   * In answer to 'prepare': whether the pool holds the database file; undefined when the worker
+   * does not open the file by itself.
+   */
+  | { id: number; ok: true; present: boolean | undefined }
   | { id: number; ok: true; file: Uint8Array }
   | { id: number; ok: false; error: { name: string; message: string; code?: number } };
+
+/** What the worker found as it opened the file, with the answers to the reads to run first. */
+export type PackedOpening = { version: number; first?: PackedResult[] } | undefined;
 
 /**
  * A statement's result as it crosses to the page: the rows' cells in one flat array, `width` to a

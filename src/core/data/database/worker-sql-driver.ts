@@ -1,21 +1,24 @@
 import { SqlError, storageUnavailableErrorName } from '@/core/data/database/database-failure';
 import type { SqlDriver, SqlResult } from '@/core/data/database/sql-driver';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
+import type { Opening, Statement } from '@/core/data/database/opening';
 import {
   openingName,
   unpackResult,
+  type PackedOpening,
   type WorkerReply,
   type WorkerRequest,
 } from '@/core/data/database/worker-protocol';
 
 type Request =
+  | { type: 'prepare'; first: readonly Statement[] }
   | { type: 'open' }
   | { type: 'execute'; sql: string; params: readonly unknown[] }
   | { type: 'export' }
   | { type: 'backup'; info: BackupInfo }
   | { type: 'check'; bytes: Uint8Array }
   | { type: 'restore'; bytes: Uint8Array };
-type Answer = SqlResult | Uint8Array;
+type Answer = SqlResult | Uint8Array | boolean | undefined;
 type Pending = { resolve: (answer: Answer) => void; reject: (error: Error) => void };
 
 /** Whether this page can keep files in the origin-private storage at all. */
@@ -28,8 +31,21 @@ export function fileStorageAvailable(): boolean {
 }
 
 /** The browser's connection: SQLite in a Web Worker, on the file in the origin-private storage. */
+/** A connection whose worker has started: it opens the file when asked. */
+export interface PreparedConnection {
+  /** Opens the file once `mayOpen` has resolved; see `WorkerSqlDriver.prepare`. */
+  open(mayOpen?: Promise<unknown>): Promise<WorkerSqlDriver>;
+  /**
+   * Whether the storage holds the database file, as the worker found when it looked before opening
+   * it by itself; undefined when it does not open by itself, or could not look.
+   */
+  filePresent: Promise<boolean | undefined>;
+}
+
 export class WorkerSqlDriver implements SqlDriver {
   openedReadOnly = false;
+  opening: Opening | undefined;
+  private first: readonly Statement[] = [];
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly stopListening: () => void;
@@ -63,31 +79,43 @@ export class WorkerSqlDriver implements SqlDriver {
 
   /** Opens the file; a worker that fails to open it is stopped, so it keeps no file held. */
   static open(): Promise<WorkerSqlDriver> {
-    return WorkerSqlDriver.prepare()();
+    return WorkerSqlDriver.prepare().open();
   }
 
   /**
    * Starts a worker now, so that it loads the engine, and gives what opens the file on it: once
    * `mayOpen` has resolved, and once only. A page that cannot keep files fails on opening. Given
    * the tab whose claim `mayOpen` awaits, the worker opens the file as soon as it sees the claim held
-   * itself (the answer still comes once `mayOpen` has resolved).
+   * itself (the answer still comes once `mayOpen` has resolved), runs the reads `first` on it at
+   * once, and answers the opening with their answers (see `SqlDriver.opening`).
    */
-  static prepare(tab?: string): (mayOpen?: Promise<unknown>) => Promise<WorkerSqlDriver> {
+  static prepare(tab?: string, first: readonly Statement[] = []): PreparedConnection {
     let driver: WorkerSqlDriver;
     try {
       driver = WorkerSqlDriver.start(tab);
     } catch (error) {
-      return () => Promise.reject(error as Error);
+      return {
+        open: () => Promise.reject(error as Error),
+        filePresent: Promise.resolve(undefined),
+      };
     }
-    return async (mayOpen) => {
-      try {
-        await mayOpen;
-        await driver.send({ type: 'open' });
-      } catch (error) {
-        driver.close();
-        throw error;
-      }
-      return driver;
+    driver.first = first;
+    const filePresent = driver
+      .send({ type: 'prepare', first })
+      .then((present) => present as boolean | undefined)
+      .catch(() => undefined);
+    return {
+      filePresent,
+      open: async (mayOpen) => {
+        try {
+          await mayOpen;
+          await driver.send({ type: 'open' });
+        } catch (error) {
+          driver.close();
+          throw error;
+        }
+        return driver;
+      },
     };
   }
 
@@ -142,9 +170,25 @@ export class WorkerSqlDriver implements SqlDriver {
     this.pending.delete(reply.id);
     if (!reply.ok) {
       pending.reject(new SqlError(reply.error.name, reply.error.message, reply.error.code));
+    } else if ('present' in reply) {
+      pending.resolve(reply.present);
+    } else if ('file' in reply) {
+      pending.resolve(reply.file);
     } else {
-      if ('readOnly' in reply && reply.readOnly) this.openedReadOnly = true;
-      pending.resolve('file' in reply ? reply.file : unpackResult(reply.result));
+      if (reply.readOnly) this.openedReadOnly = true;
+      if (reply.opening) this.opening = this.openingOf(reply.opening);
+      pending.resolve(unpackResult(reply.result));
     }
+  }
+
+  private openingOf({ version, first }: NonNullable<PackedOpening>): Opening {
+    if (!first || first.length !== this.first.length) return { version };
+    return {
+      version,
+      first: first.map((result, index) => ({
+        statement: this.first[index],
+        result: unpackResult(result),
+      })),
+    };
   }
 }

@@ -4,13 +4,11 @@ import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IdeasDao } from '@/data/ideas/daos/ideas-dao';
 
-// The lists' reads are plain SQL, so the first screen does not wait for the query builder.
-// SQLite's substr counts characters, so a cut description never ends inside one.
-const selectAll = (descriptionLength: number | undefined) =>
-  `SELECT id, title, ${descriptionLength === undefined ? 'description' : 'substr(description, 1, ?)'}, ` +
-  'product_started_at, category_id, created_at, archived_at FROM ideas';
-const lengthParam = (descriptionLength: number | undefined) =>
-  descriptionLength === undefined ? [] : [descriptionLength];
+import {
+  ideasCountRead,
+  ideasRead as selectAll,
+  ideasReadParams as lengthParam,
+} from '@/data/list-reads';
 
 const dateOrNull = (cell: unknown) => (cell === null ? null : fromUnixSeconds(cell));
 
@@ -45,7 +43,7 @@ export class IdeasDaoImpl implements IdeasDao {
   }
 
   async countAll(): Promise<number> {
-    const [[total]] = (await this.database.execute('SELECT COUNT(*) FROM ideas')).rows;
+    const [[total]] = (await this.database.execute(ideasCountRead)).rows;
     return Number(total);
   }
 

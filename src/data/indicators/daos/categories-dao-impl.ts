@@ -3,9 +3,7 @@ import type { CategoriesCompanion, CategoryEntity } from '@/core/data/database/e
 import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import type { CategoriesDao } from '@/data/indicators/daos/categories-dao';
 
-// Read by the first screen: plain SQL, so it does not wait for the query builder.
-const selectAll =
-  'SELECT id, low_score_threshold, high_score_threshold, title, created_at FROM categories';
+import { categoriesRead as selectAll } from '@/data/list-reads';
 
 function categoryRow(cells: unknown[]): CategoryEntity {
   const [id, lowScoreThreshold, highScoreThreshold, title, createdAt] = cells;

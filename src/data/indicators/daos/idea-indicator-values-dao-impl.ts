@@ -5,8 +5,7 @@ import type {
 } from '@/core/data/database/entities';
 import type { IdeaIndicatorValuesDao } from '@/data/indicators/daos/idea-indicator-values-dao';
 
-// Read by the first screen: plain SQL, so it does not wait for the query builder.
-const allValues = 'SELECT idea_id, indicator_id, value FROM idea_indicator_values';
+import { ratingsRead as allValues } from '@/data/list-reads';
 
 export class IdeaIndicatorValuesDaoImpl implements IdeaIndicatorValuesDao {
   constructor(private readonly database: Database) {}

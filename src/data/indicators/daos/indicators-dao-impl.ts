@@ -4,10 +4,7 @@ import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 
-// Read by the first screen: plain SQL, so it does not wait for the query builder.
-const selectAll =
-  'SELECT id, title, description, high_score_meaning, category_id, position, created_at ' +
-  'FROM indicators';
+import { indicatorsRead as selectAll } from '@/data/list-reads';
 
 function indicatorRow(cells: unknown[]): IndicatorEntity {
   const [id, title, description, highScoreMeaning, categoryId, position, createdAt] = cells;
