@@ -7,6 +7,7 @@ import { mdiGlyph } from '@/core/domain/icon';
 import { S } from '@/generated/intl/l10n';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { ErrorBody } from '@/ui/views/error-body';
+import './page-error-boundary.css';
 
 const backIcon = mdiGlyph(mdiArrowLeft);
 

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import './app-bar-icon-button.css';
 
 /** Props of {@link AppBarIconButton}. */
 export interface AppBarIconButtonProps {

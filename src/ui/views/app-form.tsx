@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import './controls.css';
+import './app-form.css';
 
 /** Props of {@link AppForm}. */
 export interface AppFormProps {

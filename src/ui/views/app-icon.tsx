@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { IconGlyph, MaterialIconVariant } from '@/core/domain/icon';
+import './app-icon.css';
 
 /** Props of {@link AppIcon}. */
 export interface AppIconProps {

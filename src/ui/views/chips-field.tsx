@@ -1,11 +1,8 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
-import { mdiCheck } from '@mdi/js';
-import { mdiGlyph } from '@/core/domain/icon';
-import { AppIcon } from '@/ui/views/app-icon';
+import { Chip } from '@/ui/views/chip';
 import type { ChipsFieldController } from '@/ui/views/chips-field-controller';
-import { shownText } from '@/ui/views/shown-text';
-import './controls.css';
+import { Field } from '@/ui/views/field';
+import './chips-field.css';
 
 /** Props of {@link ChipsField}. */
 export interface ChipsFieldProps<T> {
@@ -16,8 +13,6 @@ export interface ChipsFieldProps<T> {
   /** Shown before the chips while there are some. */
   leadingView: ReactNode;
 }
-
-const check = mdiGlyph(mdiCheck);
 
 /** A label over single-choice chips that wrap over as many lines as they need. */
 export function ChipsField<T>({ label, controller, emptyView, leadingView }: ChipsFieldProps<T>) {
@@ -31,34 +26,22 @@ export function ChipsField<T>({ label, controller, emptyView, leadingView }: Chi
     () => controller.chips,
   );
   return (
-    <div className="app-field" role="group" aria-label={label}>
-      <div className="app-field__label">{label}</div>
+    <Field label={label} role="group">
       {chips.length === 0 ? (
         emptyView
       ) : (
         <div className="app-chips">
           {leadingView}
           {chips.map((chip, index) => (
-            <button
+            <Chip
               key={`${String(chip.value)}-${index}`}
-              type="button"
-              className={
-                chip.selected
-                  ? 'app-chip app-chip--selected ion-activatable'
-                  : 'app-chip ion-activatable'
-              }
-              aria-pressed={chip.selected}
-              onClick={() => controller.select(index, !chip.selected)}
-            >
-              {chip.selected && <AppIcon glyph={check} size={18} />}
-              <span className="app-chip__label app-clamp" dir="auto">
-                {shownText(chip.label, 3)}
-              </span>
-              <IonRippleEffect />
-            </button>
+              label={chip.label}
+              selected={chip.selected}
+              onTap={() => controller.select(index, !chip.selected)}
+            />
           ))}
         </div>
       )}
-    </div>
+    </Field>
   );
 }

@@ -4,7 +4,7 @@ import {
   type TextEditingController,
 } from '@/ui/controllers/text-editing-controller';
 import { usePasteLimit } from '@/ui/views/paste-limit';
-import './controls.css';
+import { Field, inputClassName } from '@/ui/views/field';
 
 const maxLines = 8;
 
@@ -58,19 +58,16 @@ export function CustomAreaTextField({
 
   const hasError = Boolean(message);
   return (
-    <div className="app-field">
-      {label !== undefined && (
-        <label htmlFor={id} className="app-field__label">
-          {label}
-        </label>
-      )}
+    <Field
+      label={label}
+      labelFor={id}
+      error={message ? { id: `${id}-error`, text: message } : undefined}
+    >
       <textarea
         id={id}
         ref={area}
         rows={1}
-        className={
-          hasError ? 'app-input app-input--area app-input--error' : 'app-input app-input--area'
-        }
+        className={inputClassName({ area: true, error: hasError })}
         placeholder={hint}
         value={text}
         aria-label={label === undefined ? hint : undefined}
@@ -83,12 +80,7 @@ export function CustomAreaTextField({
         aria-invalid={hasError}
         aria-describedby={hasError ? `${id}-error` : undefined}
       />
-      {hasError && (
-        <div id={`${id}-error`} className="app-field__error" role="alert">
-          {message}
-        </div>
-      )}
-    </div>
+    </Field>
   );
 }
 

@@ -1,7 +1,7 @@
 import { IonButton } from '@/ui/ionic/ion-button';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import './custom-button.css';
 
 /** Props of {@link CustomButton}. */
 export interface CustomButtonProps {

@@ -11,7 +11,7 @@ import { prettyDate } from '@/core/utils/pretty-date';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import { datePickerBounds, isFutureDay, isoDay, pickedDay } from '@/ui/views/date-picking';
-import './controls.css';
+import './custom-date-picker-field.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /** Props of {@link CustomDatePickerField}. */

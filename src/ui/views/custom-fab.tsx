@@ -1,7 +1,8 @@
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import { floatingGlow } from '@/ui/views/floating-glow';
+import './custom-fab.css';
 
 /** Props of {@link CustomFab}. */
 export interface CustomFabProps {
@@ -32,7 +33,7 @@ export function CustomFab({
       style={{
         background,
         color: foregroundColor ?? 'var(--app-on-primary)',
-        boxShadow: `0 0 14px 3px color-mix(in srgb, ${background} 30%, transparent)`,
+        boxShadow: floatingGlow(background),
       }}
       onClick={onPress}
     >

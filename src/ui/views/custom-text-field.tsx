@@ -4,7 +4,7 @@ import {
   type TextEditingController,
 } from '@/ui/controllers/text-editing-controller';
 import { usePasteLimit } from '@/ui/views/paste-limit';
-import './controls.css';
+import { Field, inputClassName } from '@/ui/views/field';
 
 /** Props of {@link CustomTextField}. */
 export interface CustomTextFieldProps {
@@ -37,14 +37,15 @@ export function CustomTextField({
   const message = paste.refusal ?? errorText;
   const hasError = Boolean(message);
   return (
-    <div className="app-field">
-      <label htmlFor={id} className="app-field__label">
-        {label}
-      </label>
+    <Field
+      label={label}
+      labelFor={id}
+      error={message ? { id: `${id}-error`, text: message } : undefined}
+    >
       <input
         id={id}
         type={type}
-        className={hasError ? 'app-input app-input--error' : 'app-input'}
+        className={inputClassName({ error: hasError })}
         placeholder={hint}
         value={text}
         onChange={(event) => {
@@ -57,11 +58,6 @@ export function CustomTextField({
         aria-describedby={hasError ? `${id}-error` : undefined}
         autoComplete="off"
       />
-      {hasError && (
-        <div id={`${id}-error`} className="app-field__error" role="alert">
-          {message}
-        </div>
-      )}
-    </div>
+    </Field>
   );
 }

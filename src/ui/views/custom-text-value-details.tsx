@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
+import { TappableCard } from '@/ui/views/card';
 import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
-import './controls.css';
+import './custom-text-value-details.css';
 
 /** Props of {@link CustomTextValueDetails}. */
 export interface CustomTextValueDetailsProps {
@@ -29,7 +29,7 @@ export function CustomTextValueDetails({
   const { parts, showMore } = useLongText(value);
   return (
     <div className="app-value-details-group">
-      <button type="button" className="app-value-details ion-activatable" onClick={onTap}>
+      <TappableCard filled className="app-value-details" onTap={onTap}>
         <span className="app-value-details__head">
           <AppIcon glyph={icon} size={20} />
           <span>{title}</span>
@@ -44,8 +44,7 @@ export function CustomTextValueDetails({
         >
           {empty ? placeholder : <LongTextParts parts={parts} />}
         </span>
-        <IonRippleEffect />
-      </button>
+      </TappableCard>
       {showMore && <ShowMoreButton onPress={showMore} />}
     </div>
   );

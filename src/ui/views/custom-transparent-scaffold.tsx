@@ -9,7 +9,7 @@ import {
 import { IonContent } from '@/ui/ionic/ion-content';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentAppBarContainer } from '@/ui/views/transparent-app-bar-container';
-import './controls.css';
+import './custom-transparent-scaffold.css';
 
 /** Where the floating button sits. */
 export type FloatingButtonLocation = 'centerFloat' | 'endFloat';

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import './filter-counter-button.css';
 import { textColor } from '@/theme/text-color';
 
 /** Props of {@link FilterCounterButton}. */

@@ -4,7 +4,7 @@ import { NavToken } from '@/core/navigation/nav';
 import { svgGlyph } from '@/core/domain/icon';
 import { useService } from '@/core/registry/registry-context';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import './info-button.css';
 
 /** Props of {@link InfoButton}. */
 export interface InfoButtonProps {

@@ -1,7 +1,7 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import './info-label.css';
 
 const infoIcon = mdiGlyph(mdiInformationOutline);
 

@@ -2,7 +2,8 @@ import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import type { S } from '@/generated/intl/l10n';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import { Field } from '@/ui/views/field';
+import './option-selector-input.css';
 
 /** One choice of an {@link OptionSelectorInput}. */
 export interface SelectorOption<T> {
@@ -39,9 +40,7 @@ export function OptionSelectorInput<T>({
   onChange,
 }: OptionSelectorInputProps<T>) {
   return (
-    <div className="app-field" role="radiogroup" aria-label={label}>
-      <div className="app-field__label">{label}</div>
-      {description && <div className="app-field__description">{description}</div>}
+    <Field label={label} description={description} role="radiogroup">
       <div className="app-options">
         {options.map((option) => {
           const current = option.value === value;
@@ -65,6 +64,6 @@ export function OptionSelectorInput<T>({
           );
         })}
       </div>
-    </div>
+    </Field>
   );
 }

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
+import { TappableCard, type CardData } from '@/ui/views/card';
 import { shownText } from '@/ui/views/shown-text';
 import './record-card.css';
 
@@ -14,7 +14,7 @@ export interface RecordCardProps {
   /** A class of the record's own look, next to the card's. */
   className?: string;
   /** Data attributes of the record's look, such as a problem's pain level. */
-  data?: Readonly<Record<`data-${string}`, string>>;
+  data?: CardData;
   /** The lines under the title. */
   children?: ReactNode;
   /** What follows the icon and texts, across the whole card. */
@@ -33,11 +33,10 @@ export function RecordCard({
   footer,
 }: RecordCardProps) {
   return (
-    <button
-      type="button"
-      className={['app-record-card', className, 'ion-activatable'].filter(Boolean).join(' ')}
-      {...data}
-      onClick={onTap}
+    <TappableCard
+      className={className ? `app-record-card ${className}` : 'app-record-card'}
+      data={data}
+      onTap={onTap}
     >
       <span className="app-record-card__head">
         <AppIcon glyph={icon} size={iconSize} className="app-record-card__icon" />
@@ -49,7 +48,15 @@ export function RecordCard({
         </span>
       </span>
       {footer}
-      <IonRippleEffect />
-    </button>
+    </TappableCard>
+  );
+}
+
+/** Text under a record card's title, cut after six lines. */
+export function RecordCardText({ text }: { text: string }) {
+  return (
+    <span className="app-record-card__text app-clamp" dir="auto">
+      {shownText(text, 6)}
+    </span>
   );
 }

@@ -1,6 +1,6 @@
 import { ErrorBody } from '@/ui/views/error-body';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
-import './record-form.css';
+import './sheet-error-body.css';
 
 /** Props of {@link SheetErrorBody}. */
 export interface SheetErrorBodyProps {

@@ -1,7 +1,7 @@
 import { IonButton } from '@/ui/ionic/ion-button';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './controls.css';
+import './small-custom-button.css';
 
 /** Props of {@link SmallCustomButton}. */
 export interface SmallCustomButtonProps {
@@ -14,7 +14,7 @@ export interface SmallCustomButtonProps {
 export function SmallCustomButton({ label, icon, onPress }: SmallCustomButtonProps) {
   return (
     <IonButton className="app-small-button" onClick={onPress}>
-      {icon && <AppIcon glyph={icon} size={18} className="app-button__icon" />}
+      {icon && <AppIcon glyph={icon} size={18} className="app-small-button__icon" />}
       {label}
     </IonButton>
   );

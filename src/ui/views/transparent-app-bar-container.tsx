@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
-import './controls.css';
+import './transparent-app-bar-container.css';
 
 /** Props of {@link TransparentAppBarContainer}. */
 export interface TransparentAppBarContainerProps {

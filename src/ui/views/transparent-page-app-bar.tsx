@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './controls.css';
+import './transparent-page-app-bar.css';
 
 /** Props of {@link TransparentPageAppBar}. */
 export interface TransparentPageAppBarProps {

@@ -1,8 +1,7 @@
 import outlineSettings from '@iconify-icons/ic/outline-settings';
 import { svgGlyph } from '@/core/domain/icon';
 import type { Feature } from '@/domain/features/models/feature';
-import { RecordCard } from '@/ui/views/record-card';
-import { shownText } from '@/ui/views/shown-text';
+import { RecordCard, RecordCardText } from '@/ui/views/record-card';
 
 export const featureIcon = svgGlyph(outlineSettings);
 
@@ -21,11 +20,7 @@ export function FeatureCard({ feature, onTap }: FeatureCardProps) {
       title={feature.title}
       onTap={() => onTap(feature.id)}
     >
-      {feature.description !== '' && (
-        <span className="app-record-card__text app-clamp" dir="auto">
-          {shownText(feature.description, 6)}
-        </span>
-      )}
+      {feature.description !== '' && <RecordCardText text={feature.description} />}
     </RecordCard>
   );
 }

@@ -37,7 +37,7 @@ import { CustomTransparentScaffold } from '@/ui/views/custom-transparent-scaffol
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
 import { pageAppBar } from '@/ui/views/page-app-bar';
-import '@/flows/ideas/views/idea-details.css';
+import './idea-details-screen.css';
 import { textColor } from '@/theme/text-color';
 
 /** The title row and the tab bar, without the status bar. */

@@ -5,8 +5,9 @@ import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
+import { Card } from '@/ui/views/card';
 import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
-import './idea-indicator-value-form.css';
+import './ai-result-widget.css';
 
 const clearIcon = materialGlyph('clear');
 const copyIcon = materialGlyph('content_copy');
@@ -34,7 +35,7 @@ export function AIResultWidget({ suggestion, onReset }: AIResultWidgetProps) {
   };
 
   return (
-    <section className="ai-result" aria-label={s.indicatorSuggestionButtonLabel}>
+    <Card filled as="section" className="ai-result" aria-label={s.indicatorSuggestionButtonLabel}>
       <p className="ai-result__text" dir="auto">
         <LongTextParts parts={parts} />
       </p>
@@ -49,6 +50,6 @@ export function AIResultWidget({ suggestion, onReset }: AIResultWidgetProps) {
           <AppIcon glyph={copyIcon} size={18} className="ai-result__icon" />
         </IonButton>
       </div>
-    </section>
+    </Card>
   );
 }

@@ -19,12 +19,12 @@ import {
   type ProductStateType,
 } from '@/domain/targets/models/product-state-type';
 import { useS } from '@/generated/intl/localization';
+import { CategoryLabel } from '@/flows/ideas/views/category-label';
 import { Marquee } from '@/flows/ideas/views/idea-details-marquee';
 import { AppIcon } from '@/ui/views/app-icon';
 import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
 import { useMenuBack } from '@/ui/views/use-menu-back';
-import { SimpleLabel } from '@/ui/views/simple-label';
-import './idea-details.css';
+import './idea-details-app-bar.css';
 
 const backIcon = mdiGlyph(mdiArrowLeft);
 const menuIcon = mdiGlyph(mdiDotsVertical);
@@ -88,19 +88,7 @@ export function IdeaDetailsAppBar({
             <Marquee text={title} />
           </h1>
           <div className="details-app-bar__labels">
-            {categoryTitle !== undefined ? (
-              <SimpleLabel
-                text={categoryTitle}
-                textColor="var(--app-on-primary-container)"
-                backgroundColor="var(--app-primary-container)"
-              />
-            ) : (
-              <SimpleLabel
-                text={s.ideaCardEmptySubtitleLabel}
-                textColor="var(--app-disabled)"
-                backgroundColor="transparent"
-              />
-            )}
+            <CategoryLabel title={categoryTitle} />
             {scoreType !== undefined && (
               <span data-testid="details-band" data-score-type={scoreType}>
                 <AppIcon

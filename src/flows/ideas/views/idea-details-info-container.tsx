@@ -9,7 +9,7 @@ import { FeatureDetails } from '@/flows/features/views/feature-details';
 import { PersonaDetails } from '@/flows/personas/views/persona-details';
 import { ProblemDetails } from '@/flows/problems/views/problem-details';
 import { CustomTextValueDetails } from '@/ui/views/custom-text-value-details';
-import './idea-details.css';
+import './idea-details-info-container.css';
 
 /** Props of {@link IdeaDetailsInfoContainer}. */
 export interface IdeaDetailsInfoContainerProps {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { shownText } from '@/ui/views/shown-text';
+import './idea-details-marquee.css';
 
 /** Pixels per second the title moves at while it scrolls. */
 const speed = 40;

@@ -7,7 +7,7 @@ import type { DataLoadedState } from '@/flows/ideas/blocs/idea-details/idea-deta
 import { ideaDetailsTabs } from '@/flows/ideas/views/idea-details-app-bar';
 import { IdeaDetailsInfoContainer } from '@/flows/ideas/views/idea-details-info-container';
 import { IdeaIndicatorsContainer } from '@/flows/ideas/views/idea-indicators-container';
-import './idea-details.css';
+import './idea-details-page.css';
 
 /** What the tabs do; each runs on the screen. */
 export interface IdeaDetailsPageActions {

@@ -5,7 +5,7 @@ import type { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
 import { RollingNumber } from '@/ui/views/rolling-number';
-import './idea-details.css';
+import './idea-details-score.css';
 import { textColor } from '@/theme/text-color';
 
 /** The idea's score (or research progress) large in its band's colour, over the band label. */

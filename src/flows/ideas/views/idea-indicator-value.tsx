@@ -1,14 +1,13 @@
-import type { CSSProperties } from 'react';
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { mdiNoteTextOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import { shownStars } from '@/flows/ideas/helpers/indicator-slider';
 import { AppIcon } from '@/ui/views/app-icon';
+import { TappableCard } from '@/ui/views/card';
+import { Divider } from '@/ui/views/divider';
 import { shownText } from '@/ui/views/shown-text';
-import './idea-details.css';
-import { textColor } from '@/theme/text-color';
+import './idea-indicator-value.css';
 
 const noteIcon = mdiGlyph(mdiNoteTextOutline);
 
@@ -23,12 +22,11 @@ export function IdeaIndicatorValue({
   const color = scoreTypeColors[row.scoreType];
   const stars = shownStars(row.value);
   return (
-    <button
-      type="button"
-      className="indicator-card ion-activatable"
-      style={{ '--band-color': color, '--band-text': textColor(color) } as CSSProperties}
-      data-score-type={row.scoreType}
-      onClick={() => onTap(row)}
+    <TappableCard
+      tint={color}
+      className="indicator-card"
+      data={{ 'data-score-type': row.scoreType }}
+      onTap={() => onTap(row)}
     >
       <span className="indicator-card__row">
         <span className="indicator-card__texts">
@@ -43,12 +41,14 @@ export function IdeaIndicatorValue({
         <AppIcon glyph={scoreTypeIcons[row.scoreType]} size={24} color={color} />
       </span>
       {row.note !== undefined && row.note !== '' && (
-        <span className="indicator-card__note">
-          <AppIcon glyph={noteIcon} size={18} />
-          <span className="indicator-card__note-text">{shownText(row.note, 4)}</span>
-        </span>
+        <>
+          <Divider />
+          <span className="indicator-card__note">
+            <AppIcon glyph={noteIcon} size={18} />
+            <span className="indicator-card__note-text">{shownText(row.note, 4)}</span>
+          </span>
+        </>
       )}
-      <IonRippleEffect />
-    </button>
+    </TappableCard>
   );
 }

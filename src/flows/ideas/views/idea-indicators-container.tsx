@@ -10,7 +10,7 @@ import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import { BreakdownChart } from '@/ui/views/breakdown-chart';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomButton } from '@/ui/views/custom-button';
-import './idea-details.css';
+import './idea-indicators-container.css';
 
 /** Props of {@link IdeaIndicatorsContainer}. */
 export interface IdeaIndicatorsContainerProps {

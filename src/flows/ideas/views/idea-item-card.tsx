@@ -1,15 +1,13 @@
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { scoreTypeColors, scoreTypeIcons } from '@/domain/ideas/models/score-type';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
 import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
-import { useS } from '@/generated/intl/localization';
+import { CategoryLabel } from '@/flows/ideas/views/category-label';
 import { SemiCircle } from '@/flows/ideas/views/semi-circle';
 import { AppIcon } from '@/ui/views/app-icon';
+import { TappableCard } from '@/ui/views/card';
 import { shownText } from '@/ui/views/shown-text';
-import { SimpleLabel } from '@/ui/views/simple-label';
-import './ideas-page.css';
-import { textColor } from '@/theme/text-color';
+import './idea-item-card.css';
 
 /** Props of {@link IdeaItemCard}. */
 export interface IdeaItemCardProps {
@@ -29,18 +27,14 @@ export const IdeaItemCard = memo(function IdeaItemCard({
   scoreUtils,
   onTap,
 }: IdeaItemCardProps) {
-  const s = useS();
   const color = scoreTypeColors[idea.scoreType];
   const score = scoreUtils.getScoreDataFrom(idea.scoreType, idea.researchProgress, idea.score);
-  const hasCategory = idea.categoryTitle !== undefined;
-  const labelColor = hasCategory ? 'var(--app-primary)' : 'var(--app-disabled)';
   return (
-    <button
-      type="button"
-      className="idea-card ion-activatable"
-      style={{ '--band-color': color, '--band-text': textColor(color) } as CSSProperties}
-      data-score-type={idea.scoreType}
-      onClick={() => onTap(idea)}
+    <TappableCard
+      tint={color}
+      className="idea-card"
+      data={{ 'data-score-type': idea.scoreType }}
+      onTap={() => onTap(idea)}
     >
       <span className="idea-card__content">
         <span className="idea-card__title">{shownText(idea.title)}</span>
@@ -48,11 +42,7 @@ export const IdeaItemCard = memo(function IdeaItemCard({
           <span className="idea-card__description">{shownText(idea.description, 2)}</span>
         )}
         <span className="idea-card__category">
-          <SimpleLabel
-            text={idea.categoryTitle ?? s.ideaCardEmptySubtitleLabel}
-            textColor={labelColor}
-            backgroundColor={`color-mix(in srgb, ${labelColor} 14%, transparent)`}
-          />
+          <CategoryLabel title={idea.categoryTitle} />
         </span>
       </span>
       <span className="idea-card__panel">
@@ -62,7 +52,6 @@ export const IdeaItemCard = memo(function IdeaItemCard({
           <span className="idea-card__score">{score.text}</span>
         </span>
       </span>
-      <IonRippleEffect />
-    </button>
+    </TappableCard>
   );
 });

@@ -12,7 +12,7 @@ import type { IdeaCardListProps } from '@/flows/ideas/views/idea-card-list-props
 import { IdeaItemCard } from '@/flows/ideas/views/idea-item-card';
 import type { VirtualIdeaCardList } from '@/flows/ideas/views/virtual-idea-card-list';
 import { AppIcon } from '@/ui/views/app-icon';
-import './ideas-page.css';
+import './ideas-page-body.css';
 
 const plusIcon = mdiGlyph(mdiPlus);
 

@@ -1,7 +1,8 @@
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { materialGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import './idea-details.css';
+import { floatingGlow } from '@/ui/views/floating-glow';
+import './start-product-button.css';
 
 const handymanIcon = materialGlyph('handyman');
 
@@ -21,7 +22,7 @@ export function StartProductButton({
       className="details-start-button ion-activatable"
       style={{
         background: color,
-        boxShadow: `0 0 14px 3px color-mix(in srgb, ${color} 30%, transparent)`,
+        boxShadow: floatingGlow(color),
       }}
       onClick={onPress}
     >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEv
 import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { IdeaCardListProps } from '@/flows/ideas/views/idea-card-list-props';
 import { IdeaItemCard } from '@/flows/ideas/views/idea-item-card';
+import './virtual-idea-card-list.css';
 
 // Spacing of the list, as in ideas-page.css: the first card's offset, the gap between cards and
 // the room after the last one.

@@ -9,7 +9,7 @@ import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { AppIcon } from '@/ui/views/app-icon';
 import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
 import { useMenuBack } from '@/ui/views/use-menu-back';
-import './indicators.css';
+import './category-card-menu.css';
 
 const menuIcon = svgGlyph(baselineMoreHoriz);
 

@@ -24,8 +24,10 @@ import { AppForm } from '@/ui/views/app-form';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
+import { SheetBody } from '@/ui/views/sheet-body';
+import { SheetHeading } from '@/ui/views/sheet-heading';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
-import './indicators.css';
+import './category-form-body.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 /** The category sheet: renames a category; the thresholds are kept as stored. */
@@ -85,8 +87,8 @@ export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
   let content;
   if (state instanceof DataLoadedState) {
     content = (
-      <AppForm onSubmit={() => bloc.add(new SubmitEvent())} className="category-form__fields">
-        <h2 className="category-form__heading">{s.editCategoryModalTitle}</h2>
+      <AppForm onSubmit={() => bloc.add(new SubmitEvent())}>
+        <SheetHeading title={s.editCategoryModalTitle} />
         <CustomTextField
           label={s.categoryFormTitleFieldLabel}
           hint={s.categoryFormTitleFieldHint}
@@ -116,12 +118,11 @@ export function CategoryFormBody({ bloc, args }: SheetProps<CategoryFormBloc>) {
     content = <LoadingBody />;
   }
   return (
-    <div
-      className="category-form"
+    <SheetBody
       data-testid="category-form"
       style={{ paddingBottom: `calc(24px + ${keyboardInset}px)` }}
     >
       {content}
-    </div>
+    </SheetBody>
   );
 }

@@ -12,9 +12,10 @@ import { CategoryCardMenu, MenuItem } from '@/flows/indicators/views/category-ca
 import { IndicatorCategoryItem } from '@/flows/indicators/views/indicator-category-item';
 import type { IndicatorsCardViewData } from '@/flows/indicators/view_data/indicators-card-view-data';
 import { AppIcon } from '@/ui/views/app-icon';
+import { Card } from '@/ui/views/card';
 import { InfoLabel } from '@/ui/views/info-label';
 import { shownText } from '@/ui/views/shown-text';
-import './indicators.css';
+import './category-indicators-card.css';
 
 const plusIcon = mdiGlyph(mdiPlus);
 const emptyIcon = svgGlyph(baselineSpeed);
@@ -116,13 +117,17 @@ export function CategoryIndicatorsCard({
             </IonReorder>
           ))}
         </IonReorderGroup>
-        {reorderMode && <InfoLabel text={s.categoryCardIndicatorsReorderHint} />}
+        {reorderMode && (
+          <div className="category-card__hint">
+            <InfoLabel text={s.categoryCardIndicatorsReorderHint} />
+          </div>
+        )}
       </>
     );
   }
 
   return (
-    <section className="category-card" aria-label={shownText(data.title)}>
+    <Card as="section" className="category-card" aria-label={shownText(data.title)}>
       <header className="category-card__header">
         <h2 className="category-card__title app-clamp">{shownText(data.title, 3)}</h2>
         <CategoryCardMenu
@@ -142,6 +147,6 @@ export function CategoryIndicatorsCard({
         <IonRippleEffect />
       </button>
       {indicators}
-    </section>
+    </Card>
   );
 }

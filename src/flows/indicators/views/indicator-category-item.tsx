@@ -4,7 +4,7 @@ import { svgGlyph, mdiGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { shownText } from '@/ui/views/shown-text';
-import './indicators.css';
+import './indicator-category-item.css';
 
 const editIcon = svgGlyph(baselineEditNote);
 const dragIcon = mdiGlyph(mdiDrag);

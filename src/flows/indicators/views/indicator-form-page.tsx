@@ -4,7 +4,7 @@ import type { Validations } from '@/flows/indicators/blocs/indicator-form/indica
 import type { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
-import './indicators.css';
+import './indicator-form-page.css';
 
 /** Props of {@link IndicatorFormPage}. */
 export interface IndicatorFormPageProps {

@@ -3,7 +3,7 @@ import { mdiLightbulbOnOutline } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
 import { shownText } from '@/ui/views/shown-text';
-import './indicators.css';
+import './indicator-high-value-meaning-button.css';
 
 /** Whether the icon comes first (`normal`) or the text does (`reversed`). */
 export enum HorizontalOrientation {

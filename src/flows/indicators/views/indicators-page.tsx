@@ -18,7 +18,7 @@ import { EmptyIndicatorsBody } from '@/flows/indicators/views/empty-indicators-b
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { ErrorBody } from '@/ui/views/error-body';
 import { LoadingBody } from '@/ui/views/loading-body';
-import './indicators.css';
+import './indicators-page.css';
 
 /**
  * The overview's body. While a reload runs it keeps the cards last loaded on screen, so a card's

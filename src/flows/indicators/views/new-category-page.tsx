@@ -8,11 +8,13 @@ import {
   PredefinedIndicatorCard,
   PredefinedIndicatorList,
 } from '@/flows/indicators/views/predefined-indicator-card';
+import { CataloguePage } from '@/flows/indicators/views/catalogue-page';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { CustomTextField } from '@/ui/views/custom-text-field';
+import { Divider } from '@/ui/views/divider';
 import { InfoButton } from '@/ui/views/info-button';
-import { shownText } from '@/ui/views/shown-text';
-import './indicators.css';
+import { Chip } from '@/ui/views/chip';
+import './new-category-page.css';
 
 /** Props of {@link HeaderSection}. */
 interface HeaderSectionProps {
@@ -67,18 +69,18 @@ function HeaderSection({
           </h2>
           <ChipRow label={s.newCategoryPageSelectExistingCategoryTitle}>
             {categories.map((category) => (
-              <button
+              <Chip
                 key={category.id}
-                type="button"
-                className="app-chip"
-                onClick={() => onExistingChosen(category.id)}
-              >
-                {shownText(category.title)}
-              </button>
+                label={category.title}
+                oneLine
+                onTap={() => onExistingChosen(category.id)}
+              />
             ))}
           </ChipRow>
           <div className="labelled-divider">
+            <Divider className="labelled-divider__line" />
             <span>{s.newCategoryPageSelectOrAddCategoryLabel}</span>
+            <Divider className="labelled-divider__line" />
           </div>
         </>
       )}
@@ -91,18 +93,16 @@ function HeaderSection({
       {predefinedCategories.length > 0 && (
         <ChipRow>
           {predefinedCategories.map((category) => (
-            <button
+            <Chip
               key={category.id}
-              type="button"
-              className="app-chip"
-              onClick={() => onTitleChanged(category.title)}
-            >
-              {category.title}
-            </button>
+              label={category.title}
+              oneLine
+              onTap={() => onTitleChanged(category.title)}
+            />
           ))}
         </ChipRow>
       )}
-      <hr className="new-category-header__divider" />
+      <Divider className="new-category-header__divider" />
       <h2 className="new-category-header__title">
         {s.newCategoryExplorePredefinedIndicatorsTitle}
       </h2>
@@ -135,7 +135,7 @@ export function NewCategoryPage({
 }: NewCategoryPageProps) {
   const s = useS();
   return (
-    <div className="catalogue-page">
+    <CataloguePage>
       <HeaderSection
         categoryTitle={state.categoryTitle}
         allowSelectExistingCategories={state.allowSelectExistingCategories}
@@ -149,6 +149,6 @@ export function NewCategoryPage({
           <PredefinedIndicatorCard key={indicator.id} indicator={indicator} onSelect={onSelect} />
         ))}
       </PredefinedIndicatorList>
-    </div>
+    </CataloguePage>
   );
 }

@@ -2,12 +2,13 @@ import baselineAdd from '@iconify-icons/ic/baseline-add';
 import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/indicators/blocs/new-indicators/new-indicators-state';
+import { CataloguePage } from '@/flows/indicators/views/catalogue-page';
 import {
   PredefinedIndicatorCard,
   PredefinedIndicatorList,
 } from '@/flows/indicators/views/predefined-indicator-card';
 import { CustomButton } from '@/ui/views/custom-button';
-import './indicators.css';
+import './new-indicators-page.css';
 
 const addIcon = svgGlyph(baselineAdd);
 
@@ -22,8 +23,8 @@ export interface NewIndicatorsPageProps {
 export function NewIndicatorsPage({ state, onAddCustom, onSelect }: NewIndicatorsPageProps) {
   const s = useS();
   return (
-    <div className="catalogue-page">
-      <div className="catalogue-page__custom">
+    <CataloguePage>
+      <div className="new-indicators__custom">
         <CustomButton
           label={s.newCustomIndicatorButtonLabel}
           icon={addIcon}
@@ -35,6 +36,6 @@ export function NewIndicatorsPage({ state, onAddCustom, onSelect }: NewIndicator
           <PredefinedIndicatorCard key={indicator.id} indicator={indicator} onSelect={onSelect} />
         ))}
       </PredefinedIndicatorList>
-    </div>
+    </CataloguePage>
   );
 }

@@ -12,7 +12,8 @@ import {
 } from '@/flows/indicators/views/indicator-high-value-meaning-button';
 import { useLayoutGrid } from '@/ui/hooks/use-layout-grid';
 import { AppIcon } from '@/ui/views/app-icon';
-import './indicators.css';
+import { Card } from '@/ui/views/card';
+import './predefined-indicator-card.css';
 
 const selectedIcon = svgGlyph(baselineCheckCircleOutline);
 const unselectedIcon = svgGlyph(baselineRadioButtonUnchecked);
@@ -33,7 +34,8 @@ export function PredefinedIndicatorCard({ indicator, onSelect }: PredefinedIndic
   const titleId = useId();
   const selected = indicator.isSelected;
   return (
-    <li
+    <Card
+      as="li"
       className={selected ? 'predefined-card predefined-card--selected' : 'predefined-card'}
       role="row"
       aria-labelledby={titleId}
@@ -66,7 +68,7 @@ export function PredefinedIndicatorCard({ indicator, onSelect }: PredefinedIndic
           <AppIcon glyph={selected ? selectedIcon : unselectedIcon} size={28} />
         </button>
       </div>
-    </li>
+    </Card>
   );
 }
 

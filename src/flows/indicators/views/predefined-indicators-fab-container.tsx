@@ -2,7 +2,7 @@ import baselineCheck from '@iconify-icons/ic/baseline-check';
 import { svgGlyph } from '@/core/domain/icon';
 import { useS } from '@/generated/intl/localization';
 import { CustomFab } from '@/ui/views/custom-fab';
-import './indicators.css';
+import './predefined-indicators-fab-container.css';
 
 const checkIcon = svgGlyph(baselineCheck);
 

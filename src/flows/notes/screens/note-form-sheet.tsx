@@ -15,8 +15,7 @@ import { NoteForm } from '@/flows/notes/views/note-form';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { useOpeningEvent } from '@/ui/hooks/use-opening-event';
 import { useSheetOutcome } from '@/ui/hooks/use-sheet-outcome';
-import { LoadingBody } from '@/ui/views/loading-body';
-import '@/ui/views/record-form.css';
+import { SheetLoadingBody } from '@/ui/views/sheet-body';
 
 /** The note sheet: writes a new note of the idea, or edits or deletes the given one. */
 export function NoteFormSheet({ bloc, args }: SheetProps<NoteFormBloc>) {
@@ -46,8 +45,8 @@ export function NoteFormSheet({ bloc, args }: SheetProps<NoteFormBloc>) {
 
   if (!(state instanceof DataLoadedState)) {
     return (
-      <div className="app-sheet-loading" data-testid="note-form">
-        <LoadingBody />
+      <div data-testid="note-form">
+        <SheetLoadingBody />
       </div>
     );
   }

@@ -5,7 +5,7 @@ import { useS } from '@/generated/intl/localization';
 import { NoteItem } from '@/flows/notes/views/note-item';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SectionHeader } from '@/ui/views/section-header';
-import './notes.css';
+import './idea-notes-container.css';
 
 const noteIcon = mdiGlyph(mdiNoteOutline);
 

@@ -7,8 +7,8 @@ import { AppForm } from '@/ui/views/app-form';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomButton } from '@/ui/views/custom-button';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
+import { SheetBody } from '@/ui/views/sheet-body';
 import { SheetHeading } from '@/ui/views/sheet-heading';
-import './notes.css';
 
 const deleteIcon = mdiGlyph(mdiDeleteOutline);
 
@@ -39,7 +39,7 @@ export function NoteForm({
   const controller = useFollowedController(content, onContentChange);
   return (
     <AppForm onSubmit={onSubmit} onCancel={onCancel}>
-      <div className="note-form">
+      <SheetBody>
         <SheetHeading
           title={editing ? s.editNoteFormTitle : s.newNoteFormTitle}
           onDelete={editing ? onDelete : undefined}
@@ -54,7 +54,7 @@ export function NoteForm({
         />
         <CustomButton label={s.noteFormSubmitButton} onPress={onSubmit} />
         <KeyboardSpacer />
-      </div>
+      </SheetBody>
     </AppForm>
   );
 }

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { prettyDate } from '@/core/utils/pretty-date';
 import type { Note } from '@/domain/notes/models/note';
+import { TappableCard } from '@/ui/views/card';
 import { LongTextParts, ShowMoreButton, useLongText } from '@/ui/views/long-text';
-import './notes.css';
+import './note-item.css';
 
 /** Props of {@link NoteItem}. */
 export interface NoteItemProps {
@@ -18,13 +18,12 @@ export function NoteItem({ note, onTap }: NoteItemProps) {
   const { parts, showMore } = useLongText(note.content);
   return (
     <>
-      <button type="button" className="note-item ion-activatable" onClick={() => onTap(note.id)}>
+      <TappableCard filled className="note-item" onTap={() => onTap(note.id)}>
         <span className="note-item__content" dir="auto">
           <LongTextParts parts={parts} />
         </span>
         <span className="note-item__date">{prettyDate(note.updatedAt)}</span>
-        <IonRippleEffect />
-      </button>
+      </TappableCard>
       {showMore && <ShowMoreButton onPress={showMore} />}
     </>
   );

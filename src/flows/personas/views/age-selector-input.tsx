@@ -1,7 +1,8 @@
 import { maxAge, minAge, formAgeText, thumbAgeText } from '@/domain/personas/rules/age-range-text';
 import { useS } from '@/generated/intl/localization';
+import { Field } from '@/ui/views/field';
 import { RangeSlider } from '@/ui/views/range-slider';
-import './personas.css';
+import './age-selector-input.css';
 
 /** Ages move in steps of five years. */
 const ageStep = 5;
@@ -17,8 +18,7 @@ export interface AgeSelectorInputProps {
 export function AgeSelectorInput({ startAge, endAge, onChange }: AgeSelectorInputProps) {
   const s = useS();
   return (
-    <div className="app-field age-selector">
-      <div className="app-field__label">{s.personaFormAgeInputLabel}</div>
+    <Field label={s.personaFormAgeInputLabel}>
       <div className="age-selector__text" aria-live="polite">
         {formAgeText(s, startAge, endAge)}
       </div>
@@ -38,6 +38,6 @@ export function AgeSelectorInput({ startAge, endAge, onChange }: AgeSelectorInpu
         }}
         onChange={onChange}
       />
-    </div>
+    </Field>
   );
 }

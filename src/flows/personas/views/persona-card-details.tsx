@@ -12,9 +12,10 @@ import type { Persona } from '@/domain/personas/models/persona';
 import { cardAgeText } from '@/domain/personas/rules/age-range-text';
 import { useS } from '@/generated/intl/localization';
 import { AppIcon } from '@/ui/views/app-icon';
+import { Divider } from '@/ui/views/divider';
 import { RecordCard } from '@/ui/views/record-card';
 import { shownText } from '@/ui/views/shown-text';
-import './personas.css';
+import './persona-card-details.css';
 
 const groupsIcon = svgGlyph(outlineGroups);
 const workIcon = svgGlyph(baselineWorkOutline);
@@ -86,7 +87,7 @@ export function PersonaCardDetails({ persona, onTap }: PersonaCardDetailsProps) 
           </span>
           {info !== '' && (
             <>
-              <span className="persona-card__divider" aria-hidden="true" />
+              <Divider />
               <span className="persona-card__info">
                 <AppIcon glyph={infoIcon} size={20} />
                 <span className="app-clamp" dir="auto">

@@ -11,7 +11,6 @@ import { useFollowedController } from '@/ui/controllers/use-followed-controller'
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { OptionSelectorInput, selectorOptions } from '@/ui/views/option-selector-input';
-import './personas.css';
 
 /** What the persona form shows besides the title. */
 export interface PersonaFormValues {

@@ -1,7 +1,7 @@
 import { painLevelIcons, painLevelLabels } from '@/domain/problems/models/pain-level';
 import type { Problem } from '@/domain/problems/models/problem';
 import { useS } from '@/generated/intl/localization';
-import { RecordCard } from '@/ui/views/record-card';
+import { RecordCard, RecordCardText } from '@/ui/views/record-card';
 
 /** Props of {@link ProblemCard}. */
 export interface ProblemCardProps {
@@ -20,9 +20,7 @@ export function ProblemCard({ problem, onTap }: ProblemCardProps) {
       data={{ 'data-pain-level': problem.painLevel }}
       onTap={() => onTap(problem.id)}
     >
-      <span className="app-record-card__text app-clamp">
-        {s.painLevelLabel(painLevelLabels[problem.painLevel](s))}
-      </span>
+      <RecordCardText text={s.painLevelLabel(painLevelLabels[problem.painLevel](s))} />
     </RecordCard>
   );
 }

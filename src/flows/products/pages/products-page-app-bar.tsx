@@ -12,7 +12,7 @@ import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { FilterCounterButton } from '@/ui/views/filter-counter-button';
 import { pageAppBar, type PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
-import '@/flows/products/views/products-page.css';
+import './products-page-app-bar.css';
 
 /** The counters' order in the strip. */
 const counterStates = [

@@ -6,7 +6,7 @@ import { deadlineColors } from '@/flows/products/helpers/deadline-colors';
 import { deadlineProgress } from '@/flows/products/helpers/deadline-progress';
 import { Timeline } from '@/flows/products/views/timeline';
 import { AppIcon } from '@/ui/views/app-icon';
-import './targets.css';
+import './deadline-container.css';
 import { textColor } from '@/theme/text-color';
 
 const calendarIcon = mdiGlyph(mdiCalendarToday);

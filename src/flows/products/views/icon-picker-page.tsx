@@ -4,7 +4,7 @@ import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { useS } from '@/generated/intl/localization';
 import { useLayoutGrid } from '@/ui/hooks/use-layout-grid';
 import { AppIcon } from '@/ui/views/app-icon';
-import './target-form.css';
+import './icon-picker-page.css';
 
 /** The picker's columns. */
 const columns = 4;

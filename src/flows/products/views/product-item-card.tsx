@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { mdiBullseyeArrow } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import type { Product } from '@/domain/products/models/product';
@@ -12,9 +11,11 @@ import {
 import { useS } from '@/generated/intl/localization';
 import { TargetCardItem } from '@/flows/products/views/target-card-item';
 import { AppIcon } from '@/ui/views/app-icon';
+import { Card, CardCoverButton } from '@/ui/views/card';
+import { Divider } from '@/ui/views/divider';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import { shownText } from '@/ui/views/shown-text';
-import './products-page.css';
+import './product-item-card.css';
 import { textColor } from '@/theme/text-color';
 
 const bullseyeIcon = mdiGlyph(mdiBullseyeArrow);
@@ -33,22 +34,14 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
   const color = productStateColors[state];
   const label = productStateLabels[state](s);
   return (
-    <article
-      className="product-card"
-      style={{ '--state-color': color, '--state-text': textColor(color) } as CSSProperties}
-      data-product-state={state}
-    >
+    <Card as="article" tint={color} className="product-card" data={{ 'data-product-state': state }}>
       <div className="product-card__head">
         <AppIcon glyph={productStateIcons[state]} size={28} color={color} />
         <div className="product-card__heading">
           {/* The title's button covers the whole card, so a tap anywhere opens the product. */}
-          <button
-            type="button"
-            className="product-card__title app-clamp"
-            onClick={() => onTap(product)}
-          >
+          <CardCoverButton className="product-card__title app-clamp" onTap={() => onTap(product)}>
             {shownText(product.idea.title, 3)}
-          </button>
+          </CardCoverButton>
           <SimpleLabel text={label} textColor={textColor(color)} backgroundColor="transparent" />
         </div>
       </div>
@@ -60,7 +53,7 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
           </p>
         ) : (
           <div className="product-card__targets">
-            <hr className="product-card__divider" />
+            <Divider />
             <p className="product-card__targets-title">
               <AppIcon glyph={bullseyeIcon} size={20} />
               <span>{s.productTargetsLabel}</span>
@@ -74,6 +67,6 @@ export function ProductItemCard({ product, now, onTap }: ProductItemCardProps) {
             </ul>
           </div>
         ))}
-    </article>
+    </Card>
   );
 }

@@ -9,7 +9,7 @@ import { useS } from '@/generated/intl/localization';
 import type { DataLoadedState } from '@/flows/products/blocs/products/products-state';
 import { ProductItemCard } from '@/flows/products/views/product-item-card';
 import { AppIcon } from '@/ui/views/app-icon';
-import './products-page.css';
+import './products-page-body.css';
 
 const rocketIcon = svgGlyph(outlineRocket);
 

@@ -10,7 +10,7 @@ import {
 } from '@/flows/products/helpers/target-extension';
 import { AppIcon } from '@/ui/views/app-icon';
 import { shownText } from '@/ui/views/shown-text';
-import './products-page.css';
+import './target-card-item.css';
 import { textColor } from '@/theme/text-color';
 
 const checkIcon = mdiGlyph(mdiCheck);

@@ -31,10 +31,10 @@ import { AppIcon } from '@/ui/views/app-icon';
 import { CustomButton } from '@/ui/views/custom-button';
 import { CustomDatePickerField } from '@/ui/views/custom-date-picker-field';
 import { CustomTextField } from '@/ui/views/custom-text-field';
-import { ErrorBody } from '@/ui/views/error-body';
-import { LoadingBody } from '@/ui/views/loading-body';
+import { SheetBody, SheetLoadingBody } from '@/ui/views/sheet-body';
+import { SheetErrorBody } from '@/ui/views/sheet-error-body';
 import { SheetHeading } from '@/ui/views/sheet-heading';
-import './target-form.css';
+import './target-form-modal.css';
 import { useFormToasts } from '@/ui/hooks/use-form-toasts';
 
 const deleteIcon = mdiGlyph(mdiTrashCanOutline);
@@ -106,65 +106,69 @@ export function TargetFormModal({ bloc, args }: SheetProps<TargetFormBloc>) {
 
   if (state instanceof DataLoadErrorState) {
     return (
-      <div className="target-form target-form--failed" data-testid="target-form">
-        <ErrorBody message={state.message} />
-        <CustomButton label={s.targetFormCloseButtonLabel} onPress={() => void nav.onBack()} />
+      <div data-testid="target-form">
+        <SheetErrorBody
+          message={state.message}
+          closeLabel={s.targetFormCloseButtonLabel}
+          onClose={() => void nav.onBack()}
+        />
       </div>
     );
   }
   if (!loaded) {
     return (
-      <div className="target-form target-form--loading" data-testid="target-form">
-        <LoadingBody />
+      <div data-testid="target-form">
+        <SheetLoadingBody />
       </div>
     );
   }
   const isNew = loaded.targetId === undefined;
   return (
     <form
-      className="target-form"
       data-testid="target-form"
       onSubmit={(event) => {
         event.preventDefault();
         if (canSave) bloc.add(new SaveTargetEvent());
       }}
     >
-      <SheetHeading
-        title={isNew ? s.newTargetFormModalTitle : s.editTargetFormModalTitle}
-        onDelete={isNew ? undefined : () => bloc.add(new DeleteTargetEvent())}
-        deleteIcon={deleteIcon}
-        deleteLabel={s.targetFormDeleteButtonLabel}
-      />
-      <CustomDatePickerField
-        label={s.targetFormDeadlineFieldLabel}
-        placeholder={s.targetFormDeadlineFieldHint}
-        date={loaded.deadline}
-        onChange={(deadline) => bloc.add(new UpdateDeadlineEvent(deadline))}
-      />
-      <div className="target-form__title-row">
-        <CustomTextField
-          label={s.targetFormTitleFieldLabel}
-          hint={s.targetInputHint}
-          errorText={loaded.titleValidation}
-          controller={title}
-          limit={targetTextLimits.title}
+      <SheetBody>
+        <SheetHeading
+          title={isNew ? s.newTargetFormModalTitle : s.editTargetFormModalTitle}
+          onDelete={isNew ? undefined : () => bloc.add(new DeleteTargetEvent())}
+          deleteIcon={deleteIcon}
+          deleteLabel={s.targetFormDeleteButtonLabel}
         />
-        <button
-          type="button"
-          className="target-form__icon-button target-form__icon ion-activatable"
-          aria-label={`${s.targetFormIconButtonLabel}: ${s.targetIconLabel(loaded.icon)}`}
-          data-icon={loaded.icon}
-          onClick={() => pickIcon(loaded.icon)}
-        >
-          <AppIcon glyph={targetIconGlyphs[loaded.icon]} size={28} />
-          <IonRippleEffect />
-        </button>
-      </div>
-      <CustomButton
-        label={s.newTargetFormModalCreateButton}
-        disabled={!canSave}
-        onPress={() => bloc.add(new SaveTargetEvent())}
-      />
+        <CustomDatePickerField
+          label={s.targetFormDeadlineFieldLabel}
+          placeholder={s.targetFormDeadlineFieldHint}
+          date={loaded.deadline}
+          onChange={(deadline) => bloc.add(new UpdateDeadlineEvent(deadline))}
+        />
+        <div className="target-form__title-row">
+          <CustomTextField
+            label={s.targetFormTitleFieldLabel}
+            hint={s.targetInputHint}
+            errorText={loaded.titleValidation}
+            controller={title}
+            limit={targetTextLimits.title}
+          />
+          <button
+            type="button"
+            className="target-form__icon-button target-form__icon ion-activatable"
+            aria-label={`${s.targetFormIconButtonLabel}: ${s.targetIconLabel(loaded.icon)}`}
+            data-icon={loaded.icon}
+            onClick={() => pickIcon(loaded.icon)}
+          >
+            <AppIcon glyph={targetIconGlyphs[loaded.icon]} size={28} />
+            <IonRippleEffect />
+          </button>
+        </div>
+        <CustomButton
+          label={s.newTargetFormModalCreateButton}
+          disabled={!canSave}
+          onPress={() => bloc.add(new SaveTargetEvent())}
+        />
+      </SheetBody>
     </form>
   );
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Target } from '@/domain/targets/models/target';
 import { targetIconGlyphs } from '@/flows/products/helpers/target-icon-glyphs';
 import { targetState } from '@/domain/targets/models/target-state';
@@ -7,9 +6,10 @@ import { useS } from '@/generated/intl/localization';
 import { getProgressColor } from '@/flows/products/helpers/target-extension';
 import { DeadlineContainer } from '@/flows/products/views/deadline-container';
 import { AppIcon } from '@/ui/views/app-icon';
+import { Card, CardCoverButton } from '@/ui/views/card';
 import { SimpleLabel } from '@/ui/views/simple-label';
 import { shownText } from '@/ui/views/shown-text';
-import './targets.css';
+import './target-item.css';
 import { textColor } from '@/theme/text-color';
 
 /** Props of {@link TargetItem}. */
@@ -28,11 +28,7 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
   const accent = getProgressColor(target, now);
   const state = targetState(target, now);
   return (
-    <article
-      className="target-card"
-      style={{ '--accent': accent, '--accent-text': textColor(accent) } as CSSProperties}
-      data-target-state={state}
-    >
+    <Card as="article" tint={accent} className="target-card" data={{ 'data-target-state': state }}>
       <div className="target-card__content">
         <div className="target-card__head">
           <AppIcon
@@ -41,13 +37,9 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
             color={targetStateColors[state]}
           />
           {/* The title's button covers the card, so a tap anywhere opens the goal. */}
-          <button
-            type="button"
-            className="target-card__title app-clamp"
-            onClick={() => onTap(target.id)}
-          >
+          <CardCoverButton className="target-card__title app-clamp" onTap={() => onTap(target.id)}>
             {shownText(target.title, 3)}
-          </button>
+          </CardCoverButton>
         </div>
         {target.isChecked ? (
           <SimpleLabel
@@ -66,6 +58,6 @@ export function TargetItem({ start, target, now, onTap, onCheck }: TargetItemPro
         aria-label={shownText(target.title)}
         onChange={(event) => onCheck(target.id, event.target.checked)}
       />
-    </article>
+    </Card>
   );
 }

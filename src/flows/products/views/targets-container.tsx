@@ -8,7 +8,7 @@ import { useS } from '@/generated/intl/localization';
 import { TargetItem } from '@/flows/products/views/target-item';
 import { AppIcon } from '@/ui/views/app-icon';
 import { SectionHeader } from '@/ui/views/section-header';
-import './targets.css';
+import './targets-container.css';
 
 const rocketIcon = svgGlyph(baselineRocketLaunch);
 const bullseyeIcon = mdiGlyph(mdiBullseyeArrow);

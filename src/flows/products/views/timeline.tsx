@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { deadlineColors } from '@/flows/products/helpers/deadline-colors';
-import './targets.css';
+import './timeline.css';
 
 /** Props of {@link Timeline}. */
 export interface TimelineProps {

@@ -17,9 +17,8 @@ import type { RecordFormPageProps } from '@/flows/research/views/record-form-pag
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { useOpeningEvent } from '@/ui/hooks/use-opening-event';
 import { useSheetOutcome } from '@/ui/hooks/use-sheet-outcome';
-import { LoadingBody } from '@/ui/views/loading-body';
+import { SheetLoadingBody } from '@/ui/views/sheet-body';
 import { SheetErrorBody } from '@/ui/views/sheet-error-body';
-import '@/ui/views/record-form.css';
 
 /** What a research form's page gets from its sheet: the title and the sheet's actions. */
 export type RecordFormControls = Omit<
@@ -84,11 +83,7 @@ export function RecordFormSheet<L extends RecordFormFields>({
       />
     );
   } else {
-    body = (
-      <div className="app-sheet-loading">
-        <LoadingBody />
-      </div>
-    );
+    body = <SheetLoadingBody />;
   }
   return <div data-testid={testId}>{body}</div>;
 }

@@ -8,7 +8,8 @@ import { CustomTextField } from '@/ui/views/custom-text-field';
 import { KeyboardSpacer } from '@/ui/views/keyboard-spacer';
 import { SheetHeading } from '@/ui/views/sheet-heading';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';
-import '@/ui/views/record-form.css';
+import { SheetBody } from '@/ui/views/sheet-body';
+import './record-form-page.css';
 
 const deleteIcon = svgGlyph(outlineDelete);
 
@@ -48,7 +49,7 @@ export function RecordFormPage(props: RecordFormPageProps) {
   const title = useFollowedController(props.title, props.onTitleChange);
   return (
     <AppForm onSubmit={props.onSubmit} onCancel={props.onCancel}>
-      <div className="app-record-form">
+      <SheetBody>
         <SheetHeading
           title={editing ? texts.editTitle : texts.newTitle}
           onDelete={editing ? props.onDelete : undefined}
@@ -67,7 +68,7 @@ export function RecordFormPage(props: RecordFormPageProps) {
           <SmallCustomButton label={texts.submit} onPress={props.onSubmit} />
         </div>
         <KeyboardSpacer />
-      </div>
+      </SheetBody>
     </AppForm>
   );
 }

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { IconGlyph } from '@/core/domain/icon';
 import { SectionHeader } from '@/ui/views/section-header';
-import '@/ui/views/record-card.css';
+import './record-section.css';
 
 /** Props of {@link RecordSection}. */
 export interface RecordSectionProps<T extends { readonly id: number }> {
