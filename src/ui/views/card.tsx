@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { textColor } from '@/theme/text-color';
 import './card.css';
@@ -40,18 +40,28 @@ function look(kind: string, { tint, filled, className }: CardLook) {
 }
 
 /** Props of {@link TappableCard}. */
-export interface TappableCardProps extends CardLook {
+export interface TappableCardProps
+  extends CardLook, Pick<ButtonHTMLAttributes<HTMLButtonElement>, 'disabled' | 'aria-description'> {
   onTap: () => void;
 }
 
 /** A card that is one button: a tap anywhere on it runs `onTap`. */
-export function TappableCard({ onTap, data, children, ...card }: TappableCardProps) {
+export function TappableCard({
+  onTap,
+  data,
+  children,
+  disabled,
+  'aria-description': description,
+  ...card
+}: TappableCardProps) {
   const { className, style } = look('app-card--tappable', card);
   return (
     <button
       type="button"
       className={`${className} ion-activatable`}
       style={style}
+      disabled={disabled}
+      aria-description={description}
       {...data}
       onClick={onTap}
     >
@@ -64,7 +74,7 @@ export function TappableCard({ onTap, data, children, ...card }: TappableCardPro
 /** Props of {@link Card}. */
 export interface CardProps extends CardLook, Omit<HTMLAttributes<HTMLElement>, 'className'> {
   /** The element the card is; a `div` unless given. */
-  as?: 'article' | 'section' | 'li' | 'div';
+  as?: 'article' | 'section' | 'li' | 'div' | 'form';
 }
 
 /**

@@ -16,8 +16,11 @@ import { DataLoadedState } from '@/flows/settings/blocs/ai-section/ai-section-st
 import { useS } from '@/generated/intl/localization';
 import { useFollowedController } from '@/ui/controllers/use-followed-controller';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
+import { SettingsSection } from '@/flows/settings/views/settings-section';
+import { Card } from '@/ui/views/card';
 import { CustomTextField } from '@/ui/views/custom-text-field';
 import { shownText } from '@/ui/views/shown-text';
+import './ai-section.css';
 
 /** The user's own AI key, model and server, with a test of the connection. */
 export function AISection({ bloc }: { bloc: AISectionBloc }) {
@@ -45,11 +48,9 @@ export function AISection({ bloc }: { bloc: AISectionBloc }) {
   const { settings, fieldErrors, busy, result } = loaded;
 
   return (
-    <section className="settings-page__section" aria-labelledby="settings-ai-title">
-      <h2 id="settings-ai-title" className="settings-page__section-title">
-        {s.aiSectionTitle}
-      </h2>
-      <form
+    <SettingsSection title={s.aiSectionTitle}>
+      <Card
+        as="form"
         className="ai-settings"
         onSubmit={(event) => {
           event.preventDefault();
@@ -111,7 +112,7 @@ export function AISection({ bloc }: { bloc: AISectionBloc }) {
             </p>
           )}
         </div>
-      </form>
-    </section>
+      </Card>
+    </SettingsSection>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   mdiDatabaseExportOutline,
   mdiDatabaseImportOutline,
@@ -27,9 +26,12 @@ import {
   safetyOf,
   type DataSectionState,
 } from '@/flows/settings/blocs/data-section/data-section-state';
+import { SettingsMenu, SettingsMenuCard } from '@/flows/settings/views/settings-menu';
+import { SettingsSection } from '@/flows/settings/views/settings-section';
 import { useS } from '@/generated/intl/localization';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { AppIcon } from '@/ui/views/app-icon';
+import './data-section.css';
 
 /** Backing up and restoring all data, and whether the data is safe where it is. */
 export function DataSection({ bloc }: { bloc: DataSectionBloc }) {
@@ -76,11 +78,8 @@ export function DataSection({ bloc }: { bloc: DataSectionBloc }) {
   const lastBackup = safety?.lastBackupAt;
 
   return (
-    <section className="settings-page__section" aria-labelledby="settings-data-title">
-      <h2 id="settings-data-title" className="settings-page__section-title">
-        {s.dataSectionTitle}
-      </h2>
-      <ul className="settings-page__menu">
+    <SettingsSection title={s.dataSectionTitle}>
+      <SettingsMenu>
         {[
           {
             icon: mdiDatabaseExportOutline,
@@ -96,28 +95,16 @@ export function DataSection({ bloc }: { bloc: DataSectionBloc }) {
             event: () => new RestoreDataEvent(() => nav.pickFile(backupFileTypes)),
           },
         ].map((item) => (
-          <li key={item.title}>
-            <button
-              type="button"
-              className="settings-card ion-activatable"
-              disabled={busy}
-              aria-description={item.description}
-              onClick={() => bloc.add(item.event())}
-            >
-              <span className="settings-card__icon">
-                <AppIcon glyph={mdiGlyph(item.icon)} size={22} />
-              </span>
-              <span className="settings-card__text">
-                <span className="settings-card__title">{item.title}</span>
-                <span className="settings-card__description" aria-hidden="true">
-                  {item.description}
-                </span>
-              </span>
-              <IonRippleEffect />
-            </button>
-          </li>
+          <SettingsMenuCard
+            key={item.title}
+            icon={mdiGlyph(item.icon)}
+            title={item.title}
+            description={item.description}
+            disabled={busy}
+            onTap={() => bloc.add(item.event())}
+          />
         ))}
-      </ul>
+      </SettingsMenu>
       {safety && (
         <div
           className={`data-safety${kept === true ? '' : ' data-safety--at-risk'}`}
@@ -134,6 +121,6 @@ export function DataSection({ bloc }: { bloc: DataSectionBloc }) {
           </div>
         </div>
       )}
-    </section>
+    </SettingsSection>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   mdiFileOutline,
   mdiLabelOutline,
@@ -17,8 +16,8 @@ import { DataSectionBlocToken } from '@/flows/settings/blocs/data-section/data-s
 import { AISection } from '@/flows/settings/pages/ai-section';
 import { DataSection } from '@/flows/settings/pages/data-section';
 import type { SettingsMenuItem } from '@/flows/settings/view_data/settings-menu-item';
+import { SettingsMenu, SettingsMenuCard } from '@/flows/settings/views/settings-menu';
 import { useS } from '@/generated/intl/localization';
-import { AppIcon } from '@/ui/views/app-icon';
 import './settings-page.css';
 
 /** The settings menu and the app's version. */
@@ -70,19 +69,16 @@ export function SettingsPage({ blocs }: { blocs: LazyBlocs }) {
 
   return (
     <div className="settings-page">
-      <ul className="settings-page__menu" aria-label={s.settingsPageTitle}>
+      <SettingsMenu label={s.settingsPageTitle}>
         {items.map((item) => (
-          <li key={item.title}>
-            <button type="button" className="settings-card ion-activatable" onClick={item.onTap}>
-              <span className="settings-card__icon">
-                <AppIcon glyph={item.icon} size={22} />
-              </span>
-              <span className="settings-card__title">{item.title}</span>
-              <IonRippleEffect />
-            </button>
-          </li>
+          <SettingsMenuCard
+            key={item.title}
+            icon={item.icon}
+            title={item.title}
+            onTap={item.onTap}
+          />
         ))}
-      </ul>
+      </SettingsMenu>
       {dataLoaded && aiLoaded && (
         <>
           <DataSection bloc={blocs.get(DataSectionBlocToken)} />
