@@ -6,7 +6,7 @@ import { focusHeading, markFocus, refocus, type FocusMark } from '@/app/navigati
 import { sheetEnterAnimation, sheetLeaveAnimation } from '@/app/navigation/sheet-animations';
 import { SheetHandle } from '@/app/navigation/sheet-handle';
 // The alerts' and dialogs' looks.
-import '@/app/navigation/app-dialog.css';
+import './overlay-view.css';
 
 // Ionic's overlays come with this view, loaded with the first overlay (or once the app is idle),
 // so that they stay out of the start-up code.

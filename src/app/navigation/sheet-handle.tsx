@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
+import './sheet-handle.css';
 
 /** How far down, in pixels, a let-go drag closes the sheet, unless it was a quick flick. */
 const closingDistance = 96;

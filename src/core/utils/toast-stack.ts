@@ -2,6 +2,7 @@ import { createAnimation, toastController } from '@/core/utils/ionic-toast';
 import type { ShownToast, ToastAction } from '@/core/utils/message-utils';
 import { toastRoom, type Insets } from '@/core/utils/toast-clearance';
 import { placeToasts } from '@/core/utils/toast-placement';
+import './toast-stack.css';
 
 /** How long a long toast shows, as on a phone; time spent waiting for room does not count. */
 export const longToastDurationMs = 3500;
