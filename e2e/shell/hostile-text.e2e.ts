@@ -6,8 +6,8 @@ import { openHome } from '../support/start';
 // Pasted text (tags, emoji, right-to-left, a 10,000-character page, a 120-letter word) shows as
 // plain text and wraps inside its card: no screen scrolls sideways.
 
-const cards =
-  '.idea-card, .app-record-card, .indicator-card, .note-item, .product-card, .target-card, .category-card';
+// Every card of the app takes the one card look.
+const cards = '.app-card';
 
 // A tab or page that slides in is measured once it has come to rest.
 async function expectFitsWidth(page: Page, screen: string) {
