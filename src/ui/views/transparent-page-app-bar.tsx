@@ -3,7 +3,9 @@ import './transparent-page-app-bar.css';
 
 /** Props of {@link TransparentPageAppBar}. */
 export interface TransparentPageAppBarProps {
-  title: ReactNode;
+  title?: ReactNode;
+  /** In the title's place, what is not a heading, such as a search field. */
+  field?: ReactNode;
   /** Before the title, such as a back button. */
   leading?: ReactNode;
   actions?: ReactNode;
@@ -14,6 +16,7 @@ export interface TransparentPageAppBarProps {
 /** A flat top bar on the surface colour at 70 %. */
 export function TransparentPageAppBar({
   title,
+  field,
   leading,
   actions,
   bottom,
@@ -26,9 +29,11 @@ export function TransparentPageAppBar({
         }
       >
         {leading}
-        <div className="app-page-app-bar__title" role="heading" aria-level={1}>
-          {title}
-        </div>
+        {field ?? (
+          <div className="app-page-app-bar__title" role="heading" aria-level={1}>
+            {title}
+          </div>
+        )}
         {actions && <div className="app-page-app-bar__actions">{actions}</div>}
       </div>
       {bottom}

@@ -4,7 +4,7 @@ import type { IdeaCardListProps } from '@/flows/ideas/views/idea-card-list-props
 import { IdeaItemCard } from '@/flows/ideas/views/idea-item-card';
 import './virtual-idea-card-list.css';
 
-// Spacing of the list, as in ideas-page.css: the first card's offset, the gap between cards and
+// Spacing of the list, as in ideas-page-body.css: the first card's offset, the gap between cards and
 // the room after the last one.
 const listPaddingTop = 12;
 const listPaddingBottom = 8;

@@ -1,4 +1,5 @@
 import type { HighlightedText } from '@/domain/search/rules/highlight';
+import './highlighted-text.css';
 
 /** A text with its matches marked, every piece drawn as text. */
 export function HighlightedTextView({ text }: { text: HighlightedText }) {

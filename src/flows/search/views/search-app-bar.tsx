@@ -7,7 +7,8 @@ import {
   type TextEditingController,
 } from '@/ui/controllers/text-editing-controller';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
-import './search.css';
+import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
+import './search-app-bar.css';
 
 const backIcon = mdiGlyph(mdiArrowLeft);
 const clearIcon = mdiGlyph(mdiClose);
@@ -27,9 +28,9 @@ export function SearchAppBar({ controller, onSubmit, onBack }: SearchAppBarProps
   const input = useRef<HTMLInputElement>(null);
   const hintId = useId();
   return (
-    <div className="app-page-app-bar">
-      <div className="app-page-app-bar__row app-page-app-bar__row--leading">
-        <AppBarIconButton icon={backIcon} label={s.backButtonLabel} onPress={onBack} />
+    <TransparentPageAppBar
+      leading={<AppBarIconButton icon={backIcon} label={s.backButtonLabel} onPress={onBack} />}
+      field={
         <form
           role="search"
           className="search-field"
@@ -68,7 +69,7 @@ export function SearchAppBar({ controller, onSubmit, onBack }: SearchAppBarProps
             />
           )}
         </form>
-      </div>
-    </div>
+      }
+    />
   );
 }

@@ -16,9 +16,11 @@ import type { SearchState } from '@/flows/search/blocs/search/search-state';
 import { HighlightedTextView } from '@/flows/search/views/highlighted-text';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { AppIcon } from '@/ui/views/app-icon';
+import { TappableCard } from '@/ui/views/card';
+import { CentredBody } from '@/ui/views/centred-body';
 import { ErrorBody } from '@/ui/views/error-body';
 import { ShowMoreButton } from '@/ui/views/long-text';
-import './search.css';
+import './search-page-body.css';
 
 const historyIcon = mdiGlyph(mdiHistory);
 const removeIcon = mdiGlyph(mdiClose);
@@ -78,17 +80,13 @@ export const SearchPageBody = memo(function SearchPageBody({
   if (!results) return null;
   if (results.groups.length === 0) {
     return (
-      <div
-        className="app-centred-body search-empty"
-        role="status"
-        data-answered={state.resultsQuery}
-      >
+      <CentredBody className="search-empty" role="status" data-answered={state.resultsQuery}>
         <AppIcon glyph={nothingFoundIcon} size={56} />
         <p className="search-empty__title" dir="auto">
           {s.searchNoResultTitle(shortened(state.resultsQuery ?? state.query))}
         </p>
         <p>{s.searchNoResultHint}</p>
-      </div>
+      </CentredBody>
     );
   }
   return (
@@ -105,10 +103,10 @@ function RecentSearches({ state, actions }: { state: SearchState; actions: Searc
   const s = useS();
   if (state.recentSearches.length === 0) {
     return (
-      <div className="app-centred-body search-empty">
+      <CentredBody className="search-empty">
         <AppIcon glyph={searchIcon} size={56} />
         <p>{s.searchStartHint}</p>
-      </div>
+      </CentredBody>
     );
   }
   return (
@@ -205,11 +203,10 @@ const MatchRow = memo(function MatchRow({
 }) {
   const s = useS();
   return (
-    <button
-      type="button"
-      className="search-match ion-activatable"
-      data-kind={match.kind}
-      onClick={() => onOpenIdea(match.ideaId, match.tab)}
+    <TappableCard
+      className="search-match"
+      data={{ 'data-kind': match.kind }}
+      onTap={() => onOpenIdea(match.ideaId, match.tab)}
     >
       <span className="search-match__kind">{kindLabels[match.kind](s)}</span>
       {match.title && (
@@ -222,7 +219,6 @@ const MatchRow = memo(function MatchRow({
           <HighlightedTextView text={match.excerpt} />
         </span>
       )}
-      <IonRippleEffect />
-    </button>
+    </TappableCard>
   );
 });
