@@ -106,16 +106,25 @@ const starsText = (value: number): string =>
   value === notRatedValue ? '–' : String(wholeStarsOf(value));
 
 const frame: RadarFrame = { centreX: viewWidth / 2, centreY: 104, radius: 74, innerRadius: 7 };
-const radarHeight = 208;
 
 function RadarChart({ axes, series, thresholds }: DrawingProps) {
   const n = axes.length;
   const labelLength = n > 8 ? 11 : 14;
   const single = series.length === 1 ? series[0] : undefined;
+  const labels = axes.map((label, axis) => {
+    const angle = axisAngle(axis, n);
+    const at = radarPoint(frame, axis, n, 1.13);
+    const sin = Math.sin(angle);
+    const dy = sin < -0.5 ? -2 : sin > 0.5 ? 10 : 4;
+    return { label, x: at.x, y: at.y + dy, anchor: labelAnchor(angle) };
+  });
+  // As high as the labels reach: a triangle leaves no room below it.
+  const top = Math.min(...labels.map((l) => l.y)) - 14;
+  const bottom = Math.max(...labels.map((l) => l.y)) + 5;
   return (
     <svg
       className="app-breakdown__drawing"
-      viewBox={`0 0 ${viewWidth} ${radarHeight}`}
+      viewBox={`0 ${Math.round(top)} ${viewWidth} ${Math.round(bottom - top)}`}
       aria-hidden="true"
       data-shape="radar"
     >
@@ -175,25 +184,12 @@ function RadarChart({ axes, series, thresholds }: DrawingProps) {
           </g>
         );
       })}
-      {axes.map((label, axis) => {
-        const angle = axisAngle(axis, n);
-        const at = radarPoint(frame, axis, n, 1.13);
-        const anchor = labelAnchor(angle);
-        const sin = Math.sin(angle);
-        const dy = sin < -0.5 ? -2 : sin > 0.5 ? 10 : 4;
-        return (
-          <text
-            key={axis}
-            x={at.x}
-            y={at.y + dy}
-            textAnchor={anchor}
-            className="app-breakdown__label"
-          >
-            {cutText(label, labelLength)}
-            {single && <RatingText value={single.values[axis]} thresholds={thresholds} />}
-          </text>
-        );
-      })}
+      {labels.map(({ label, x, y, anchor }, axis) => (
+        <text key={axis} x={x} y={y} textAnchor={anchor} className="app-breakdown__label">
+          {cutText(label, labelLength)}
+          {single && <RatingText value={single.values[axis]} thresholds={thresholds} />}
+        </text>
+      ))}
     </svg>
   );
 }
@@ -348,35 +344,38 @@ function BreakdownTable({
 }: Omit<DrawingProps, 'thresholds'> & { title: string }) {
   const s = useS();
   return (
-    <table className="app-sr-only">
-      <caption>{title}</caption>
-      <thead>
-        <tr>
-          <th scope="col">{s.breakdownIndicatorColumn}</th>
-          {series.map((one, index) => (
-            <th key={index} scope="col">
-              {shownText(one.label)}
-            </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {axes.map((label, axis) => (
-          <tr key={axis}>
-            <th scope="row">{shownText(label)}</th>
-            {series.map((one, index) => {
-              const value = one.values[axis];
-              return (
-                <td key={index}>
-                  {value === notRatedValue
-                    ? s.indicatorNotRatedLabel
-                    : s.indicatorRatingValueText(wholeStarsOf(value))}
-                </td>
-              );
-            })}
+    // A table is as wide as its cells whatever its own width: the box around it is what hides it.
+    <div className="app-sr-only">
+      <table>
+        <caption>{title}</caption>
+        <thead>
+          <tr>
+            <th scope="col">{s.breakdownIndicatorColumn}</th>
+            {series.map((one, index) => (
+              <th key={index} scope="col">
+                {shownText(one.label)}
+              </th>
+            ))}
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          {axes.map((label, axis) => (
+            <tr key={axis}>
+              <th scope="row">{shownText(label)}</th>
+              {series.map((one, index) => {
+                const value = one.values[axis];
+                return (
+                  <td key={index}>
+                    {value === notRatedValue
+                      ? s.indicatorNotRatedLabel
+                      : s.indicatorRatingValueText(wholeStarsOf(value))}
+                  </td>
+                );
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
   );
 }
