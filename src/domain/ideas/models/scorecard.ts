@@ -37,8 +37,8 @@ export interface ScorecardFields {
   readonly score: number;
   readonly band: ScoreType;
   /**
-   * The lowest-rated entry (the first in the category's order among equals); only when every
-   * entry is rated.
+   * The lowest-rated entry; among equals the first as the indicators are shown (highest position
+   * first). Only when every entry is rated.
    */
   readonly weakest?: ScorecardEntry;
   /** The weakest entry when its rating is below the category's low threshold. */

@@ -72,15 +72,9 @@ describe('buildScorecards', () => {
     ['all rated, good', [1, 0.8, 1], 1, (1 + 0.8 + 1) / 3, ScoreType.high, 12, false],
     // The weak spot informs; the band stays as the mean gives it.
     ['average, with a weak spot', [1, 1, 0.4], 1, 0.8, ScoreType.mid, 13, true],
-    [
-      'a tie: the first in order',
-      [0.6, 0.6, 0.8],
-      1,
-      (0.6 + 0.6 + 0.8) / 3,
-      ScoreType.mid,
-      11,
-      false,
-    ],
+    // Ties: the first as the tab shows them, the highest position first.
+    ['a tie: the first shown', [0.6, 0.6, 0.8], 1, (0.6 + 0.6 + 0.8) / 3, ScoreType.mid, 12, false],
+    ['a tie of all three', [0.6, 0.6, 0.6], 1, 0.6, ScoreType.mid, 13, false],
     [
       'weakest exactly on the low threshold',
       [0.5, 1, 1],

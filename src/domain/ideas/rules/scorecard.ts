@@ -120,7 +120,8 @@ function scorecardOf(
   const progress = researchProgress(ratings);
   const score = ideaScore(ratings);
   const low = category?.lowScoreThreshold ?? 0;
-  const weakest = weakestOf(entries);
+  // Among equals, the first as the indicators are shown: highest position first.
+  const weakest = weakestOf(entries.toReversed());
   return new Scorecard({
     idea,
     category,

@@ -7,9 +7,9 @@ interface Rated {
 }
 
 /**
- * The lowest-rated of the ratings, the first in their order among equals; none unless every one
- * is rated (and there is at least one). Ratings that differ only by a double's rounding error are
- * equal.
+ * The lowest-rated of the ratings, the first given among equals (give them in the order the user
+ * sees them); none unless every one is rated (and there is at least one). Ratings that differ only
+ * by a double's rounding error are equal.
  */
 export function weakestOf<T extends Rated>(ratings: readonly T[]): T | undefined {
   if (ratings.length === 0 || ratings.some((rating) => rating.value === notRatedValue)) {
