@@ -13,6 +13,8 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   painLevelLabel: ['Intense'],
   targetIconLabel: ['launch'],
   indicatorRatingValueText: [4],
+  weakSpotLabel: ['Competitors', 1],
+  weakSpotMarkerLabel: ['Competitors'],
   lastBackupLabel: ['20 Dec 2026'],
   aiUnreadableAnswerMessage: [502],
   aiRequestRefusedAcrossOriginsMessage: ['http://127.0.0.1:5173'],

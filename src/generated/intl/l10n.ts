@@ -102,6 +102,21 @@ export class S extends PlainMessages {
     ]);
   }
 
+  /** Under the score on the indicators tab: the weakest indicator, below the low threshold. */
+  weakSpotLabel(indicatorTitle: string, stars: number): string {
+    return lookupMessage(enArgs.weakSpotLabel(indicatorTitle, stars), 'weakSpotLabel', [
+      indicatorTitle,
+      stars,
+    ]);
+  }
+
+  /** What the weak spot marker of an idea's card reads as. */
+  weakSpotMarkerLabel(indicatorTitle: string): string {
+    return lookupMessage(enArgs.weakSpotMarkerLabel(indicatorTitle), 'weakSpotMarkerLabel', [
+      indicatorTitle,
+    ]);
+  }
+
   aiUnreadableAnswerMessage(status: number): string {
     return lookupMessage(enArgs.aiUnreadableAnswerMessage(status), 'aiUnreadableAnswerMessage', [
       status,

@@ -478,6 +478,9 @@ export const englishParameterisedMessages = {
   lastBackupLabel: (date: string): string => `Last backup: ${date}`,
   targetIconLabel: (iconName: string): string => targetIconNames[iconName] ?? iconName,
   indicatorRatingValueText: (stars: number): string => `${stars} of 5`,
+  weakSpotLabel: (indicatorTitle: string, stars: number): string =>
+    `Weak spot: ${indicatorTitle}, ${stars} of 5`,
+  weakSpotMarkerLabel: (indicatorTitle: string): string => `Weak spot: ${indicatorTitle}`,
   aiUnreadableAnswerMessage: (status: number): string =>
     `The assistant's server sent an answer the app can't read (HTTP ${status}).`,
   aiRequestRefusedAcrossOriginsMessage: (origin: string): string =>

@@ -1,5 +1,9 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { Scorecard } from '@/domain/ideas/models/scorecard';
+import {
+  weakSpotViewOf,
+  type WeakSpotViewData,
+} from '@/domain/ideas/view_data/weak-spot-view-data';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
 import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 
@@ -25,6 +29,8 @@ export interface IdeaDetailsViewDataFields {
   readonly productState?: ProductStateType;
   /** Present once development started. */
   readonly productStartedAt?: Date;
+  /** The weakest indicator when it is rated below the low threshold; it leaves the band as it is. */
+  readonly weakSpot?: WeakSpotViewData;
 }
 
 /** The idea as its details screen shows it. */
@@ -57,5 +63,6 @@ export function ideaDetailsOf(
     isArchived: idea.archivedAt !== undefined,
     productState,
     productStartedAt: idea.productStartedAt,
+    weakSpot: weakSpotViewOf(card),
   });
 }

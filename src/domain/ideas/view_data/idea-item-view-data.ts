@@ -1,5 +1,9 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { Scorecard } from '@/domain/ideas/models/scorecard';
+import {
+  weakSpotViewOf,
+  type WeakSpotViewData,
+} from '@/domain/ideas/view_data/weak-spot-view-data';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
 
 export interface IdeaItemViewDataFields {
@@ -20,6 +24,8 @@ export interface IdeaItemViewDataFields {
   /** Absent without a category. */
   readonly categoryTitle?: string;
   readonly scoreType: ScoreType;
+  /** The weakest indicator when it is rated below the low threshold; it leaves the band as it is. */
+  readonly weakSpot?: WeakSpotViewData;
 }
 
 /** One card of the ideas list. */
@@ -40,5 +46,6 @@ export function ideaItemOf(card: Scorecard): IdeaItemViewData {
     categoryId: idea.categoryId,
     categoryTitle: category?.title,
     scoreType: card.band,
+    weakSpot: weakSpotViewOf(card),
   });
 }

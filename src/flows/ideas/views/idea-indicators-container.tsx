@@ -8,6 +8,7 @@ import { IdeaDetailsScore } from '@/flows/ideas/views/idea-details-score';
 import { IdeaIndicatorValue } from '@/flows/ideas/views/idea-indicator-value';
 import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import { BreakdownChart } from '@/ui/views/breakdown-chart';
+import { WeakSpotLine } from '@/flows/ideas/views/weak-spot-line';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomButton } from '@/ui/views/custom-button';
 import './idea-indicators-container.css';
@@ -37,6 +38,7 @@ export function IdeaIndicatorsContainer({
   return (
     <div className="details-indicators">
       <IdeaDetailsScore details={details} scoreUtils={scoreUtils} />
+      {details.weakSpot && <WeakSpotLine weakSpot={details.weakSpot} />}
       {categoryId === undefined ? (
         <div className="details-panel">
           <div className="details-panel__label">

@@ -4,6 +4,7 @@ import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
 import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { CategoryLabel } from '@/flows/ideas/views/category-label';
 import { SemiCircle } from '@/flows/ideas/views/semi-circle';
+import { WeakSpotMarker } from '@/flows/ideas/views/weak-spot-marker';
 import { AppIcon } from '@/ui/views/app-icon';
 import { TappableCard } from '@/ui/views/card';
 import { shownText } from '@/ui/views/shown-text';
@@ -43,6 +44,7 @@ export const IdeaItemCard = memo(function IdeaItemCard({
         )}
         <span className="idea-card__category">
           <CategoryLabel title={idea.categoryTitle} />
+          {idea.weakSpot && <WeakSpotMarker weakSpot={idea.weakSpot} />}
         </span>
       </span>
       <span className="idea-card__panel">
