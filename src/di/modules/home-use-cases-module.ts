@@ -1,3 +1,8 @@
+import { KeyValueStoreToken } from '@/core/data/preferences/key-value-store';
+import { GetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-sort-order-use-case';
+import { GetIdeasSortOrderUseCaseImpl } from '@/domain/ideas/use_cases/get-ideas-sort-order-use-case-impl';
+import { SetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/set-ideas-sort-order-use-case';
+import { SetIdeasSortOrderUseCaseImpl } from '@/domain/ideas/use_cases/set-ideas-sort-order-use-case-impl';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetAllIdeasCountUseCaseImpl } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case-impl';
 import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
@@ -15,7 +20,7 @@ import { GetAllProductsUseCaseImpl } from '@/domain/products/use_cases/get-all-p
 import { TargetsRepositoryToken } from '@/domain/targets/repositories/targets-repository';
 import type { RegistrationModule } from '@/di/registration-context';
 
-/** The score display and the use cases of the home screen's lists, each a singleton. */
+/** The score display and the use cases of the home screen's lists and their order, each a singleton. */
 export const registerHomeUseCases: RegistrationModule = (registry) => {
   const ideas = registry.get(IdeasRepositoryToken);
   const categories = registry.get(CategoriesRepositoryToken);
@@ -39,5 +44,13 @@ export const registerHomeUseCases: RegistrationModule = (registry) => {
   registry.registerSingleton(
     GetAllProductsUseCaseToken,
     () => new GetAllProductsUseCaseImpl(ideas, targets, categories),
+  );
+  registry.registerSingleton(
+    GetIdeasSortOrderUseCaseToken,
+    () => new GetIdeasSortOrderUseCaseImpl(registry.get(KeyValueStoreToken)),
+  );
+  registry.registerSingleton(
+    SetIdeasSortOrderUseCaseToken,
+    () => new SetIdeasSortOrderUseCaseImpl(registry.get(KeyValueStoreToken)),
   );
 };

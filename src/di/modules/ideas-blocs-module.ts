@@ -8,6 +8,8 @@ import {
 } from '@/core/streams/event-stream-names';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import { GetIdeasScorecardsUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
+import { GetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-sort-order-use-case';
+import { SetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/set-ideas-sort-order-use-case';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { IdeasBlocImpl } from '@/flows/ideas/blocs/ideas/ideas-bloc-impl';
 import type { RegistrationModule } from '@/di/registration-context';
@@ -28,6 +30,10 @@ export const registerIdeasBlocs: RegistrationModule = (registry) => {
           categories: stream(registry, categoriesEventStreamProvider),
           ideaIndicatorValues: stream(registry, ideaIndicatorValuesEventStreamProvider),
           indicators: stream(registry, indicatorsEventStreamProvider),
+        },
+        {
+          getSortOrder: registry.get(GetIdeasSortOrderUseCaseToken),
+          setSortOrder: registry.get(SetIdeasSortOrderUseCaseToken),
         },
       ),
   );

@@ -415,6 +415,14 @@ export const englishPlainMessages = {
   searchKindPersona: 'Target audience',
   searchKindProblem: 'Problem',
   searchKindFeature: 'Feature',
+
+  // Ideas list order
+  ideasSortButtonLabel: 'Sort ideas',
+  ideasSortBandsItem: 'Band, then newest',
+  ideasSortScoreItem: 'Score, high first',
+  ideasSortWeakestItem: 'Weakest indicator, lowest first',
+  ideasSortNewestItem: 'Newest first',
+  ideasSortTitleItem: 'Title, A to Z',
 } as const satisfies Record<string, string>;
 
 /** A count of characters as the English messages write it: "10,000". */

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, Ref } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
@@ -13,6 +13,11 @@ export interface AppBarIconButtonProps {
   disabled?: boolean;
   /** Set for a button that opens a menu. */
   opensMenu?: boolean;
+  /** Whether the menu it opens is open. */
+  expanded?: boolean;
+  buttonRef?: Ref<HTMLButtonElement>;
+  /** Before the press, such as to fetch what the press will show. */
+  onPointerDown?: () => void;
 }
 
 /** A round 48 × 48 icon button, for a top bar's back button and actions. */
@@ -22,14 +27,20 @@ export function AppBarIconButton({
   onPress,
   disabled,
   opensMenu,
+  expanded,
+  buttonRef,
+  onPointerDown,
 }: AppBarIconButtonProps) {
   return (
     <button
+      ref={buttonRef}
       type="button"
       className="app-bar-icon-button ion-activatable"
       aria-label={label}
       aria-haspopup={opensMenu ? 'menu' : undefined}
+      aria-expanded={expanded}
       onClick={onPress}
+      onPointerDown={onPointerDown}
       disabled={disabled}
     >
       <AppIcon glyph={icon} size={24} />

@@ -2,12 +2,16 @@ import type { KeyboardEvent } from 'react';
 
 /** The items of an open menu, in order. */
 const itemsOf = (menu: HTMLElement) => [
-  ...menu.querySelectorAll<HTMLElement>('[role="menuitem"]:not([disabled])'),
+  ...menu.querySelectorAll<HTMLElement>(
+    ':is([role="menuitem"], [role="menuitemradio"]):not([disabled])',
+  ),
 ];
 
-/** Gives the focus to an open menu's first item. */
+/** Gives the focus to an open menu's checked item, or else its first. */
 export function focusFirstMenuItem(menu: HTMLElement | null): void {
-  if (menu) itemsOf(menu)[0]?.focus();
+  if (!menu) return;
+  const items = itemsOf(menu);
+  (items.find((item) => item.getAttribute('aria-checked') === 'true') ?? items[0])?.focus();
 }
 
 /**

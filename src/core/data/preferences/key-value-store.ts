@@ -29,4 +29,6 @@ export const preferenceKeys = {
   aiBaseUrl: 'aiBaseUrl',
   /** The last searches, newest first, as a JSON list of texts. */
   recentSearches: 'recentSearches',
+  /** The order the ideas list is shown in, by its name. */
+  ideasSortOrder: 'ideasSortOrder',
 } as const;

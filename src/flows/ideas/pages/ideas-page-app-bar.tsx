@@ -10,7 +10,8 @@ import {
 } from '@/domain/ideas/models/score-type';
 import { useS } from '@/generated/intl/localization';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
-import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import { LoadDataEvent, SortEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import { IdeasSortControl } from '@/flows/ideas/pages/ideas-sort-control';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
@@ -29,8 +30,8 @@ const titleRowHeight = 56;
 const counterStripHeight = 48;
 
 /**
- * "Ideas" with the search action, and the band counters, which double as filters, once some idea
- * is counted.
+ * "Ideas" with the search action, and, once some idea is counted, the sort menu and the band
+ * counters, which double as filters.
  */
 export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
   const s = useS();
@@ -41,11 +42,19 @@ export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
     <TransparentPageAppBar
       title={s.ideasPageTitle}
       actions={
-        <AppBarIconButton
-          icon={searchIcon}
-          label={s.searchButtonLabel}
-          onPress={() => void nav.openSearch()}
-        />
+        <>
+          <AppBarIconButton
+            icon={searchIcon}
+            label={s.searchButtonLabel}
+            onPress={() => void nav.openSearch()}
+          />
+          {showCounters && (
+            <IdeasSortControl
+              order={state.sortOrder}
+              onSort={(order) => bloc.add(new SortEvent(order))}
+            />
+          )}
+        </>
       }
       bottom={
         showCounters && (

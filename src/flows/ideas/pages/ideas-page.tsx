@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
@@ -13,6 +15,11 @@ export function IdeasPage({ bloc }: { bloc: IdeasBloc }) {
   const state = useBlocState(bloc);
   const nav = useService(NavToken);
   const scoreUtils = useService(ScoreUtilsToken);
+  const messages = useService(MessageUtilsToken);
+  const errorMessage = state instanceof DataLoadedState ? state.errorMessage : undefined;
+  useEffect(() => {
+    if (errorMessage !== undefined) messages.showMessageToast(errorMessage);
+  }, [messages, errorMessage, state]);
   if (state instanceof DataLoadedState) {
     return (
       <IdeasPageBody

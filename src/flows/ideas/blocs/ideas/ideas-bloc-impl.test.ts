@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 // The failure test breaks a table underneath the stores.
 // eslint-disable-next-line import-x/no-restricted-paths
 import { DatabaseToken } from '@/core/data/database/database';
+import { KeyValueStoreToken } from '@/core/data/preferences/key-value-store';
 import { ErrorException } from '@/core/domain/exceptions/error-exception';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { createdEvent, deletedEvent, type Event } from '@/core/streams/event';
@@ -13,12 +14,15 @@ import {
   ideasEventStreamProvider,
   indicatorsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
+import { IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import { GetAllIdeasCountUseCaseToken } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import {
   GetIdeasScorecardsUseCaseToken,
   type GetIdeasScorecardsUseCase,
 } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
+import { GetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-sort-order-use-case';
+import { SetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/set-ideas-sort-order-use-case';
 import { CreateIdeaUseCaseToken } from '@/domain/ideas/use_cases/create-idea-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
@@ -30,7 +34,7 @@ import { DeleteIndicatorUseCaseToken } from '@/domain/indicators/use_cases/delet
 import { UpdateCategoryUseCaseToken } from '@/domain/indicators/use_cases/update-category-use-case';
 import { IdeasBlocToken, type IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { IdeasBlocImpl } from '@/flows/ideas/blocs/ideas/ideas-bloc-impl';
-import { LoadDataEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import { LoadDataEvent, SortEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {
   DataLoadErrorState,
   DataLoadedState,
@@ -47,6 +51,12 @@ let registry: ServiceRegistry;
 
 beforeEach(async () => {
   registry = await createTestRegistry();
+});
+
+/** Where the list keeps its order: the registry's preferences. */
+const sorting = () => ({
+  getSortOrder: registry.get(GetIdeasSortOrderUseCaseToken),
+  setSortOrder: registry.get(SetIdeasSortOrderUseCaseToken),
 });
 
 const category = (low: number, high: number, indicators: number) =>
@@ -236,6 +246,135 @@ describe('IdeasBlocImpl load', () => {
   });
 });
 
+describe('IdeasBlocImpl sort', () => {
+  // The orders' rule is fetched on demand; fetched once here, so one turn of `settle` covers it.
+  beforeAll(() => import('@/domain/ideas/rules/ideas-sort'));
+
+  /** Thresholds 0.4 and 0.6, two indicators; created in this order, delta newest. */
+  async function sortFixture() {
+    const cat = await category(0.4, 0.6, 2);
+    const zeta = await idea('Zeta', cat, [1, 0.2]); // mid (on the high threshold), weakest 0.2
+    await idea('beta', cat, [1, 1]); // high
+    await idea('Alpha', cat, [0.4, 0.4]); // low (on the low threshold)
+    await idea('Gamma', cat, [0.2, 0.2]); // low, weakest 0.2
+    await idea('delta'); // no category: research
+    return { cat, zeta };
+  }
+  const all = { research: 1, high: 1, mid: 1, low: 2 };
+
+  it('lists every order, filtered or not, counting every idea, and keeps it across reloads', async () => {
+    await sortFixture();
+    const { bloc, loaded } = await loadedBloc();
+    expect(loaded().sortOrder).toBe(IdeasSortOrder.bands);
+    bloc.add(new LoadDataEvent(ScoreType.low));
+    await settle();
+
+    const orders: Array<[IdeasSortOrder, string[], string[]]> = [
+      // order, every idea, the low band's
+      [IdeasSortOrder.score, ['beta', 'Zeta', 'Alpha', 'Gamma', 'delta'], ['Alpha', 'Gamma']],
+      [IdeasSortOrder.weakest, ['Gamma', 'Zeta', 'Alpha', 'beta', 'delta'], ['Gamma', 'Alpha']],
+      [IdeasSortOrder.newest, ['delta', 'Gamma', 'Alpha', 'beta', 'Zeta'], ['Gamma', 'Alpha']],
+      [IdeasSortOrder.bands, ['delta', 'beta', 'Zeta', 'Gamma', 'Alpha'], ['Gamma', 'Alpha']],
+      [IdeasSortOrder.title, ['Alpha', 'beta', 'delta', 'Gamma', 'Zeta'], ['Alpha', 'Gamma']],
+    ];
+    for (const [order, every, low] of orders) {
+      // Sorting keeps the filter; a plain reload clears it and keeps the order.
+      for (const event of [
+        new SortEvent(order),
+        new LoadDataEvent(),
+        new LoadDataEvent(ScoreType.low),
+      ]) {
+        bloc.add(event);
+        await settle();
+        const filtered = loaded().filter === ScoreType.low;
+        expect([order, titles(bloc), counts(loaded()), loaded().sortOrder]).toEqual([
+          order,
+          filtered ? low : every,
+          all,
+          order,
+        ]);
+        expect(filtered).toBe(!(event instanceof LoadDataEvent && event.filter === undefined));
+      }
+    }
+
+    // The next container, as after a restart, starts in the last order chosen.
+    const next = await loadedBloc();
+    expect([next.loaded().sortOrder, titles(next.bloc)]).toEqual([
+      IdeasSortOrder.title,
+      ['Alpha', 'beta', 'delta', 'Gamma', 'Zeta'],
+    ]);
+    expect(registry.get(KeyValueStoreToken).getString('ideasSortOrder')).toBe('title');
+  });
+
+  it('shows the last of orders chosen in a row, also while a load runs', async () => {
+    await sortFixture();
+    const { bloc, loaded } = await loadedBloc();
+
+    bloc.add(new SortEvent(IdeasSortOrder.score));
+    bloc.add(new SortEvent(IdeasSortOrder.title));
+    await settle();
+    expect([loaded().sortOrder, titles(bloc)]).toEqual([
+      IdeasSortOrder.title,
+      ['Alpha', 'beta', 'delta', 'Gamma', 'Zeta'],
+    ]);
+
+    bloc.add(new LoadDataEvent());
+    bloc.add(new SortEvent(IdeasSortOrder.newest));
+    await settle();
+    expect([loaded().sortOrder, titles(bloc)]).toEqual([
+      IdeasSortOrder.newest,
+      ['delta', 'Gamma', 'Alpha', 'beta', 'Zeta'],
+    ]);
+  });
+
+  it('follows a rating change in the chosen order', async () => {
+    const { cat, zeta } = await sortFixture();
+    const { bloc } = await loadedBloc();
+    bloc.add(new SortEvent(IdeasSortOrder.score));
+    await settle();
+
+    await registry
+      .get(SetIdeaIndicatorValueUseCaseToken)
+      .execute(zeta, cat.indicatorIds[1], undefined, 0);
+    await settle();
+
+    expect(titles(bloc)).toEqual(['beta', 'Alpha', 'Gamma', 'Zeta', 'delta']);
+  });
+
+  it('shows the new order when it cannot be kept, and says so once', async () => {
+    await sortFixture();
+    const failing = new IdeasBlocImpl(
+      registry.get(GetIdeasScorecardsUseCaseToken),
+      registry.get(GetAllIdeasCountUseCaseToken),
+      {
+        ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
+        categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
+        ideaIndicatorValues: registry.get(
+          EventStreamProviderToken,
+          ideaIndicatorValuesEventStreamProvider,
+        ),
+        indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
+      },
+      {
+        ...sorting(),
+        setSortOrder: { execute: () => Promise.reject(new ErrorException('Storage is full')) },
+      },
+    );
+    const harness = await harnessOf(failing);
+
+    await harness.send(new SortEvent(IdeasSortOrder.title));
+
+    expect(harness.stateAs(DataLoadedState)).toMatchObject({
+      sortOrder: IdeasSortOrder.title,
+      errorMessage: 'Storage is full',
+    });
+    expect(titles(failing)).toEqual(['Alpha', 'beta', 'delta', 'Gamma', 'Zeta']);
+    await harness.send(new LoadDataEvent());
+    expect(harness.stateAs(DataLoadedState).errorMessage).toBeUndefined();
+    harness.close();
+  });
+});
+
 describe('IdeasBlocImpl overlapping loads', () => {
   /** The ideas container over the real use cases, whose next list read can be held at a gate. */
   async function gatedBloc() {
@@ -254,15 +393,20 @@ describe('IdeasBlocImpl overlapping loads', () => {
       },
     };
     const harness = await harnessOf(
-      new IdeasBlocImpl(list, registry.get(GetAllIdeasCountUseCaseToken), {
-        ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
-        categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
-        ideaIndicatorValues: registry.get(
-          EventStreamProviderToken,
-          ideaIndicatorValuesEventStreamProvider,
-        ),
-        indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
-      }),
+      new IdeasBlocImpl(
+        list,
+        registry.get(GetAllIdeasCountUseCaseToken),
+        {
+          ideas: registry.get(EventStreamProviderToken, ideasEventStreamProvider),
+          categories: registry.get(EventStreamProviderToken, categoriesEventStreamProvider),
+          ideaIndicatorValues: registry.get(
+            EventStreamProviderToken,
+            ideaIndicatorValuesEventStreamProvider,
+          ),
+          indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
+        },
+        sorting(),
+      ),
     );
     const holdNextList = (failure?: Error) => {
       const gate = createGate();
@@ -389,6 +533,7 @@ describe('IdeasBlocImpl reloads', () => {
           ),
           indicators: registry.get(EventStreamProviderToken, indicatorsEventStreamProvider),
         },
+        sorting(),
       ),
     );
     expect(reads).toBe(1);
@@ -428,6 +573,7 @@ describe('IdeasBlocImpl reloads', () => {
         categories: observed('categories'),
         ideas: observed('ideas'),
       },
+      sorting(),
     );
     await settle();
     const states: IdeasState[] = [];

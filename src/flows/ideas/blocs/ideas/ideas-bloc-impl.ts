@@ -1,8 +1,13 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
+import { IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
+import type * as ideasSort from '@/domain/ideas/rules/ideas-sort';
+import type { Scorecard } from '@/domain/ideas/models/scorecard';
 import { scoreTypes, type ScoreType } from '@/domain/ideas/models/score-type';
 import type { GetAllIdeasCountUseCase } from '@/domain/ideas/use_cases/get-all-ideas-count-use-case';
 import type { GetIdeasScorecardsUseCase } from '@/domain/ideas/use_cases/get-ideas-scorecards-use-case';
+import type { GetIdeasSortOrderUseCase } from '@/domain/ideas/use_cases/get-ideas-sort-order-use-case';
+import type { SetIdeasSortOrderUseCase } from '@/domain/ideas/use_cases/set-ideas-sort-order-use-case';
 import { ideaItemOf, type IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { S } from '@/generated/intl/l10n';
 import {
@@ -11,7 +16,7 @@ import {
   type ScoreStreams,
 } from '@/flows/common/helpers/score-streams';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
-import { LoadDataEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import { LoadDataEvent, SortEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
 import {
   DataLoadErrorState,
   DataLoadedState,
@@ -22,17 +27,31 @@ import {
 /** The change-event sources the list follows: those of the scores. */
 export type IdeasBlocStreams = ScoreStreams;
 
+/** Where the list's order is kept between starts. */
+export interface IdeasSortPreference {
+  getSortOrder: GetIdeasSortOrderUseCase;
+  setSortOrder: SetIdeasSortOrderUseCase;
+}
+
 export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements IdeasBloc {
   /** Number of the newest load; an older load's result is dropped. */
   private latestLoad = 0;
+  private sortOrder: IdeasSortOrder;
+  /** The rule of the orders other than the bands', fetched when one is first shown. */
+  private sorting?: Promise<Sorter>;
+  /** The scorecards of the shown list, to show them in another order without a read. */
+  private listed: readonly Scorecard[] = [];
 
   constructor(
     private readonly getIdeasScorecards: GetIdeasScorecardsUseCase,
     private readonly getAllIdeasCount: GetAllIdeasCountUseCase,
     streams: IdeasBlocStreams,
+    private readonly sortPreference: IdeasSortPreference,
   ) {
     super(new LoadingState());
+    this.sortOrder = sortPreference.getSortOrder.execute();
     this.on(LoadDataEvent, (event) => this.load(event));
+    this.on(SortEvent, (event) => this.sort(event.order));
 
     const reload = reloadAfterNextFrame(() => this.add(new LoadDataEvent()));
     for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
@@ -55,29 +74,22 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       const filter = event.filter === previousFilter ? undefined : event.filter;
       if (isStale()) return;
 
-      // Each band's ideas in the list's order (newest first); only the shown ones are built.
-      const bands: Record<ScoreType, IdeaItemViewData[]> = {
-        research: [],
-        high: [],
-        mid: [],
-        low: [],
-      };
+      const sorter = this.sortOrder === IdeasSortOrder.bands ? undefined : await this.sorter();
+      if (isStale()) return;
+
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
-      for (const card of cards) {
-        counts[card.band] += 1;
-        if (filter === undefined || filter === card.band) bands[card.band].push(ideaItemOf(card));
-      }
-      const ideas =
-        filter === undefined ? scoreTypes.flatMap((type) => bands[type]) : bands[filter];
+      for (const card of cards) counts[card.band] += 1;
+      this.listed = cards;
       this.emit(
         new DataLoadedState({
           totalCount,
-          ideas,
+          ideas: listedItems(cards, filter, this.sortOrder, sorter),
           researchCount: counts.research,
           lowCount: counts.low,
           midCount: counts.mid,
           highCount: counts.high,
           filter,
+          sortOrder: this.sortOrder,
         }),
       );
     } catch (error) {
@@ -85,4 +97,61 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       this.emit(new DataLoadErrorState({ message: failureMessage(error, S.current) }));
     }
   }
+
+  /** The orders' rule: not needed for the bands' order, so not part of the start. */
+  private sorter(): Promise<Sorter> {
+    if (!this.sorting) {
+      const loading = import('@/domain/ideas/rules/ideas-sort');
+      this.sorting = loading;
+      // A failed fetch is tried again next time.
+      loading.catch(() => {
+        if (this.sorting === loading) this.sorting = undefined;
+      });
+    }
+    return this.sorting;
+  }
+
+  /** Shows the same ideas in the new order at once, then keeps it; a load under way takes it. */
+  private async sort(order: IdeasSortOrder): Promise<void> {
+    if (order === this.sortOrder) return;
+    this.sortOrder = order;
+    try {
+      const sorter = order === IdeasSortOrder.bands ? undefined : await this.sorter();
+      // Another order may have been chosen meanwhile: the latest shows.
+      const state = this.state;
+      if (state instanceof DataLoadedState && this.sortOrder === order) {
+        const ideas = listedItems(this.listed, state.filter, order, sorter);
+        this.emit(state.copyWith({ ideas, sortOrder: order }));
+      }
+      await this.sortPreference.setSortOrder.execute(order);
+    } catch (error) {
+      const shown = this.state;
+      if (shown instanceof DataLoadedState) {
+        this.emit(shown.copyWith({ errorMessage: failureMessage(error, S.current) }));
+      }
+    }
+  }
+}
+
+type Sorter = typeof ideasSort;
+
+/**
+ * The shown rows of the scorecards (given newest first): in the bands' order each band's ideas
+ * as given; in another order sorted by its rule. Only the rows shown are built.
+ */
+function listedItems(
+  cards: readonly Scorecard[],
+  filter: ScoreType | undefined,
+  order: IdeasSortOrder,
+  sorter: Sorter | undefined,
+): IdeaItemViewData[] {
+  if (order !== IdeasSortOrder.bands && sorter) {
+    const shown = filter === undefined ? cards : cards.filter((card) => card.band === filter);
+    return sorter.sortedScorecards(shown, order).map(ideaItemOf);
+  }
+  const bands: Record<ScoreType, IdeaItemViewData[]> = { research: [], high: [], mid: [], low: [] };
+  for (const card of cards) {
+    if (filter === undefined || filter === card.band) bands[card.band].push(ideaItemOf(card));
+  }
+  return filter === undefined ? scoreTypes.flatMap((type) => bands[type]) : bands[filter];
 }

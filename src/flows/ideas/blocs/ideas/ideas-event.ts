@@ -1,3 +1,4 @@
+import type { IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
 import type { ScoreType } from '@/domain/ideas/models/score-type';
 
 /** What the ideas page asks of its state container. */
@@ -9,6 +10,13 @@ export abstract class IdeasEvent {}
  */
 export class LoadDataEvent extends IdeasEvent {
   constructor(readonly filter?: ScoreType) {
+    super();
+  }
+}
+
+/** Shows the list in another order, kept for later starts; the filter stays. */
+export class SortEvent extends IdeasEvent {
+  constructor(readonly order: IdeasSortOrder) {
     super();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
@@ -14,7 +15,14 @@ const row = new IdeaItemViewData({
   highScoreThreshold: 0,
   scoreType: ScoreType.research,
 });
-const counts = { totalCount: 1, researchCount: 1, lowCount: 0, midCount: 0, highCount: 0 };
+const counts = {
+  totalCount: 1,
+  researchCount: 1,
+  lowCount: 0,
+  midCount: 0,
+  highCount: 0,
+  sortOrder: IdeasSortOrder.bands,
+};
 
 describe('ideas list DataLoadedState equality', () => {
   it('compares the list by identity and leaves the filter out', () => {

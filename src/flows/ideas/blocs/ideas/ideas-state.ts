@@ -1,4 +1,5 @@
 import { equalsIgnoring, ValueRecord } from '@/core/domain/value-record';
+import type { IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 
@@ -18,10 +19,15 @@ export interface DataLoadedStateFields extends IdeasCounts {
   /** Filtered and sorted. */
   readonly ideas: readonly IdeaItemViewData[];
   readonly filter?: ScoreType;
+  readonly sortOrder: IdeasSortOrder;
+  /** A failed action's message, shown once: a copy does not carry it over. */
+  readonly errorMessage?: string;
 }
 
 /** The loaded list; the counts cover every listed idea, whatever the filter hides. */
-export class DataLoadedState extends ValueRecord<DataLoadedStateFields>() {
+export class DataLoadedState extends ValueRecord<DataLoadedStateFields>({
+  oneShot: ['errorMessage'],
+}) {
   countOf(type: ScoreType): number {
     switch (type) {
       case ScoreType.research:
