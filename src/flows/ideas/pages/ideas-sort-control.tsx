@@ -4,7 +4,7 @@ import { mdiGlyph } from '@/core/domain/icon';
 import { defaultIdeasSortOrder, type IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
 import { useS } from '@/generated/intl/localization';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
-import './ideas-page-app-bar.css';
+import './ideas-sort-control.css';
 
 const sortIcon = mdiGlyph(mdiSort);
 
