@@ -17,6 +17,7 @@ import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-hel
 import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
+import { GetIdeaRatingHistoryUseCaseToken } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case';
 import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
@@ -79,6 +80,7 @@ export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
       new IdeaDetailsBlocImpl(
         {
           getIdeaScorecard: registry.get(GetIdeaScorecardUseCaseToken),
+          getIdeaRatingHistory: registry.get(GetIdeaRatingHistoryUseCaseToken),
           getProductTargets: registry.get(GetProductTargetsUseCaseToken),
           getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
           getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),

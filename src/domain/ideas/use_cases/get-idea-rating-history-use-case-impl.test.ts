@@ -5,6 +5,7 @@ import { GetIdeaRatingHistoryUseCaseToken } from '@/domain/ideas/use_cases/get-i
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { UpdateIdeaCategoryUseCaseToken } from '@/domain/ideas/use_cases/update-idea-category-use-case';
 import { seedCategory, seedIdea, stars } from '@test/support/seed';
+import { StatementLog } from '@test/support/statement-log';
 import { createTestRegistry } from '@test/support/test-registry';
 
 describe('GetIdeaRatingHistoryUseCaseImpl', () => {
@@ -68,5 +69,23 @@ describe('GetIdeaRatingHistoryUseCaseImpl', () => {
       },
     ]);
     await expect(history(ideaId + 1)).rejects.toThrow();
+  });
+
+  it('reads only the history when given the category’s indicators', async () => {
+    const statements = new StatementLog();
+    registry = await createTestRegistry({ statements });
+    const apps = await seedCategory(registry, { indicators: 2 });
+    const ideaId = await seedIdea(registry, { category: apps, ratings: [stars(2), stars(4)] });
+    const whole = await history(ideaId);
+
+    statements.start();
+    const given = await registry.get(GetIdeaRatingHistoryUseCaseToken).execute(
+      ideaId,
+      apps.indicatorIds.map((id) => ({ id })),
+    );
+
+    expect(given).toEqual(whole);
+    expect(statements.byTable()).toEqual({ idea_indicator_value_changes: 1 });
+    expect(statements.statements).toHaveLength(1);
   });
 });

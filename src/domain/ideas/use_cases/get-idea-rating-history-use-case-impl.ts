@@ -14,15 +14,22 @@ export class GetIdeaRatingHistoryUseCaseImpl implements GetIdeaRatingHistoryUseC
     private readonly changesRepository: IdeaIndicatorValueChangesRepository,
   ) {}
 
-  async execute(ideaId: number): Promise<IdeaRatingHistory> {
+  async execute(
+    ideaId: number,
+    indicators?: readonly { readonly id: number }[],
+  ): Promise<IdeaRatingHistory> {
+    if (indicators) {
+      const changes = await this.changesRepository.getByIdeaId(ideaId);
+      return { points: ratingHistoryPoints(indicators, changes), changes };
+    }
     const [idea, changes] = await Promise.all([
       this.ideasRepository.getById(ideaId),
       this.changesRepository.getByIdeaId(ideaId),
     ]);
-    const indicators =
+    const read =
       idea.categoryId === undefined
         ? []
         : await this.indicatorsRepository.getByCategoryId(idea.categoryId);
-    return { points: ratingHistoryPoints(indicators, changes), changes };
+    return { points: ratingHistoryPoints(read, changes), changes };
   }
 }

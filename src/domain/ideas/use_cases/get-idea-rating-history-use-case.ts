@@ -12,8 +12,14 @@ export interface IdeaRatingHistory {
 
 /** Reads the rating history of an idea. */
 export interface GetIdeaRatingHistoryUseCase {
-  /** Fails when the idea does not exist; no category gives no points. */
-  execute(ideaId: number): Promise<IdeaRatingHistory>;
+  /**
+   * Fails when the idea does not exist; no category gives no points. A caller that has read the
+   * idea's category's indicators already gives them as `indicators`: then only the history is read.
+   */
+  execute(
+    ideaId: number,
+    indicators?: readonly { readonly id: number }[],
+  ): Promise<IdeaRatingHistory>;
 }
 
 export const GetIdeaRatingHistoryUseCaseToken = new Token<GetIdeaRatingHistoryUseCase>(

@@ -13,6 +13,7 @@ import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-ide
 import { ScoreType } from '@/domain/ideas/models/score-type';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { GetIdeaDetailsUseCaseToken } from '@/domain/ideas/use_cases/get-idea-details-use-case';
+import { GetIdeaRatingHistoryUseCaseToken } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case';
 import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { GetIdeasListUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-list-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
@@ -114,6 +115,7 @@ function detailsBloc() {
         return card;
       },
     },
+    getIdeaRatingHistory: registry.get(GetIdeaRatingHistoryUseCaseToken),
     getProductTargets: registry.get(GetProductTargetsUseCaseToken),
     getIdeaPersonas: registry.get(GetIdeaPersonasUseCaseToken),
     getIdeaProblems: registry.get(GetIdeaProblemsUseCaseToken),
@@ -291,7 +293,7 @@ describe('IdeaDetailsBlocImpl load', () => {
     expect(bloc.state).toBe(newest);
   });
 
-  it('reads each table once per load', async () => {
+  it('reads each table once per load, the rating history too', async () => {
     const statements = new StatementLog();
     registry = await createTestRegistry({ statements });
     const cat = await category(0.4, 0.6, ['a', 'b']);
@@ -333,8 +335,10 @@ describe('IdeaDetailsBlocImpl load', () => {
       personas: 1,
       problems: 1,
       features: 1,
+      idea_indicator_value_changes: 1,
     });
-    expect(statements.statements).toHaveLength(10);
+    expect(statements.statements).toHaveLength(11);
+    expect(state().ratingHistory.changes).toHaveLength(2);
   });
 
   it('shows why when the first load fails, and keeps what it shows when a reload fails', async () => {
@@ -406,6 +410,38 @@ describe('IdeaDetailsBlocImpl ratings', () => {
       if (band !== ScoreType.research) expect(state().details).toEqual(early.details);
     },
   );
+
+  it('follows each rating with the history: the score after each change, not rated included', async () => {
+    const cat = await category(0.5, 0.8, ['a', 'b']);
+    const [a, b] = cat.indicatorIds;
+    const ideaId = await idea(cat, [0.4]);
+    const { bloc, state } = await loaded(ideaId);
+    const shown = () =>
+      state().ratingHistory.points.map((point) => [point.researchProgress, point.score]);
+    expect(shown()).toEqual([[0.5, -1]]);
+    for (const [indicatorId, value] of [
+      [b, 0.8],
+      [a, 1],
+      [b, -1],
+    ]) {
+      bloc.add(new UpdateIndicatorValueEvent(ideaId, indicatorId, value, ''));
+      await settle();
+    }
+    expect(shown()).toEqual([
+      [0.5, -1],
+      [1, 0.6],
+      [1, 0.9],
+      [0.5, 0],
+    ]);
+    expect(
+      state().ratingHistory.changes.map((change) => [change.indicatorId, change.value]),
+    ).toEqual([
+      [a, 0.4],
+      [b, 0.8],
+      [a, 1],
+      [b, -1],
+    ]);
+  });
 
   it('reports a rating that cannot be stored and keeps the one shown', async () => {
     const cat = await category(0.5, 0.8, ['a']);

@@ -14,6 +14,7 @@ import type { GetIdeaFeaturesUseCase } from '@/domain/features/use_cases/get-ide
 import type { Scorecard } from '@/domain/ideas/models/scorecard';
 import { withRating } from '@/domain/ideas/rules/scorecard';
 import type { DeleteIdeaUseCase } from '@/domain/ideas/use_cases/delete-idea-use-case';
+import type { GetIdeaRatingHistoryUseCase } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case';
 import type { GetIdeaScorecardUseCase } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import type { SetIdeaIndicatorValueUseCase } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import type { SetIdeaProductStateUseCase } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
@@ -50,6 +51,7 @@ import {
 /** The use cases the details screen works through. */
 export interface IdeaDetailsUseCases {
   getIdeaScorecard: GetIdeaScorecardUseCase;
+  getIdeaRatingHistory: GetIdeaRatingHistoryUseCase;
   getProductTargets: GetProductTargetsUseCase;
   getIdeaPersonas: GetIdeaPersonasUseCase;
   getIdeaProblems: GetIdeaProblemsUseCase;
@@ -149,13 +151,23 @@ export class IdeaDetailsBlocImpl
         u.getIdeaNotes.execute(ideaId),
       ]);
       recordsRead.catch(() => undefined);
+      // The history is scored on the category's indicators, which come with the scorecard.
+      const historyRead = cardRead.then((read) =>
+        u.getIdeaRatingHistory.execute(
+          ideaId,
+          read.entries.map((entry) => entry.indicator),
+        ),
+      );
+      historyRead.catch(() => undefined);
       const card = await cardRead;
       const [targets, personas, problems, features, notes] = await recordsRead;
+      const ratingHistory = await historyRead;
       if (load !== this.latestLoad || this.state instanceof IdeaDeletedState) return;
       const productState = ideaProductState(card.idea, targets, this.clock.now());
       this.emit(
         new DataLoadedState({
           ...shownCard(card, productState),
+          ratingHistory,
           notes,
           targets,
           personas,

@@ -1,6 +1,7 @@
 import { ValueRecord } from '@/core/domain/value-record';
 import type { Feature } from '@/domain/features/models/feature';
 import type { Scorecard } from '@/domain/ideas/models/scorecard';
+import type { IdeaRatingHistory } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case';
 import type { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
 import type { IdeaIndicatorValueViewData } from '@/domain/ideas/view_data/idea-indicator-value-view-data';
 import type { Note } from '@/domain/notes/models/note';
@@ -17,6 +18,8 @@ export interface DataLoadedStateFields {
   readonly details: IdeaDetailsViewData;
   /** Highest indicator position first. */
   readonly indicatorValues: readonly IdeaIndicatorValueViewData[];
+  /** How the ratings moved: the score after each change, and each indicator's earlier ratings. */
+  readonly ratingHistory: IdeaRatingHistory;
   /** Most recently changed first. */
   readonly notes: readonly Note[];
   /** Earliest deadline first. */
