@@ -1,4 +1,5 @@
-const monthAbbreviations = [
+/** The English months, three letters each. */
+export const monthAbbreviations = [
   'Jan',
   'Feb',
   'Mar',

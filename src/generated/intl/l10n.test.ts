@@ -26,6 +26,10 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   searchFoundLabel: [3],
   searchCappedMessage: [100],
   searchRemoveRecentLabel: ['vets'],
+  earlierRatingChangeText: ['2', '4', '3 Jan'],
+  earlierRatingFirstText: ['2', '3 Jan'],
+  earlierRatingChangeSpokenText: ['2 of 5', '4 of 5', '3 Jan'],
+  earlierRatingFirstSpokenText: ['2 of 5', '3 Jan'],
 };
 
 function textOf(catalogue: S, key: string): unknown {

@@ -176,6 +176,41 @@ export class S extends PlainMessages {
     ]);
   }
 
+  /** An indicator's earlier rating as the rating sheet lists it: "2 → 4, 3 Jan". */
+  earlierRatingChangeText(from: string, to: string, when: string): string {
+    return lookupMessage(
+      enArgs.earlierRatingChangeText(from, to, when),
+      'earlierRatingChangeText',
+      [from, to, when],
+    );
+  }
+
+  /** An indicator's first recorded rating: "2, 3 Jan". */
+  earlierRatingFirstText(to: string, when: string): string {
+    return lookupMessage(enArgs.earlierRatingFirstText(to, when), 'earlierRatingFirstText', [
+      to,
+      when,
+    ]);
+  }
+
+  /** {@link earlierRatingChangeText} as a screen reader says it. */
+  earlierRatingChangeSpokenText(from: string, to: string, when: string): string {
+    return lookupMessage(
+      enArgs.earlierRatingChangeSpokenText(from, to, when),
+      'earlierRatingChangeSpokenText',
+      [from, to, when],
+    );
+  }
+
+  /** {@link earlierRatingFirstText} as a screen reader says it. */
+  earlierRatingFirstSpokenText(to: string, when: string): string {
+    return lookupMessage(
+      enArgs.earlierRatingFirstSpokenText(to, when),
+      'earlierRatingFirstSpokenText',
+      [to, when],
+    );
+  }
+
   /** The name of a goal icon, by its member name. */
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);

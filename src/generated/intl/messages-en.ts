@@ -404,6 +404,16 @@ export const englishPlainMessages = {
   breakdownIndicatorColumn: 'Indicator',
   breakdownRatingColumn: 'Rating',
 
+  // Rating history
+  ratingHistoryScoreTitle: 'Score over time',
+  ratingHistoryProgressTitle: 'Research progress over time',
+  ratingHistoryWhenColumn: 'Changed',
+  ratingHistoryScoreColumn: 'Score',
+  ratingHistoryProgressColumn: 'Research progress',
+  ratingHistoryNoScoreLabel: 'No score',
+  ratingHistoryBeforeHistoryLabel: 'before history',
+  earlierRatingsTitle: 'Earlier ratings',
+
   // Search
   searchButtonLabel: 'Search',
   searchFieldHint: 'Search ideas and research',
@@ -505,6 +515,12 @@ export const englishParameterisedMessages = {
   searchCappedMessage: (shown: number): string =>
     `Showing the first ${shown} matches. Add a word to narrow the search.`,
   searchRemoveRecentLabel: (search: string): string => `Remove “${search}” from recent searches`,
+  earlierRatingChangeText: (from: string, to: string, when: string): string =>
+    `${from} → ${to}, ${when}`,
+  earlierRatingFirstText: (to: string, when: string): string => `${to}, ${when}`,
+  earlierRatingChangeSpokenText: (from: string, to: string, when: string): string =>
+    `Changed from ${from} to ${to}, ${when}`,
+  earlierRatingFirstSpokenText: (to: string, when: string): string => `Rated ${to}, ${when}`,
 } as const;
 
 export type PlainMessageKey = keyof typeof englishPlainMessages;

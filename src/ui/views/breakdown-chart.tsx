@@ -14,6 +14,7 @@ import {
 } from '@/ui/views/breakdown-geometry';
 import { cutText, shownText } from '@/ui/views/shown-text';
 import './breakdown-chart.css';
+import './visually-hidden.css';
 
 /** One set of ratings drawn on the chart, such as one idea's. */
 export interface BreakdownSeries {

@@ -54,6 +54,7 @@ export function IdeaDetailsPage({
       details={details}
       categoryId={details.categoryId}
       indicatorValues={state.indicatorValues}
+      historyPoints={state.ratingHistory.points}
       scoreUtils={scoreUtils}
       onValueTap={actions.onValueTap}
       onSetCategory={actions.onSetCategory}

@@ -9,6 +9,8 @@ import { IdeaIndicatorValue } from '@/flows/ideas/views/idea-indicator-value';
 import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import { BreakdownChart } from '@/ui/views/breakdown-chart';
 import { WeakSpotLine } from '@/flows/ideas/views/weak-spot-line';
+import type { RatingHistoryPoint } from '@/domain/ideas/rules/rating-history';
+import { IdeaRatingHistory } from '@/flows/ideas/views/idea-rating-history';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomButton } from '@/ui/views/custom-button';
 import './idea-indicators-container.css';
@@ -18,6 +20,8 @@ export interface IdeaIndicatorsContainerProps {
   details: IdeaDetailsViewData;
   categoryId?: number;
   indicatorValues: readonly IdeaIndicatorValueViewData[];
+  /** The score and progress after each change of the ratings, oldest first. */
+  historyPoints: readonly RatingHistoryPoint[];
   scoreUtils: ScoreUtils;
   onValueTap: (row: IdeaIndicatorValueViewData) => void;
   onSetCategory: () => void;
@@ -29,6 +33,7 @@ export function IdeaIndicatorsContainer({
   details,
   categoryId,
   indicatorValues,
+  historyPoints,
   scoreUtils,
   onValueTap,
   onSetCategory,
@@ -81,6 +86,9 @@ export function IdeaIndicatorsContainer({
           lowScoreThreshold={details.lowScoreThreshold}
           highScoreThreshold={details.highScoreThreshold}
         />
+      )}
+      {indicatorValues.length > 0 && (
+        <IdeaRatingHistory idea={details} points={historyPoints} scoreUtils={scoreUtils} />
       )}
       {indicatorValues.length > 0 && (
         <ul className="details-indicators__list">
