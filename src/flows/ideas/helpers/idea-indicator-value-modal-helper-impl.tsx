@@ -6,6 +6,7 @@ import {
   type IndicatorHelpBloc,
 } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc';
 import type { IdeaIndicatorValueModalHelper } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
+import type { EarlierRating } from '@/flows/ideas/helpers/earlier-ratings';
 
 // The form comes with the details screen's chunk; this keeps the helper out of start-up.
 const IdeaIndicatorValueForm = lazy(() =>
@@ -24,6 +25,7 @@ export class IdeaIndicatorValueModalHelperImpl implements IdeaIndicatorValueModa
     row: IdeaIndicatorValueViewData,
     onChange: (value: number, note: string) => void,
     onResetSuggestion: () => void,
+    earlierRatings: readonly EarlierRating[] = [],
   ): void {
     // Its first state is in before the form's content has loaded.
     const help = this.helpBloc();
@@ -40,6 +42,7 @@ export class IdeaIndicatorValueModalHelperImpl implements IdeaIndicatorValueModa
             help={help}
             onChange={onChange}
             onResetSuggestion={onResetSuggestion}
+            earlierRatings={earlierRatings}
           />
         </Suspense>
       ),

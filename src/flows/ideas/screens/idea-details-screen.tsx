@@ -29,6 +29,7 @@ import {
 } from '@/flows/ideas/blocs/idea-details/idea-details-state';
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
 import { canStartDevelopment } from '@/flows/ideas/helpers/start-development';
+import { earlierRatingsOf } from '@/flows/ideas/helpers/earlier-ratings';
 import { goalsTabIndex, IdeaDetailsAppBar } from '@/flows/ideas/views/idea-details-app-bar';
 import { IdeaDetailsPage } from '@/flows/ideas/views/idea-details-page';
 import { StartProductButton } from '@/flows/ideas/views/start-product-button';
@@ -92,7 +93,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
 
   const onBack = () => void nav.onBack();
 
-  function screenActions(details: IdeaDetailsViewData) {
+  function screenActions({ details, ratingHistory }: DataLoadedState) {
     const id = details.id;
     return {
       onEditIdea: () => void nav.openIdeaForm({ id }),
@@ -102,6 +103,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
           (value, note) =>
             bloc.add(new UpdateIndicatorValueEvent(id, row.indicatorId, value, note)),
           () => bloc.add(new ResetSuggestionEvent(id, row.indicatorId)),
+          earlierRatingsOf(ratingHistory.changes, row.indicatorId),
         ),
       onSetCategory: () => void setCategory(),
       onAddIndicators: (categoryId: number) => void nav.openNewIndicatorsScreen(categoryId),
@@ -174,7 +176,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
   let floatingButton;
   if (state instanceof DataLoadedState) {
     const { details } = state;
-    const actions = screenActions(details);
+    const actions = screenActions(state);
     appBar = (
       <IdeaDetailsAppBar
         title={details.title}

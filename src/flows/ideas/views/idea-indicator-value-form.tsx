@@ -28,6 +28,8 @@ import {
   type IndicatorHelpBloc,
 } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc';
 import { AIResultWidget } from '@/flows/ideas/views/ai-result-widget';
+import { EarlierRatings } from '@/flows/ideas/views/earlier-ratings';
+import type { EarlierRating } from '@/flows/ideas/helpers/earlier-ratings';
 import { TextEditingController } from '@/ui/controllers/text-editing-controller';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomAreaTextField } from '@/ui/views/custom-area-text-field';
@@ -49,6 +51,8 @@ export interface IdeaIndicatorValueFormProps {
   help: IndicatorHelpBloc;
   onChange: (value: number, note: string) => void;
   onResetSuggestion: () => void;
+  /** The indicator's recorded ratings, newest first. */
+  earlierRatings?: readonly EarlierRating[];
 }
 
 /** Taps outside the fields close the keyboard. */
@@ -67,6 +71,7 @@ export function IdeaIndicatorValueForm({
   help,
   onChange,
   onResetSuggestion,
+  earlierRatings = [],
 }: IdeaIndicatorValueFormProps) {
   const s = useS();
   const nav = useService(NavToken);
@@ -244,6 +249,7 @@ export function IdeaIndicatorValueForm({
           }}
         />
       )}
+      {earlierRatings.length > 0 && <EarlierRatings ratings={earlierRatings} />}
     </div>
   );
 }
