@@ -44,6 +44,8 @@ const viewWidth = 340;
 const viewHeight = 132;
 const plot = { left: 40, right: viewWidth - 14, top: 8, bottom: 104 };
 const labelY = 124;
+/** The most points drawn each with its dot. */
+const maxDotted = 60;
 
 /**
  * A compact line chart of a value over a series of changes, in the look of the breakdown chart:
@@ -83,6 +85,11 @@ export function HistoryChart({
   const first = points[0];
   const last = points.at(-1);
   const radius = n > 24 ? 2.5 : 4;
+  // Past a few dozen the dots would run into one band: the line alone then, with a dot for the
+  // latest point and for any point standing alone between gaps, which has no line to show it.
+  const dotted = n <= maxDotted;
+  const alone = (index: number) =>
+    points[index - 1]?.value === undefined && points[index + 1]?.value === undefined;
   return (
     <div className={['app-history', className].filter(Boolean).join(' ')}>
       <h2 id={titleId} className="app-history__title">
@@ -146,7 +153,8 @@ export function HistoryChart({
           ))}
           {points.map(
             (point, index) =>
-              point.value !== undefined && (
+              point.value !== undefined &&
+              (dotted || index === n - 1 || alone(index)) && (
                 <circle
                   key={index}
                   className="app-breakdown__point app-history__point"
@@ -166,22 +174,25 @@ export function HistoryChart({
           />
         )}
       </svg>
-      <table className="app-sr-only" aria-labelledby={titleId}>
-        <thead>
-          <tr>
-            <th scope="col">{whenColumn}</th>
-            <th scope="col">{valueColumn}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {points.map((point, index) => (
-            <tr key={index}>
-              <th scope="row">{point.when}</th>
-              <td>{point.valueText}</td>
+      {/* A table is as wide as its cells whatever its own width: the box around it hides it. */}
+      <div className="app-sr-only">
+        <table aria-labelledby={titleId}>
+          <thead>
+            <tr>
+              <th scope="col">{whenColumn}</th>
+              <th scope="col">{valueColumn}</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {points.map((point, index) => (
+              <tr key={index}>
+                <th scope="row">{point.when}</th>
+                <td>{point.valueText}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </div>
   );
 }
