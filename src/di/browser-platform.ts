@@ -1,6 +1,7 @@
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { CapacitorKeyValueStore } from '@/core/data/preferences/capacitor-key-value-store';
 import { preferenceKeys } from '@/core/data/preferences/key-value-store';
+import { LocalKeptScreens, pageStorage } from '@/core/data/preferences/kept-screens';
 import type { PlatformServices } from '@/di/registration-context';
 
 /** The app in a browser or a phone's web view. */
@@ -10,4 +11,5 @@ export const browserPlatform: PlatformServices = {
   persistStorage: async () =>
     (await navigator.storage.persisted()) || (await navigator.storage.persist()),
   storagePersisted: () => navigator.storage.persisted(),
+  keptScreens: () => new LocalKeptScreens(pageStorage()),
 };

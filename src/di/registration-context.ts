@@ -3,6 +3,7 @@ import type { EnvFile } from '@/core/config/env-file';
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import type { AnalyticsBackend } from '@/core/data/managers/analytics-backend';
 import type { KeyValueStore } from '@/core/data/preferences/key-value-store';
+import type { KeptScreens } from '@/core/data/preferences/kept-screens';
 import type { Clock } from '@/core/utils/clock';
 
 /** What differs between the app in a browser and the same code under Node. */
@@ -14,6 +15,8 @@ export interface PlatformServices {
   persistStorage?(): Promise<boolean>;
   /** Whether the browser keeps the storage from automatic clearing, without asking for it. */
   storagePersisted?(): Promise<boolean>;
+  /** Where screens keep what they drew for the next start; none is kept without it. */
+  keptScreens?(): KeptScreens;
 }
 
 export interface RegistrationContext {

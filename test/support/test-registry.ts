@@ -6,6 +6,7 @@ import type { RegistrationContext } from '@/di/registration-context';
 import { MemoryKeyValueStore } from '@test/support/memory-key-value-store';
 import { MemorySqlDriver } from '@test/support/memory-sql-driver';
 import type { StatementLog } from '@test/support/statement-log';
+import type { KeptScreens } from '@/core/data/preferences/kept-screens';
 
 export interface TestRegistryOptions {
   /** The AI host, e.g. an OpenAI stand-in's `baseUrl`. Without it requests go to a closed port. */
@@ -16,6 +17,8 @@ export interface TestRegistryOptions {
   clock?: Clock;
   /** Sees every statement the database runs. */
   statements?: StatementLog;
+  /** Where screens keep what they drew; nothing is kept without it. */
+  keptScreens?: KeptScreens;
 }
 
 export const testApiKey = 'sk-test-key';
@@ -31,6 +34,7 @@ export function testRegistrationContext(options: TestRegistryOptions = {}): Regi
     platform: {
       openDatabaseDriver: () => MemorySqlDriver.open(options.statements?.record),
       openPreferences: async () => new MemoryKeyValueStore(),
+      keptScreens: options.keptScreens && (() => options.keptScreens!),
     },
     aiTimeoutMs: options.aiTimeoutMs ?? 10_000,
     clock: options.clock,

@@ -75,6 +75,15 @@ export function textPrefix(text: string, limit: number): string {
   return text.length <= limit ? text : text.slice(0, characterBoundary(text, limit));
 }
 
+/**
+ * A prefix of `text` that `textPrefix(…, limit)` cuts as it cuts the whole text, and that is
+ * longer than `limit` exactly when the text is: where a cut falls depends on the text no further
+ * than a window after it.
+ */
+export function cutDecidingPrefix(text: string, limit: number): string {
+  return textPrefix(text, limit + clusterWindow + longestCharacter);
+}
+
 const isSpace = (char: string) => /\s/u.test(char);
 
 /**

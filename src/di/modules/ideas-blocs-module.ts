@@ -12,6 +12,7 @@ import { GetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/get-idea
 import { SetIdeasSortOrderUseCaseToken } from '@/domain/ideas/use_cases/set-ideas-sort-order-use-case';
 import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { IdeasBlocImpl } from '@/flows/ideas/blocs/ideas/ideas-bloc-impl';
+import { KeptScreensToken } from '@/core/data/preferences/kept-screens';
 import type { RegistrationModule } from '@/di/registration-context';
 
 const stream = (registry: ServiceRegistry, name: string) =>
@@ -35,6 +36,7 @@ export const registerIdeasBlocs: RegistrationModule = (registry) => {
           getSortOrder: registry.get(GetIdeasSortOrderUseCaseToken),
           setSortOrder: registry.get(SetIdeasSortOrderUseCaseToken),
         },
+        registry.get(KeptScreensToken),
       ),
   );
 };

@@ -1,4 +1,4 @@
-import { textPrefix } from '@/core/utils/text-prefix';
+import { cutDecidingPrefix, textPrefix } from '@/core/utils/text-prefix';
 
 /**
  * UTF-16 units drawn per line of a text that a view cuts off after some lines: more than the
@@ -19,4 +19,13 @@ export function cutText(text: string, limit: number): string {
 /** What a view that shows at most `lines` lines of `text` draws of it (see {@link cutText}). */
 export function shownText(text: string, lines = 1): string {
   return cutText(text, lines * unitsPerLine);
+}
+
+/**
+ * As much of `text` as decides what a view showing at most `lines` lines of it draws:
+ * `shownText(drawnPart(text, lines), lines)` is `shownText(text, lines)`. A copy of a drawn view
+ * keeps no more of a long text than this.
+ */
+export function drawnPart(text: string, lines = 1): string {
+  return cutDecidingPrefix(text, lines * unitsPerLine);
 }

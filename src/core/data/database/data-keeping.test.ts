@@ -5,12 +5,14 @@ import { MemoryKeyValueStore } from '@test/support/memory-key-value-store';
 function keeping(persist: () => Promise<boolean>) {
   const preferences = new MemoryKeyValueStore();
   let notices = 0;
+  let forgotten = 0;
   const subject = new DataKeeping(
     () => preferences,
     persist,
     () => notices++,
+    () => forgotten++,
   );
-  return { subject, notices: () => notices };
+  return { subject, notices: () => notices, forgotten: () => forgotten };
 }
 
 describe('DataKeeping', () => {
@@ -28,10 +30,11 @@ describe('DataKeeping', () => {
     expect(shown()).toBe(notices);
   });
 
-  it('forgets the data when starting afresh', async () => {
-    const { subject } = keeping(async () => true);
+  it('forgets the data, and what screens kept of it, when starting afresh', async () => {
+    const { subject, forgotten } = keeping(async () => true);
     await subject.firstWrite();
     await subject.startAfresh();
     expect(subject.hadData()).toBe(false);
+    expect(forgotten()).toBe(1);
   });
 });

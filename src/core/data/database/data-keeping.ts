@@ -13,6 +13,8 @@ export class DataKeeping {
     private readonly persistStorage: () => Promise<boolean>,
     /** Says once that this browser may not keep the data. */
     private readonly noticeNotKept: () => void,
+    /** Forgets what screens kept of the data to draw it at the next start. */
+    private readonly forgetShown: () => void = () => undefined,
   ) {}
 
   private get preferences(): KeyValueStore {
@@ -25,6 +27,7 @@ export class DataKeeping {
 
   /** The user chose to go on without the data that went missing. */
   async startAfresh(): Promise<void> {
+    this.forgetShown();
     await this.preferences.setBool(preferenceKeys.databaseHadData, false);
   }
 

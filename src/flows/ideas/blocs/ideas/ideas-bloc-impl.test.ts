@@ -41,7 +41,10 @@ import {
   LoadingState,
   type IdeasState,
 } from '@/flows/ideas/blocs/ideas/ideas-state';
+import { LocalKeptScreens } from '@/core/data/preferences/kept-screens';
+import { keptFirstScreen } from '@/flows/ideas/blocs/ideas/kept-first-screen';
 import { harnessOf, startBloc } from '@test/support/bloc-harness';
+import { MemoryStorage } from '@test/support/memory-storage';
 import { createGate, type Gate } from '@test/support/gate';
 import { seedCategory, seedIdea, type SeededCategory } from '@test/support/seed';
 import { settle } from '@test/support/settle';
@@ -583,5 +586,100 @@ describe('IdeasBlocImpl reloads', () => {
     await registry.get(CreateIdeaUseCaseToken).execute({ title: 'After close' });
     await settle();
     expect(states).toEqual([]);
+  });
+});
+
+describe('IdeasBlocImpl and the kept first screen', () => {
+  let kept: LocalKeptScreens;
+
+  beforeEach(async () => {
+    kept = new LocalKeptScreens(new MemoryStorage());
+    registry = await createTestRegistry({ keptScreens: kept });
+  });
+
+  const start = () => {
+    const bloc = registry.get(IdeasBlocToken);
+    const states: IdeasState[] = [bloc.state];
+    bloc.subscribe((state) => states.push(state));
+    return { bloc, states };
+  };
+
+  it('starts on the first screen of the last complete load, which the next load takes over', async () => {
+    const cat = await category(0.4, 0.6, 1);
+    await idea('good', cat, [1]);
+    await idea('fresh');
+    const first = await loadedBloc();
+    first.bloc.close();
+    // Added in another way than the app's stores, before the next start.
+    await registry
+      .get(DatabaseToken)
+      .execute("INSERT INTO ideas (title, description, created_at) VALUES ('added', '', 1)");
+
+    const { bloc, states } = start();
+    expect(bloc.state).toBeInstanceOf(DataLoadedState);
+    expect([titles(bloc), counts(bloc.state as DataLoadedState)]).toEqual([
+      ['fresh', 'good'],
+      { research: 1, high: 1, mid: 0, low: 0 },
+    ]);
+    await settle();
+
+    // No loading state in between: the kept cards stay until the answer replaces them.
+    expect(states.map((state) => state.constructor)).toEqual([DataLoadedState, DataLoadedState]);
+    expect(titles(bloc)).toEqual(['fresh', 'added', 'good']);
+    // A later load shows that it loads, as before.
+    bloc.add(new LoadDataEvent());
+    await settle();
+    expect(states.slice(2).map((state) => state.constructor)).toEqual([
+      LoadingState,
+      DataLoadedState,
+    ]);
+    expect(keptFirstScreen(kept)?.ideas.map((row) => row.title)).toEqual([
+      'fresh',
+      'added',
+      'good',
+    ]);
+  });
+
+  it('keeps nothing of a filtered load, nor of a failed one', async () => {
+    const cat = await category(0.4, 0.6, 1);
+    await idea('good', cat, [1]);
+    await idea('fresh');
+    const { bloc } = await loadedBloc();
+    const keptTitles = () => keptFirstScreen(kept)?.ideas.map((row) => row.title);
+    expect(keptTitles()).toEqual(['fresh', 'good']);
+
+    bloc.add(new LoadDataEvent(ScoreType.high));
+    await settle();
+    expect(titles(bloc)).toEqual(['good']);
+    expect(keptTitles()).toEqual(['fresh', 'good']);
+
+    await registry.get(DatabaseToken).execute('ALTER TABLE ideas RENAME TO ideas_away');
+    bloc.add(new LoadDataEvent());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(DataLoadErrorState);
+    expect(keptTitles()).toEqual(['fresh', 'good']);
+  });
+
+  it('keeps the list in the chosen order, and starts on it only in that order', async () => {
+    await idea('Beta');
+    await idea('Alpha');
+    const first = await loadedBloc();
+    first.bloc.add(new SortEvent(IdeasSortOrder.title));
+    await settle();
+    first.bloc.close();
+    expect(keptFirstScreen(kept)?.ideas.map((row) => row.title)).toEqual(['Alpha', 'Beta']);
+
+    const sorted = start().bloc;
+    expect([sorted.state instanceof DataLoadedState && titles(sorted)]).toEqual([
+      ['Alpha', 'Beta'],
+    ]);
+    sorted.close();
+    // Another order chosen since (in another tab, say): the copy is not drawn in it.
+    await registry.get(SetIdeasSortOrderUseCaseToken).execute(IdeasSortOrder.newest);
+    expect(start().bloc.state).toBeInstanceOf(LoadingState);
+  });
+
+  it('starts loading as before when nothing was kept', () => {
+    expect(start().bloc.state).toBeInstanceOf(LoadingState);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import type { KeptScreens } from '@/core/data/preferences/kept-screens';
 import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { IdeasSortOrder } from '@/domain/ideas/models/ideas-sort-order';
 import type * as ideasSort from '@/domain/ideas/rules/ideas-sort';
@@ -17,6 +18,7 @@ import {
 } from '@/flows/common/helpers/score-streams';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, SortEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
+import { keepFirstScreen, keptFirstScreen } from '@/flows/ideas/blocs/ideas/kept-first-screen';
 import {
   DataLoadErrorState,
   DataLoadedState,
@@ -41,15 +43,26 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
   private sorting?: Promise<Sorter>;
   /** The scorecards of the shown list, to show them in another order without a read. */
   private listed: readonly Scorecard[] = [];
+  /** Whether the first state is the first screen kept by an earlier start's last load. */
+  private readonly fromKept: boolean;
 
+  /**
+   * With `kept`, starts on the first screen that an earlier start's last complete list kept there
+   * in the same order, which the first load then takes over without drawing the loading state in
+   * between; every complete list, loaded or sorted anew, keeps its first screen there.
+   */
   constructor(
     private readonly getIdeasScorecards: GetIdeasScorecardsUseCase,
     private readonly getAllIdeasCount: GetAllIdeasCountUseCase,
     streams: IdeasBlocStreams,
     private readonly sortPreference: IdeasSortPreference,
+    private readonly kept?: KeptScreens,
   ) {
-    super(new LoadingState());
-    this.sortOrder = sortPreference.getSortOrder.execute();
+    const sortOrder = sortPreference.getSortOrder.execute();
+    const keptState = kept && keptFirstScreen(kept, sortOrder);
+    super(keptState ?? new LoadingState());
+    this.sortOrder = sortOrder;
+    this.fromKept = keptState !== undefined;
     this.on(LoadDataEvent, (event) => this.load(event));
     this.on(SortEvent, (event) => this.sort(event.order));
 
@@ -63,7 +76,8 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     const load = ++this.latestLoad;
     const isStale = () => load !== this.latestLoad;
     const previousFilter = this.state instanceof DataLoadedState ? this.state.filter : undefined;
-    this.emit(new LoadingState());
+    // The kept first screen stays until the first load's answer replaces it.
+    if (!(this.fromKept && load === 1)) this.emit(new LoadingState());
     try {
       // Both are asked for at once: the one connection runs them in turn.
       const [cards, totalCount] = await Promise.all([
@@ -80,22 +94,27 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       const counts = { research: 0, high: 0, mid: 0, low: 0 } satisfies Record<ScoreType, number>;
       for (const card of cards) counts[card.band] += 1;
       this.listed = cards;
-      this.emit(
-        new DataLoadedState({
-          totalCount,
-          ideas: listedItems(cards, filter, this.sortOrder, sorter),
-          researchCount: counts.research,
-          lowCount: counts.low,
-          midCount: counts.mid,
-          highCount: counts.high,
-          filter,
-          sortOrder: this.sortOrder,
-        }),
-      );
+      const loaded = new DataLoadedState({
+        totalCount,
+        ideas: listedItems(cards, filter, this.sortOrder, sorter),
+        researchCount: counts.research,
+        lowCount: counts.low,
+        midCount: counts.mid,
+        highCount: counts.high,
+        filter,
+        sortOrder: this.sortOrder,
+      });
+      this.emit(loaded);
+      this.keep(loaded);
     } catch (error) {
       if (isStale()) return;
       this.emit(new DataLoadErrorState({ message: failureMessage(error, S.current) }));
     }
+  }
+
+  /** Keeps the first screen of a complete list for the next start; a filtered one is not kept. */
+  private keep(state: DataLoadedState): void {
+    if (state.filter === undefined && this.kept) keepFirstScreen(this.kept, state);
   }
 
   /** The orders' rule: not needed for the bands' order, so not part of the start. */
@@ -121,7 +140,9 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
       const state = this.state;
       if (state instanceof DataLoadedState && this.sortOrder === order) {
         const ideas = listedItems(this.listed, state.filter, order, sorter);
-        this.emit(state.copyWith({ ideas, sortOrder: order }));
+        const sorted = state.copyWith({ ideas, sortOrder: order });
+        this.emit(sorted);
+        this.keep(sorted);
       }
       await this.sortPreference.setSortOrder.execute(order);
     } catch (error) {
