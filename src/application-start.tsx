@@ -15,7 +15,9 @@ import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
 import { DatabaseToken } from '@/core/data/database/database';
 import { NavToken } from '@/core/navigation/nav';
 import { RouterToken } from '@/app/routes/router';
-import { IdeasBlocToken } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { IdeasBlocToken, type IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
+import { hasKeptFirstScreen } from '@/flows/ideas/blocs/ideas/kept-first-screen';
+import { KeptScreensToken } from '@/core/data/preferences/kept-screens';
 import { LoadingState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { whenState } from '@/core/bloc/when-state';
 import { RestoreDataUseCaseToken } from '@/domain/backup/use_cases/restore-data-use-case';
@@ -82,9 +84,55 @@ export async function startApplication(
   await early.claimed;
   const keeping = registry.get(DataKeepingToken);
   const database = registry.get(DatabaseToken);
+  const router = registry.get(RouterToken);
+  // The first screen is drawn before the file is open when it needs no data (onboarding), or when
+  // an earlier start kept it and the file it was drawn from is still there; never a copy of data
+  // whose file is gone.
+  const onboarding = router.getInitialRoute() !== undefined;
+  let drawnEarly = onboarding;
+  const kept = registry.get(KeptScreensToken);
+  if (!drawnEarly && hasKeptFirstScreen(kept)) {
+    const present = await early.filePresent;
+    if (present === false) kept.forget();
+    drawnEarly = present === true;
+  }
+  let ideas: IdeasBloc | undefined;
+  const draw = async () => {
+    // The ideas list starts loading now, while the application's code is still coming in.
+    [ideas] = router.prepareFirstHome([IdeasBlocToken]) ?? [];
+    try {
+      await requestHighestRefreshRate();
+    } catch {
+      // A display without refresh-rate control is fine.
+    }
+    if (import.meta.env.MODE === 'e2e') {
+      // Browser tests reach the app's own services through this, every registration loaded (or
+      // its load failed, to be tried again when needed) once `ready()` resolves; production builds
+      // leave it out.
+      (window as unknown as { __novarik: unknown }).__novarik = {
+        registry,
+        database,
+        ready: () => registry.loadAll().catch(() => undefined),
+      };
+    }
+    const { NovarikApplication } = await application;
+    // The first drawing has the cards in it when the list answers soon: it is drawn in one go. A
+    // long list is not waited for: the application is drawn in slices meanwhile, and the list's
+    // answers are taken in between.
+    // Onboarding, drawn over the list, waits for nothing.
+    const listed = () =>
+      onboarding || ideas === undefined || !(ideas.state instanceof LoadingState);
+    if (ideas) await whenState(ideas, listed, firstListWaitMs);
+    const render = () => root.render(<NovarikApplication registry={registry} />);
+    if (listed()) render();
+    else startTransition(render);
+  };
+  if (drawnEarly) await draw();
   try {
     await database.open();
   } catch (error) {
+    // What was kept of a file that does not open is not drawn again before it opens.
+    kept.forget();
     // The failure pages' code is fetched only when the file cannot be opened.
     let failurePages;
     try {
@@ -115,33 +163,13 @@ export async function startApplication(
       },
       { error },
     );
+    // What was drawn before the failure loaded nothing: the app starts again on the open file.
+    if (drawnEarly) {
+      location.reload();
+      return;
+    }
   }
-  // The ideas list starts loading now, while the application's code is still coming in.
-  const [ideas] = registry.get(RouterToken).prepareFirstHome([IdeasBlocToken]) ?? [];
-  try {
-    await requestHighestRefreshRate();
-  } catch {
-    // A display without refresh-rate control is fine.
-  }
-  if (import.meta.env.MODE === 'e2e') {
-    // Browser tests reach the app's own services through this, every registration loaded (or its
-    // load failed, to be tried again when needed) once `ready()` resolves; production builds leave
-    // it out.
-    (window as unknown as { __novarik: unknown }).__novarik = {
-      registry,
-      database,
-      ready: () => registry.loadAll().catch(() => undefined),
-    };
-  }
-  const { NovarikApplication } = await application;
-  // The first drawing has the cards in it when the list answers soon: it is drawn in one go. A
-  // long list is not waited for: the application is drawn in slices meanwhile, and the list's
-  // answers are taken in between.
-  const listed = () => ideas === undefined || !(ideas.state instanceof LoadingState);
-  if (ideas) await whenState(ideas, listed, firstListWaitMs);
-  const draw = () => root.render(<NovarikApplication registry={registry} />);
-  if (listed()) draw();
-  else startTransition(draw);
+  if (!drawnEarly) await draw();
   // A full storage opened the data for reading only: said at once, and kept until dismissed.
   if (database.openedReadOnly) {
     registry.get(MessageUtilsToken).showMessageToast(texts().databaseOpenedReadOnlyMessage, {

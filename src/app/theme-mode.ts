@@ -17,6 +17,16 @@ export function applyTheme(theme: AppTheme): void {
   root.classList.toggle('theme-light', theme.brightness === 'light');
 }
 
+/** Takes the theme off the document again: what is drawn in the app's place sets its own look. */
+export function clearTheme(): void {
+  if (!applied) return;
+  const root = document.documentElement;
+  for (const name of Object.keys(applied.variables)) root.style.removeProperty(name);
+  root.style.colorScheme = '';
+  root.classList.remove('theme-dark', 'theme-light');
+  applied = undefined;
+}
+
 /** The theme of the device's light or dark setting. */
 export function deviceTheme(): AppTheme {
   return matchMedia(darkQuery).matches
@@ -26,7 +36,7 @@ export function deviceTheme(): AppTheme {
 
 /**
  * Applies the device's theme now and again whenever the setting changes, cross-fading the
- * change where the browser can.
+ * change where the browser can; stopping it takes the theme off the document.
  */
 export function followDeviceTheme(): () => void {
   applyTheme(deviceTheme());
@@ -40,5 +50,8 @@ export function followDeviceTheme(): () => void {
     else applyTheme(deviceTheme());
   };
   query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
+  return () => {
+    query.removeEventListener('change', onChange);
+    clearTheme();
+  };
 }

@@ -187,7 +187,17 @@ interface Connection {
   readOnly: boolean;
 }
 
-async function openConnection(): Promise<Connection> {
+/** Opens the file; one that fails before it looks at the pool cannot tell whether the file is there. */
+function openConnection(): Promise<Connection> {
+  const opening = connect();
+  opening.then(
+    () => tellPresence(undefined),
+    () => tellPresence(undefined),
+  );
+  return opening;
+}
+
+async function connect(): Promise<Connection> {
   let installed;
   try {
     installed = await installPool();
@@ -290,13 +300,9 @@ const tab = openingTab(self.name);
 if (tab !== undefined && storageAvailable()) {
   void tabHoldsDatabase(tab, { stop: () => connection !== undefined }).then(
     (held) => {
-      if (!held || connection) return tellPresence(undefined);
-      connection = openConnection();
-      // Opening that fails before it looks at the pool cannot tell.
-      connection.then(
-        () => tellPresence(undefined),
-        () => tellPresence(undefined),
-      );
+      if (!held) return tellPresence(undefined);
+      connection ??= openConnection();
+      connection.catch(() => undefined);
     },
     () => tellPresence(undefined),
   );
