@@ -30,6 +30,7 @@ import { ProblemFormBlocToken } from '@/flows/problems/blocs/problem-form/proble
 import { AISectionBlocToken } from '@/flows/settings/blocs/ai-section/ai-section-bloc';
 import { DataSectionBlocToken } from '@/flows/settings/blocs/data-section/data-section-bloc';
 import { SearchBlocToken } from '@/flows/search/blocs/search/search-bloc';
+import { codeImport } from '@/core/utils/code-import';
 
 export const missingApiKeyMessage =
   'OPEN_AI_API_KEY variable not found. A non-null fallback is required for missing entries';
@@ -53,7 +54,8 @@ const modules: RegistrationModule[] = [
 ];
 
 // Every other service: the other stores and use cases, AI, validation and backups.
-const loadServices = async () => (await import('@/di/modules/services-module')).registerServices;
+const loadServices = async () =>
+  (await codeImport(() => import('@/di/modules/services-module'))).registerServices;
 
 /** Registrations made on demand: the tokens they provide and the module that registers them. */
 interface OnDemandModule {
@@ -66,7 +68,9 @@ interface OnDemandModule {
 const onDemandModules: OnDemandModule[] = [
   {
     tokens: [IdeaFormBlocToken, IdeaDetailsBlocToken, IdeaIndicatorValueModalHelperToken],
-    load: async () => (await import('@/di/modules/idea-pages-blocs-module')).registerIdeaPagesBlocs,
+    load: async () =>
+      (await codeImport(() => import('@/di/modules/idea-pages-blocs-module')))
+        .registerIdeaPagesBlocs,
   },
   {
     tokens: [
@@ -78,24 +82,28 @@ const onDemandModules: OnDemandModule[] = [
       NewIndicatorsBlocToken,
     ],
     load: async () =>
-      (await import('@/di/modules/indicators-blocs-module')).registerIndicatorsBlocs,
+      (await codeImport(() => import('@/di/modules/indicators-blocs-module')))
+        .registerIndicatorsBlocs,
   },
   {
     tokens: [TargetFormBlocToken],
     load: async () =>
-      (await import('@/di/modules/target-form-blocs-module')).registerTargetFormBlocs,
+      (await codeImport(() => import('@/di/modules/target-form-blocs-module')))
+        .registerTargetFormBlocs,
   },
   {
     tokens: [NoteFormBlocToken, PersonaFormBlocToken, ProblemFormBlocToken, FeatureFormBlocToken],
-    load: async () => (await import('@/di/modules/research-blocs-module')).registerResearchBlocs,
+    load: async () =>
+      (await codeImport(() => import('@/di/modules/research-blocs-module'))).registerResearchBlocs,
   },
   {
     tokens: [DataSectionBlocToken, AISectionBlocToken],
-    load: async () => (await import('@/di/modules/settings-blocs-module')).registerSettingsBlocs,
+    load: async () =>
+      (await codeImport(() => import('@/di/modules/settings-blocs-module'))).registerSettingsBlocs,
   },
   {
     tokens: [SearchBlocToken],
-    load: async () => (await import('@/di/modules/search-module')).registerSearch,
+    load: async () => (await codeImport(() => import('@/di/modules/search-module'))).registerSearch,
   },
 ];
 

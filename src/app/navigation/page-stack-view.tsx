@@ -23,6 +23,7 @@ import { HomeScreen } from '@/flows/home/screens/home-screen';
 import { whenSettled } from '@/core/utils/when-settled';
 import { S } from '@/generated/intl/l10n';
 import { ErrorBody } from '@/ui/views/error-body';
+import { codeImport } from '@/core/utils/code-import';
 import './page-stack.css';
 
 /** Draws the page stack and its overlays, and hands the phone's back button to the stack. */
@@ -63,7 +64,7 @@ let overlayCode: OverlayCode | undefined;
 let loadedOverlayView: typeof OverlayView | undefined;
 
 function loadOverlayCode(): OverlayCode {
-  return (overlayCode ??= import('@/app/navigation/overlay-view').then(
+  return (overlayCode ??= codeImport(() => import('@/app/navigation/overlay-view')).then(
     (module) => {
       loadedOverlayView = module.OverlayView;
       return module;

@@ -1,4 +1,5 @@
 import { use, type ComponentType } from 'react';
+import { codeImport } from '@/core/utils/code-import';
 
 /** A screen loaded on first use; `preload` starts the load, or tries a failed one again. */
 export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -16,7 +17,7 @@ export function lazyScreen<P extends object, K extends string>(
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= codeImport(load).then(
       (module) => (loaded = module[exportName]),
       (error: unknown) => {
         failed = true;
