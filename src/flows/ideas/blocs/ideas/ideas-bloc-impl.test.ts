@@ -44,6 +44,7 @@ import {
 import { LocalKeptScreens } from '@/core/data/preferences/kept-screens';
 import { keptFirstScreen } from '@/flows/ideas/blocs/ideas/kept-first-screen';
 import { harnessOf, startBloc } from '@test/support/bloc-harness';
+import { StatementLog } from '@test/support/statement-log';
 import { MemoryStorage } from '@test/support/memory-storage';
 import { createGate, type Gate } from '@test/support/gate';
 import { seedCategory, seedIdea, type SeededCategory } from '@test/support/seed';
@@ -214,6 +215,36 @@ describe('IdeasBlocImpl load', () => {
     ]);
   });
 
+  it('filters an unchanged list without reading it again, and a changed one as it now is', async () => {
+    const statements = new StatementLog();
+    registry = await createTestRegistry({ statements });
+    const cat = await category(0.4, 0.6, 1);
+    const rated = await idea('good', cat, [1]);
+    await idea('fresh');
+    const { bloc, states } = await loadedBloc();
+    const emitted = states.length;
+
+    statements.start();
+    bloc.add(new LoadDataEvent(ScoreType.high));
+    await settle();
+    expect([titles(bloc), statements.statements]).toEqual([['good'], []]);
+    // No loading state comes between the two lists.
+    expect(states.slice(emitted).map((state) => state.constructor)).toEqual([DataLoadedState]);
+
+    // A tap right after a change, before the list has read it again, shows the change (and the
+    // reload that follows clears the filter, as after any change).
+    await registry
+      .get(SetIdeaIndicatorValueUseCaseToken)
+      .execute(rated, cat.indicatorIds[0], undefined, 0.2);
+    const tapped = states.length;
+    bloc.add(new LoadDataEvent(ScoreType.low));
+    await settle();
+    const low = states
+      .slice(tapped)
+      .find((state) => state instanceof DataLoadedState && state.filter === ScoreType.low);
+    expect((low as DataLoadedState).ideas.map((row) => row.title)).toEqual(['good']);
+  });
+
   it('emits LoadingState first on every load and a new state even when nothing changed', async () => {
     await idea('one');
     const { bloc, states } = await loadedBloc();
@@ -236,7 +267,7 @@ describe('IdeasBlocImpl load', () => {
     await settle();
     const database = registry.get(DatabaseToken);
     await database.execute('ALTER TABLE ideas RENAME TO ideas_away');
-    bloc.add(new LoadDataEvent(ScoreType.research));
+    bloc.add(new LoadDataEvent());
     await settle();
     // Not the failed statement's text.
     expect(bloc.state).toEqual(new DataLoadErrorState({ message: 'Ups! Something went wrong!' }));

@@ -43,6 +43,11 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
   private sorting?: Promise<Sorter>;
   /** The scorecards of the shown list, to show them in another order without a read. */
   private listed: readonly Scorecard[] = [];
+  /**
+   * Whether nothing the listed scorecards show has changed since they were read: a band tap then
+   * filters them without reading them again.
+   */
+  private listedCurrent = false;
   /** Whether the first state is the first screen kept by an earlier start's last load. */
   private readonly fromKept: boolean;
 
@@ -67,7 +72,11 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     this.on(SortEvent, (event) => this.sort(event.order));
 
     const reload = reloadAfterNextFrame(() => this.add(new LoadDataEvent()));
-    for (const cancel of listenToScoreChanges(streams, reload)) this.onClose(cancel);
+    const changed = () => {
+      this.listedCurrent = false;
+      reload();
+    };
+    for (const cancel of listenToScoreChanges(streams, changed)) this.onClose(cancel);
 
     this.add(new LoadDataEvent());
   }
@@ -75,7 +84,15 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
   private async load(event: LoadDataEvent): Promise<void> {
     const load = ++this.latestLoad;
     const isStale = () => load !== this.latestLoad;
-    const previousFilter = this.state instanceof DataLoadedState ? this.state.filter : undefined;
+    const shown = this.state;
+    const previousFilter = shown instanceof DataLoadedState ? shown.filter : undefined;
+    // A second tap on the selected band clears the filter.
+    const filter = event.filter === previousFilter ? undefined : event.filter;
+    if (event.filter !== undefined && this.listedCurrent && shown instanceof DataLoadedState) {
+      await this.showFiltered(shown, filter, isStale);
+      return;
+    }
+    this.listedCurrent = false;
     // The kept first screen stays until the first load's answer replaces it.
     if (!(this.fromKept && load === 1)) this.emit(new LoadingState());
     try {
@@ -84,8 +101,6 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
         this.getIdeasScorecards.execute(),
         this.getAllIdeasCount.execute(),
       ]);
-      // A second tap on the selected band clears the filter.
-      const filter = event.filter === previousFilter ? undefined : event.filter;
       if (isStale()) return;
 
       const sorter = this.sortOrder === IdeasSortOrder.bands ? undefined : await this.sorter();
@@ -104,8 +119,32 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
         filter,
         sortOrder: this.sortOrder,
       });
+      this.listedCurrent = true;
       this.emit(loaded);
       this.keep(loaded);
+    } catch (error) {
+      if (isStale()) return;
+      this.emit(new DataLoadErrorState({ message: failureMessage(error, S.current) }));
+    }
+  }
+
+  /** The list as read, with another filter: counted as it was, only the shown rows built. */
+  private async showFiltered(
+    shown: DataLoadedState,
+    filter: ScoreType | undefined,
+    isStale: () => boolean,
+  ): Promise<void> {
+    const order = this.sortOrder;
+    try {
+      const sorter = order === IdeasSortOrder.bands ? undefined : await this.sorter();
+      if (isStale()) return;
+      const state = shown.copyWith({
+        ideas: listedItems(this.listed, filter, order, sorter),
+        filter,
+        sortOrder: order,
+      });
+      this.emit(state);
+      this.keep(state);
     } catch (error) {
       if (isStale()) return;
       this.emit(new DataLoadErrorState({ message: failureMessage(error, S.current) }));
@@ -157,6 +196,20 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
 type Sorter = typeof ideasSort;
 
 /**
+ * The row of each scorecard, built once: the same scorecards filtered or sorted anew give the same
+ * rows, which the list then need not draw again.
+ */
+const rows = new WeakMap<Scorecard, IdeaItemViewData>();
+function rowOf(card: Scorecard): IdeaItemViewData {
+  let row = rows.get(card);
+  if (row === undefined) {
+    row = ideaItemOf(card);
+    rows.set(card, row);
+  }
+  return row;
+}
+
+/**
  * The shown rows of the scorecards (given newest first): in the bands' order each band's ideas
  * as given; in another order sorted by its rule. Only the rows shown are built.
  */
@@ -168,11 +221,11 @@ function listedItems(
 ): IdeaItemViewData[] {
   if (order !== IdeasSortOrder.bands && sorter) {
     const shown = filter === undefined ? cards : cards.filter((card) => card.band === filter);
-    return sorter.sortedScorecards(shown, order).map(ideaItemOf);
+    return sorter.sortedScorecards(shown, order).map(rowOf);
   }
   const bands: Record<ScoreType, IdeaItemViewData[]> = { research: [], high: [], mid: [], low: [] };
   for (const card of cards) {
-    if (filter === undefined || filter === card.band) bands[card.band].push(ideaItemOf(card));
+    if (filter === undefined || filter === card.band) bands[card.band].push(rowOf(card));
   }
   return filter === undefined ? scoreTypes.flatMap((type) => bands[type]) : bands[filter];
 }
