@@ -65,10 +65,11 @@ journeyOnEveryPhone(
       ],
       [{ title: 'Pet taxi', category: 0, ratings: [0.4, 0.6] }],
     );
-    // As after the upgrade that began the history: the ratings there were are carried over.
+    // As after the upgrade that began the history: the ratings there were are carried over, all
+    // stamped with the upgrade's time.
     await sql(
       page,
-      'UPDATE idea_indicator_value_changes SET carried_over = 1, changed_at = changed_at - 86400 * 40 WHERE idea_id = ?',
+      'UPDATE idea_indicator_value_changes SET carried_over = 1, changed_at = unixepoch() - 86400 * 40 WHERE idea_id = ?',
       [ideaId],
     );
 
@@ -172,7 +173,8 @@ function longHistory(): { indicator: number; stars?: number; daysAgo: number }[]
   const stars = [2, 3];
   return Array.from({ length: 200 }, (_, i) => {
     const indicator = i % 2;
-    const daysAgo = Math.round((200 - i) * 1.7);
+    // The two carried over share the upgrade's time.
+    const daysAgo = Math.round((200 - Math.max(i, 1)) * 1.7);
     if (i === 100 || i === 103) return { indicator, daysAgo };
     if (i === 199 && stars[indicator] !== 1) stars[indicator] = 1;
     else if (i === 102) stars[indicator] = 3;
