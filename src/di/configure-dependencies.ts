@@ -15,6 +15,7 @@ import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
 import type { Token } from '@/core/registry/token';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
 import { CategoryFormBlocToken } from '@/flows/indicators/blocs/category-form/category-form-bloc';
 import { IndicatorFormBlocToken } from '@/flows/indicators/blocs/indicator-form/indicator-form-bloc';
@@ -67,7 +68,12 @@ interface OnDemandModule {
 // with the first page or sheet that needs one of its tokens.
 const onDemandModules: OnDemandModule[] = [
   {
-    tokens: [IdeaFormBlocToken, IdeaDetailsBlocToken, IdeaIndicatorValueModalHelperToken],
+    tokens: [
+      IdeaFormBlocToken,
+      IdeaDetailsBlocToken,
+      IdeaIndicatorValueModalHelperToken,
+      IdeaReviewBlocToken,
+    ],
     load: async () =>
       (await codeImport(() => import('@/di/modules/idea-pages-blocs-module')))
         .registerIdeaPagesBlocs,

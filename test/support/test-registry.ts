@@ -11,6 +11,8 @@ import type { KeptScreens } from '@/core/data/preferences/kept-screens';
 export interface TestRegistryOptions {
   /** The AI host, e.g. an OpenAI stand-in's `baseUrl`. Without it requests go to a closed port. */
   aiBaseUrl?: string;
+  /** The ".env" asset's key; `testApiKey` unless given. */
+  apiKey?: string;
   /** 10 seconds unless given. */
   aiTimeoutMs?: number;
   /** Replaces the system clock, so deadlines can be checked at chosen moments. */
@@ -29,7 +31,10 @@ const closedLoopbackPort = 'http://127.0.0.1:9';
 /** What the app's registration gets under Node: in-memory database and preferences. */
 export function testRegistrationContext(options: TestRegistryOptions = {}): RegistrationContext {
   return {
-    env: { OPEN_AI_API_KEY: testApiKey, OPEN_AI_BASE_URL: options.aiBaseUrl ?? closedLoopbackPort },
+    env: {
+      OPEN_AI_API_KEY: options.apiKey ?? testApiKey,
+      OPEN_AI_BASE_URL: options.aiBaseUrl ?? closedLoopbackPort,
+    },
     analytics: new LocalAnalyticsBackend(),
     platform: {
       openDatabaseDriver: () => MemorySqlDriver.open(options.statements?.record),

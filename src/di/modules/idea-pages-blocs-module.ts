@@ -13,6 +13,7 @@ import {
   targetsEventStreamProvider,
 } from '@/core/streams/event-stream-names';
 import { ClockToken } from '@/core/utils/clock';
+import { GetAISettingsUseCaseToken } from '@/domain/ai/use_cases/ai-settings-use-cases';
 import { IndicatorHelpAIUseCaseToken } from '@/domain/ai/use_cases/indicator-help-ai-use-case';
 import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases/delete-idea-indicator-suggestion-use-case';
 import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
@@ -29,6 +30,8 @@ import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
+import { IdeaReviewBlocImpl } from '@/flows/ideas/blocs/idea-review/idea-review-bloc-impl';
 import { IndicatorHelpBlocToken } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc';
 import { IndicatorHelpBlocImpl } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc-impl';
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
@@ -46,8 +49,8 @@ const stream = (registry: ServiceRegistry, name: string) =>
   registry.get(EventStreamProviderToken, name);
 
 /**
- * The state containers of the idea form and the idea details, a fresh one per lookup, and the
- * rating sheet's opener; loaded with the first of those pages that opens.
+ * The state containers of the idea form, the idea details and the pages opened from them, a fresh
+ * one per lookup, and the rating sheet's opener; loaded with the first of those pages that opens.
  */
 export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
   registry.registerSingleton(
@@ -62,6 +65,15 @@ export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
   registry.registerFactory(
     IndicatorHelpBlocToken,
     () => new IndicatorHelpBlocImpl(registry.get(IndicatorHelpAIUseCaseToken)),
+  );
+  registry.registerFactory(
+    IdeaReviewBlocToken,
+    () =>
+      new IdeaReviewBlocImpl(
+        registry.get(GetIdeaScorecardUseCaseToken),
+        registry.get(GetAISettingsUseCaseToken),
+        registry.get(IndicatorHelpAIUseCaseToken),
+      ),
   );
   registry.registerFactory(
     IdeaFormBlocToken,

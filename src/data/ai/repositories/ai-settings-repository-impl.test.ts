@@ -4,6 +4,7 @@ import { ValidationException } from '@/core/domain/exceptions/validation-excepti
 import { withoutKey } from '@/data/ai/service/key-redaction';
 import { AIRequestException } from '@/domain/ai/exceptions/ai-request-exception';
 import { AIRepositoryToken } from '@/domain/ai/repositories/ai-repository';
+import { placeholderApiKey } from '@/domain/ai/rules/usable-api-key';
 import {
   GetAISettingsUseCaseToken,
   SaveAISettingsUseCaseToken,
@@ -64,6 +65,18 @@ describe('the user own AI settings', () => {
     expect(appHost.requests).toHaveLength(1);
     expect(appHost.requests[0].headers.authorization).toBe(`Bearer ${testApiKey}`);
     expect(appHost.requests[0].body).toBe(body('gpt-3.5-turbo-0125', 'back'));
+  });
+
+  it('tells whether the key in force can be used: the placeholder of ".env" cannot', async () => {
+    const registry = await createTestRegistry({ apiKey: placeholderApiKey });
+    const settings = () => registry.get(GetAISettingsUseCaseToken).execute();
+    expect(settings().hasUsableKey).toBe(false);
+    await registry
+      .get(SaveAISettingsUseCaseToken)
+      .execute({ apiKey: ownKey, model: '', baseUrl: '' });
+    expect(settings()).toMatchObject({ hasOwnKey: true, hasUsableKey: true });
+    await registry.get(SaveAISettingsUseCaseToken).execute(undefined);
+    expect(settings().hasUsableKey).toBe(false);
   });
 
   it('tests the typed settings with one short request, before they are saved', async () => {

@@ -7,6 +7,7 @@ import type {
   AISettingsRepository,
   AISettingsView,
 } from '@/domain/ai/repositories/ai-settings-repository';
+import { isUsableApiKey } from '@/domain/ai/rules/usable-api-key';
 import { S } from '@/generated/intl/l10n';
 
 /** The one short request of "Test connection". */
@@ -50,6 +51,7 @@ export class AISettingsRepositoryImpl implements AISettingsRepository {
     const preferences = this.preferences();
     return {
       hasOwnKey: Boolean(preferences.getString(preferenceKeys.aiApiKey)),
+      hasUsableKey: isUsableApiKey(this.config().apiKey),
       model: preferences.getString(preferenceKeys.aiModel) ?? '',
       baseUrl: preferences.getString(preferenceKeys.aiBaseUrl) ?? '',
       defaultModel: this.defaults.model,

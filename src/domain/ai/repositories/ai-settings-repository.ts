@@ -4,6 +4,8 @@ import { Token } from '@/core/registry/token';
 export interface AISettingsView {
   /** Whether a key of the user's own is stored. */
   readonly hasOwnKey: boolean;
+  /** Whether the key in force (the user's, else the ".env" asset's) is one a request can use. */
+  readonly hasUsableKey: boolean;
   /** The user's model, or "" for the app's. */
   readonly model: string;
   /** The user's host, or "" for the app's. */

@@ -89,6 +89,7 @@ describe('AISectionBlocImpl', () => {
       new DataLoadedState({
         settings: {
           hasOwnKey: false,
+          hasUsableKey: true,
           model: '',
           baseUrl: '',
           defaultModel: 'gpt-3.5-turbo-0125',
