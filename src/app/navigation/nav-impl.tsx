@@ -13,6 +13,7 @@ import type { Token } from '@/core/registry/token';
 import type { OnDemandRegistrations } from '@/core/registry/service-registry';
 import type { MessageUtils } from '@/core/utils/message-utils';
 import type { S } from '@/generated/intl/l10n';
+import { HomeBottomPage } from '@/core/navigation/home-bottom-page';
 
 // Loaded with the first dialog, out of the start-up code.
 const AppDialog = lazyScreen(() => import('@/app/navigation/app-dialog'), 'AppDialog');
@@ -73,6 +74,18 @@ export class NavImpl implements Nav {
 
   async openIndicatorsScreen(): Promise<void> {
     await this.pageStack.push(routeNames.indicators, {});
+  }
+
+  async openIdeaReview(ideaId: number): Promise<void> {
+    void this.pageStack.push(routeNames.ideaReview, { id: ideaId });
+  }
+
+  async openIdeaReport(ideaId: number): Promise<void> {
+    void this.pageStack.push(routeNames.ideaReport, { id: ideaId });
+  }
+
+  async openSettings(): Promise<void> {
+    this.pageStack.showHome(HomeBottomPage.settings);
   }
 
   async showTargetFormModal(ideaId: number, options: { targetId?: number } = {}): Promise<void> {
@@ -223,6 +236,29 @@ export class NavImpl implements Nav {
     } catch {
       // A browser may refuse the clipboard (no focus, no permission): say so instead of nothing.
       this.messages.showMessageToast(s.generalErrorMessage);
+    }
+  }
+
+  async shareText(subject: string, text: string): Promise<boolean> {
+    const { Share } = await import('@capacitor/share').catch(() => ({ Share: undefined }));
+    const canShare = Share
+      ? await Share.canShare().then(
+          ({ value }) => value,
+          () => false,
+        )
+      : false;
+    try {
+      if (Share && canShare) await Share.share({ title: subject, text });
+      else if (navigator.canShare?.({ title: subject, text })) {
+        await navigator.share({ title: subject, text });
+      } else return false;
+      return true;
+    } catch (error) {
+      // Closing the share sheet without sharing is not a failure; a refused sheet is none here.
+      const cancelled =
+        (error instanceof DOMException && error.name === 'AbortError') ||
+        /cancel/i.test(error instanceof Error ? error.message : '');
+      return cancelled;
     }
   }
 

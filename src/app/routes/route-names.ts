@@ -9,6 +9,8 @@ export const routeNames = {
   ideaForm: '/ideas/form',
   ideaDetails: '/ideas/details',
   search: '/search',
+  ideaReview: '/ideas/review',
+  ideaReport: '/ideas/report',
   indicators: '/indicators',
   indicatorForm: '/indicators/form',
   newCategory: '/category/new',

@@ -43,6 +43,12 @@ export interface Nav {
   openNewIndicatorsScreen(categoryId: number): Promise<void>;
   /** Completes when the page closes. */
   openIndicatorsScreen(): Promise<void>;
+  /** The review of every indicator of the idea with the AI help. Completes at once. */
+  openIdeaReview(ideaId: number): Promise<void>;
+  /** The idea's one-page report, to share, copy or print. Completes at once. */
+  openIdeaReport(ideaId: number): Promise<void>;
+  /** Closes every page above home and shows the settings. */
+  openSettings(): Promise<void>;
 
   /** The target form in a sheet; no target id means a new target. Completes at once. */
   showTargetFormModal(ideaId: number, options?: { targetId?: number }): Promise<void>;
@@ -95,6 +101,11 @@ export interface Nav {
   openTermsAndCond(): Promise<void>;
   /** The share sheet with the app's link; where there is none, the text is copied instead. */
   openShareApp(): Promise<void>;
+  /**
+   * The share sheet with a text: the platform's on a phone, the browser's where it has one. False
+   * when there is none here, so the caller can offer another way; true once it has closed.
+   */
+  shareText(subject: string, text: string): Promise<boolean>;
   /** The app's store listing. */
   openRateApp(): Promise<void>;
 

@@ -30,6 +30,15 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   earlierRatingFirstText: ['2', '3 Jan'],
   earlierRatingChangeSpokenText: ['2 of 5', '4 of 5', '3 Jan'],
   earlierRatingFirstSpokenText: ['2 of 5', '3 Jan'],
+  reviewConfirmMessage: [10],
+  reviewProgressLabel: [3, 10],
+  reviewFailedMessage: [2],
+  reviewStoppedMessage: [5],
+  reportScoreValue: ['3.8'],
+  reportStarsValue: [4],
+  reportStartedValue: ['03 Jan 2027'],
+  reportDeadlineValue: ['03 Feb 2027'],
+  reportNoteDate: ['03 Jan 2027'],
 };
 
 function textOf(catalogue: S, key: string): unknown {

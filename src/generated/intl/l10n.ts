@@ -211,6 +211,49 @@ export class S extends PlainMessages {
     );
   }
 
+  /** Asks before a review replaces every stored suggestion. */
+  reviewConfirmMessage(count: number): string {
+    return lookupMessage(enArgs.reviewConfirmMessage(count), 'reviewConfirmMessage', [count]);
+  }
+
+  /** How far a review is: "3 of 10". */
+  reviewProgressLabel(finished: number, total: number): string {
+    return lookupMessage(enArgs.reviewProgressLabel(finished, total), 'reviewProgressLabel', [
+      finished,
+      total,
+    ]);
+  }
+
+  reviewFailedMessage(count: number): string {
+    return lookupMessage(enArgs.reviewFailedMessage(count), 'reviewFailedMessage', [count]);
+  }
+
+  reviewStoppedMessage(count: number): string {
+    return lookupMessage(enArgs.reviewStoppedMessage(count), 'reviewStoppedMessage', [count]);
+  }
+
+  /** An idea's score in a report, given with one decimal. */
+  reportScoreValue(score: string): string {
+    return lookupMessage(enArgs.reportScoreValue(score), 'reportScoreValue', [score]);
+  }
+
+  /** A rating in a report. */
+  reportStarsValue(stars: number): string {
+    return lookupMessage(enArgs.reportStarsValue(stars), 'reportStarsValue', [stars]);
+  }
+
+  reportStartedValue(date: string): string {
+    return lookupMessage(enArgs.reportStartedValue(date), 'reportStartedValue', [date]);
+  }
+
+  reportDeadlineValue(date: string): string {
+    return lookupMessage(enArgs.reportDeadlineValue(date), 'reportDeadlineValue', [date]);
+  }
+
+  reportNoteDate(date: string): string {
+    return lookupMessage(enArgs.reportNoteDate(date), 'reportNoteDate', [date]);
+  }
+
   /** The name of a goal icon, by its member name. */
   targetIconLabel(iconName: string): string {
     return lookupMessage(enArgs.targetIconLabel(iconName), 'targetIconLabel', [iconName]);

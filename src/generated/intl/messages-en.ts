@@ -433,6 +433,57 @@ export const englishPlainMessages = {
   ideasSortWeakestItem: 'Weakest indicator, lowest first',
   ideasSortNewestItem: 'Newest first',
   ideasSortTitleItem: 'Title, A to Z',
+
+  // Review with AI
+  reviewAllButtonLabel: 'Review all with AI',
+  reviewAllButtonHint: 'Asks the assistant about every indicator that has no suggestion yet',
+  reviewScreenTitle: 'Review with AI',
+  reviewNoKeyTitle: 'Set your API key first',
+  reviewNoKeyMessage:
+    'The review asks the AI assistant, which needs your own API key. Set it in Settings → AI assistant, then come back. Nothing was sent.',
+  reviewOpenSettingsButton: 'Open Settings',
+  reviewNothingMessage:
+    'This idea has no indicators to review. Give it a category with indicators first.',
+  reviewConfirmTitle: 'Every indicator has a suggestion',
+  reviewConfirmButton: 'Ask again',
+  reviewProgressTitle: 'Progress',
+  reviewAskingLabel: 'Asking about',
+  reviewStepWaiting: 'Waiting',
+  reviewStepAsking: 'Asking…',
+  reviewStepReviewed: 'Reviewed',
+  reviewStepFailed: 'Failed',
+  reviewStepSkipped: 'Not asked',
+  reviewCancelButton: 'Cancel',
+  reviewRetryButton: 'Try again',
+  reviewDoneButton: 'Done',
+  reviewAllDoneMessage:
+    'Every indicator is reviewed. Open one on the Indicators tab to read its suggestion.',
+  reviewStoppingMessage: 'Stopping: the answers on their way are still kept',
+
+  // Idea report
+  shareReportMenuItem: 'Share report',
+  reportScreenTitle: 'Idea report',
+  reportShareButton: 'Share',
+  reportPrintButton: 'Print / Save as PDF',
+  reportCopiedMessage: 'Report copied to clipboard',
+  reportShareCopiedMessage: "This device can't share from here, so the report was copied",
+  reportCategoryLabel: 'Category',
+  reportScoreLabel: 'Score',
+  reportResearchProgressLabel: 'Research progress',
+  reportWeakSpotLabel: 'Weak spot',
+  reportRatingsTitle: 'Ratings',
+  reportIndicatorLabel: 'Indicator',
+  reportRatingLabel: 'Rating',
+  reportNotRatedLabel: 'Not rated',
+  reportNoteLabel: 'Note',
+  reportSuggestionLabel: 'AI suggestion',
+  reportPersonasTitle: 'Target audience',
+  reportProblemsTitle: 'Problems',
+  reportFeaturesTitle: 'Features',
+  reportGoalsTitle: 'Goals',
+  reportProductStateLabel: 'State',
+  reportGoalOpenLabel: 'Open',
+  reportActionsLabel: 'Share the report',
 } as const satisfies Record<string, string>;
 
 /** A count of characters as the English messages write it: "10,000". */
@@ -508,6 +559,30 @@ export const englishParameterisedMessages = {
   restoredUndatedBackupMessage: (ideas: number): string => `Backup restored: ${ideaCount(ideas)}`,
   textTooLongMessage: (limit: number): string =>
     `This text cannot be longer than ${characterCount.format(limit)} characters`,
+  reviewConfirmMessage: (count: number): string =>
+    plural(count, {
+      zero: 'Ask the assistant again? Each new answer replaces the suggestion stored for it.',
+      one: 'Ask the assistant again about the indicator? The new answer replaces its suggestion.',
+      other: `Ask the assistant again about all ${count} indicators? Each new answer replaces the suggestion stored for it.`,
+    }),
+  reviewProgressLabel: (finished: number, total: number): string => `${finished} of ${total}`,
+  reviewFailedMessage: (count: number): string =>
+    plural(count, {
+      zero: 'No indicator failed',
+      one: '1 indicator could not be reviewed',
+      other: `${count} indicators could not be reviewed`,
+    }),
+  reviewStoppedMessage: (count: number): string =>
+    plural(count, {
+      zero: 'Stopped',
+      one: 'Stopped: 1 indicator was not asked',
+      other: `Stopped: ${count} indicators were not asked`,
+    }),
+  reportScoreValue: (score: string): string => `${score} of 5`,
+  reportStarsValue: (stars: number): string => `${stars} of 5`,
+  reportStartedValue: (date: string): string => `Development started on ${date}`,
+  reportDeadlineValue: (date: string): string => `Deadline ${date}`,
+  reportNoteDate: (date: string): string => `Written ${date}`,
   pasteTooLongMessage: (limit: number): string =>
     `Nothing was pasted: this field takes at most ${characterCount.format(limit)} characters`,
   searchNoResultTitle: (search: string): string => `Nothing found for “${search}”`,

@@ -107,6 +107,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
         ),
       onSetCategory: () => void setCategory(),
       onAddIndicators: (categoryId: number) => void nav.openNewIndicatorsScreen(categoryId),
+      onReviewAll: () => void nav.openIdeaReview(id),
       onAddTarget: () => void nav.showTargetFormModal(id),
       onTargetTap: (targetId: number) => void nav.showTargetFormModal(id, { targetId }),
       onCheckTarget: (targetId: number, isChecked: boolean) =>

@@ -15,6 +15,7 @@ export interface IdeaDetailsPageActions {
   onValueTap: (row: IdeaIndicatorValueViewData) => void;
   onSetCategory: () => void;
   onAddIndicators: (categoryId: number) => void;
+  onReviewAll: () => void;
   onAddTarget: () => void;
   onTargetTap: (targetId: number) => void;
   onCheckTarget: (targetId: number, isChecked: boolean) => void;
@@ -59,6 +60,7 @@ export function IdeaDetailsPage({
       onValueTap={actions.onValueTap}
       onSetCategory={actions.onSetCategory}
       onAddIndicators={actions.onAddIndicators}
+      onReviewAll={actions.onReviewAll}
     />,
     <TargetsContainer
       key="goals"

@@ -1,4 +1,5 @@
-import { mdiCardPlus, mdiLabelOutline, mdiPlus, mdiSpeedometer } from '@mdi/js';
+import { IonButton } from '@/ui/ionic/ion-button';
+import { mdiCardPlus, mdiCreationOutline, mdiLabelOutline, mdiPlus, mdiSpeedometer } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
 import type { IdeaDetailsViewData } from '@/domain/ideas/view_data/idea-details-view-data';
@@ -26,7 +27,11 @@ export interface IdeaIndicatorsContainerProps {
   onValueTap: (row: IdeaIndicatorValueViewData) => void;
   onSetCategory: () => void;
   onAddIndicators: (categoryId: number) => void;
+  /** Asks the AI help about every indicator. */
+  onReviewAll: () => void;
 }
+
+const reviewIcon = mdiGlyph(mdiCreationOutline);
 
 /** The indicators tab: the score, what is missing to rate, and one card per indicator. */
 export function IdeaIndicatorsContainer({
@@ -38,6 +43,7 @@ export function IdeaIndicatorsContainer({
   onValueTap,
   onSetCategory,
   onAddIndicators,
+  onReviewAll,
 }: IdeaIndicatorsContainerProps) {
   const s = useS();
   return (
@@ -89,6 +95,15 @@ export function IdeaIndicatorsContainer({
       )}
       {indicatorValues.length > 0 && (
         <IdeaRatingHistory idea={details} points={historyPoints} scoreUtils={scoreUtils} />
+      )}
+      {indicatorValues.length > 0 && (
+        <div className="details-review">
+          <IonButton fill="outline" className="details-review__button" onClick={onReviewAll}>
+            <AppIcon glyph={reviewIcon} size={20} className="details-review__icon" />
+            {s.reviewAllButtonLabel}
+          </IonButton>
+          <p className="details-review__hint">{s.reviewAllButtonHint}</p>
+        </div>
       )}
       {indicatorValues.length > 0 && (
         <ul className="details-indicators__list">
