@@ -15,6 +15,7 @@ import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
 import type { Token } from '@/core/registry/token';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import { IdeaReportBlocToken } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
 import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import { IdeaIndicatorValueModalHelperToken } from '@/flows/ideas/helpers/idea-indicator-value-modal-helper';
 import { CategoryFormBlocToken } from '@/flows/indicators/blocs/category-form/category-form-bloc';
@@ -73,6 +74,7 @@ const onDemandModules: OnDemandModule[] = [
       IdeaDetailsBlocToken,
       IdeaIndicatorValueModalHelperToken,
       IdeaReviewBlocToken,
+      IdeaReportBlocToken,
     ],
     load: async () =>
       (await codeImport(() => import('@/di/modules/idea-pages-blocs-module')))

@@ -19,6 +19,9 @@ import { DeleteIdeaIndicatorSuggestionUseCaseToken } from '@/domain/ai/use_cases
 import { GetIdeaFeaturesUseCaseToken } from '@/domain/features/use_cases/get-idea-features-use-case';
 import { DeleteIdeaUseCaseToken } from '@/domain/ideas/use_cases/delete-idea-use-case';
 import { GetIdeaRatingHistoryUseCaseToken } from '@/domain/ideas/use_cases/get-idea-rating-history-use-case';
+import { GetIdeaReportUseCaseToken } from '@/domain/ideas/use_cases/get-idea-report-use-case';
+import { GetIdeaReportUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-report-use-case-impl';
+import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
 import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { SetIdeaIndicatorValueUseCaseToken } from '@/domain/ideas/use_cases/set-idea-indicator-value-use-case';
 import { SetIdeaProductStateUseCaseToken } from '@/domain/ideas/use_cases/set-idea-product-state-use-case';
@@ -30,6 +33,8 @@ import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaDetailsBlocImpl } from '@/flows/ideas/blocs/idea-details/idea-details-bloc-impl';
+import { IdeaReportBlocToken } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+import { IdeaReportBlocImpl } from '@/flows/ideas/blocs/idea-report/idea-report-bloc-impl';
 import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import { IdeaReviewBlocImpl } from '@/flows/ideas/blocs/idea-review/idea-review-bloc-impl';
 import { IndicatorHelpBlocToken } from '@/flows/ideas/blocs/indicator-help/indicator-help-bloc';
@@ -66,6 +71,23 @@ export const registerIdeaPagesBlocs: RegistrationModule = (registry) => {
     IndicatorHelpBlocToken,
     () => new IndicatorHelpBlocImpl(registry.get(IndicatorHelpAIUseCaseToken)),
   );
+  const report = registry.registerSingleton(
+    GetIdeaReportUseCaseToken,
+    () =>
+      new GetIdeaReportUseCaseImpl(
+        {
+          scorecard: registry.get(GetIdeaScorecardUseCaseToken),
+          notes: registry.get(GetIdeaNotesUseCaseToken),
+          personas: registry.get(GetIdeaPersonasUseCaseToken),
+          problems: registry.get(GetIdeaProblemsUseCaseToken),
+          features: registry.get(GetIdeaFeaturesUseCaseToken),
+          targets: registry.get(GetProductTargetsUseCaseToken),
+        },
+        registry.get(ScoreUtilsToken),
+        registry.get(ClockToken),
+      ),
+  );
+  registry.registerFactory(IdeaReportBlocToken, () => new IdeaReportBlocImpl(report));
   registry.registerFactory(
     IdeaReviewBlocToken,
     () =>
