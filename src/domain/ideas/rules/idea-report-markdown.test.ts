@@ -19,7 +19,7 @@ import { Income } from '@/domain/personas/models/income';
 import { Persona } from '@/domain/personas/models/persona';
 import { PainLevel } from '@/domain/problems/models/pain-level';
 import { Problem } from '@/domain/problems/models/problem';
-import { ideaProductState } from '@/domain/products/models/product-state';
+import { targetsState } from '@/domain/targets/rules/targets-state';
 import { Target } from '@/domain/targets/models/target';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
 import { S } from '@/generated/intl/l10n';
@@ -143,7 +143,7 @@ function reportOf({
     problems,
     features,
     targets,
-    productState: ideaProductState(idea, targets, day('2027-01-10')),
+    productState: productStartedAt && targetsState(targets, day('2027-01-10')),
   });
 }
 

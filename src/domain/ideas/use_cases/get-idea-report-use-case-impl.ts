@@ -8,7 +8,7 @@ import type { ScoreUtils } from '@/domain/ideas/utils/score-utils';
 import type { GetIdeaNotesUseCase } from '@/domain/notes/use_cases/get-idea-notes-use-case';
 import type { GetIdeaPersonasUseCase } from '@/domain/personas/use_cases/get-idea-personas-use-case';
 import type { GetIdeaProblemsUseCase } from '@/domain/problems/use_cases/get-idea-problems-use-case';
-import { ideaProductState } from '@/domain/products/models/product-state';
+import { targetsState } from '@/domain/targets/rules/targets-state';
 import type { GetProductTargetsUseCase } from '@/domain/targets/use_cases/get-product-targets-use-case';
 
 /** The reads a report is made of. */
@@ -53,7 +53,10 @@ export class GetIdeaReportUseCaseImpl implements GetIdeaReportUseCase {
       problems,
       features: markedFirst(features),
       targets,
-      productState: ideaProductState(scorecard.idea, targets, this.clock.now()),
+      productState:
+        scorecard.idea.productStartedAt === undefined
+          ? undefined
+          : targetsState(targets, this.clock.now()),
     });
   }
 }

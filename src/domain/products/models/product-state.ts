@@ -1,7 +1,8 @@
 import type { Idea } from '@/domain/ideas/models/idea';
 import type { Product } from '@/domain/products/models/product';
-import { ProductStateType } from '@/domain/targets/models/product-state-type';
+import type { ProductStateType } from '@/domain/targets/models/product-state-type';
 import type { Target } from '@/domain/targets/models/target';
+import { targetsState } from '@/domain/targets/rules/targets-state';
 
 /**
  * One overdue unchecked target fails the whole product; it succeeds once every target is checked.
@@ -18,13 +19,4 @@ export function ideaProductState(
   now: Date,
 ): ProductStateType | undefined {
   return idea.productStartedAt === undefined ? undefined : targetsState(targets, now);
-}
-
-function targetsState(targets: readonly Target[], now: Date): ProductStateType {
-  if (targets.length === 0) return ProductStateType.inDevelopment;
-  if (targets.some((t) => !t.isChecked && t.deadline.getTime() < now.getTime())) {
-    return ProductStateType.failed;
-  }
-  if (targets.every((t) => t.isChecked)) return ProductStateType.success;
-  return ProductStateType.inDevelopment;
 }
