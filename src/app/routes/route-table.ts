@@ -7,6 +7,7 @@ import { routeNames } from '@/app/routes/route-names';
 import { lazyScreen } from '@/app/routes/lazy-screen';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
+import { IdeaReportBlocToken } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
 import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import { IndicatorFormBlocToken } from '@/flows/indicators/blocs/indicator-form/indicator-form-bloc';
 import { IndicatorsBlocToken } from '@/flows/indicators/blocs/indicators/indicators-bloc';
@@ -83,6 +84,14 @@ export const routeTable: readonly RouteDefinition[] = [
     name: routeNames.search,
     blocToken: SearchBlocToken,
     screen: lazyScreen(() => import('@/flows/search/screens/search-screen'), 'SearchScreen'),
+  }),
+  defineRoute({
+    name: routeNames.ideaReport,
+    blocToken: IdeaReportBlocToken,
+    screen: lazyScreen(
+      () => import('@/flows/ideas/screens/idea-report-screen'),
+      'IdeaReportScreen',
+    ),
   }),
   defineRoute({
     name: routeNames.ideaReview,

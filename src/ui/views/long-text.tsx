@@ -18,10 +18,16 @@ export interface LongText {
   readonly showMore?: () => void;
 }
 
-/** A text shown whole, drawn part by part: the first at once, each further one on request. */
-export function useLongText(text: string): LongText {
+/**
+ * A text shown whole, drawn part by part: the first at once, each further one on request; all of
+ * it at once with `whole` (a page being printed).
+ */
+export function useLongText(text: string, { whole = false } = {}): LongText {
   const [count, setCount] = useState(1);
-  const { parts, more } = useMemo(() => textParts(text, longTextPartSize, count), [text, count]);
+  const { parts, more } = useMemo(
+    () => textParts(text, longTextPartSize, whole ? Infinity : count),
+    [text, count, whole],
+  );
   return { parts, showMore: more ? () => setCount((shown) => shown + 1) : undefined };
 }
 

@@ -187,6 +187,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
         menu={{
           canEdit: !details.isArchived,
           onEdit: actions.onEditIdea,
+          onShareReport: () => void nav.openIdeaReport(details.id),
           onDelete: () => void confirmDelete(details.id),
         }}
         selectedTab={selectedTab}

@@ -6,6 +6,7 @@ import {
   mdiDotsVertical,
   mdiNoteOutline,
   mdiPencilOutline,
+  mdiShareVariantOutline,
   mdiSpeedometer,
   mdiTextBoxOutline,
   mdiTrashCanOutline,
@@ -30,6 +31,7 @@ const backIcon = mdiGlyph(mdiArrowLeft);
 const menuIcon = mdiGlyph(mdiDotsVertical);
 const editIcon = mdiGlyph(mdiPencilOutline);
 const deleteIcon = mdiGlyph(mdiTrashCanOutline);
+const shareIcon = mdiGlyph(mdiShareVariantOutline);
 
 /** The four tabs, in order, with the icon before each label. */
 export const ideaDetailsTabs = [
@@ -50,7 +52,7 @@ export interface IdeaDetailsAppBarProps {
   scoreType?: ScoreType;
   productState?: ProductStateType;
   /** None while loading: no menu then. */
-  menu?: { canEdit: boolean; onEdit: () => void; onDelete: () => void };
+  menu?: { canEdit: boolean; onEdit: () => void; onShareReport: () => void; onDelete: () => void };
   selectedTab: number;
   onSelectTab: (index: number) => void;
   onBack: () => void;
@@ -151,10 +153,12 @@ export function IdeaDetailsAppBar({
 function IdeaDetailsMenu({
   canEdit,
   onEdit,
+  onShareReport,
   onDelete,
 }: {
   canEdit: boolean;
   onEdit: () => void;
+  onShareReport: () => void;
   onDelete: () => void;
 }) {
   const s = useS();
@@ -227,6 +231,17 @@ function IdeaDetailsMenu({
                 <IonRippleEffect />
               </button>
             )}
+            <button
+              type="button"
+              role="menuitem"
+              tabIndex={-1}
+              className="details-menu__item ion-activatable"
+              onClick={() => choose(onShareReport)}
+            >
+              <AppIcon glyph={shareIcon} size={20} />
+              <span>{s.shareReportMenuItem}</span>
+              <IonRippleEffect />
+            </button>
             <button
               type="button"
               role="menuitem"
