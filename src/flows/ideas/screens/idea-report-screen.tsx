@@ -11,12 +11,9 @@ import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import { useS } from '@/generated/intl/localization';
-import {
-  DataLoadedState,
-  LoadDataEvent,
-  LoadErrorState,
-  type IdeaReportBloc,
-} from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+import { type IdeaReportBloc } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+import { LoadDataEvent } from '@/flows/ideas/blocs/idea-report/idea-report-event';
+import { DataLoadedState, LoadErrorState } from '@/flows/ideas/blocs/idea-report/idea-report-state';
 import { IdeaReportPage } from '@/flows/ideas/views/idea-report-page';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';

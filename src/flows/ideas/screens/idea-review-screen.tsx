@@ -7,18 +7,20 @@ import { idArgument } from '@/core/navigation/route-arguments';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';
+import { type IdeaReviewBloc } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import {
   CancelEvent,
   ConfirmEvent,
-  ConfirmState,
   LoadDataEvent,
+  RetryEvent,
+} from '@/flows/ideas/blocs/idea-review/idea-review-event';
+import {
+  ConfirmState,
   LoadErrorState,
   NoKeyState,
   NothingToReviewState,
-  RetryEvent,
   RunState,
-  type IdeaReviewBloc,
-} from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
+} from '@/flows/ideas/blocs/idea-review/idea-review-state';
 import { IdeaReviewRun, ReviewPanel } from '@/flows/ideas/views/idea-review-run';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';

@@ -14,7 +14,7 @@ import {
   ReviewStep,
   type ReviewItem,
   type RunState,
-} from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
+} from '@/flows/ideas/blocs/idea-review/idea-review-state';
 import { AppIcon } from '@/ui/views/app-icon';
 import { shownText } from '@/ui/views/shown-text';
 import { SmallCustomButton } from '@/ui/views/small-custom-button';

@@ -10,12 +10,9 @@ import { PersonasRepositoryToken } from '@/domain/personas/repositories/personas
 import { PainLevel } from '@/domain/problems/models/pain-level';
 import { ProblemsRepositoryToken } from '@/domain/problems/repositories/problems-repository';
 import { ProductStateType } from '@/domain/targets/models/product-state-type';
-import {
-  DataLoadedState,
-  IdeaReportBlocToken,
-  LoadDataEvent,
-  LoadErrorState,
-} from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+import { IdeaReportBlocToken } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+import { LoadDataEvent } from '@/flows/ideas/blocs/idea-report/idea-report-event';
+import { DataLoadedState, LoadErrorState } from '@/flows/ideas/blocs/idea-report/idea-report-state';
 import { startBloc } from '@test/support/bloc-harness';
 import { seedCategory, seedProduct, stars } from '@test/support/seed';
 import { StatementLog } from '@test/support/statement-log';

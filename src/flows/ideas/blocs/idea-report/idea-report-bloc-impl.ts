@@ -3,15 +3,17 @@ import { failureMessage } from '@/core/domain/exceptions/failure-message';
 import { ideaReportMarkdown } from '@/domain/ideas/rules/idea-report-markdown';
 import type { GetIdeaReportUseCase } from '@/domain/ideas/use_cases/get-idea-report-use-case';
 import { S } from '@/generated/intl/l10n';
+import { type IdeaReportBloc } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+import {
+  LoadDataEvent,
+  type IdeaReportEvent,
+} from '@/flows/ideas/blocs/idea-report/idea-report-event';
 import {
   DataLoadedState,
-  LoadDataEvent,
   LoadErrorState,
   LoadingState,
-  type IdeaReportBloc,
-  type IdeaReportEvent,
   type IdeaReportState,
-} from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
+} from '@/flows/ideas/blocs/idea-report/idea-report-state';
 
 export class IdeaReportBlocImpl
   extends Bloc<IdeaReportEvent, IdeaReportState>

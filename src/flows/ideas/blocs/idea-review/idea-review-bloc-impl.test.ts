@@ -2,19 +2,21 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { ServiceRegistry } from '@/core/registry/service-registry';
 import { placeholderApiKey } from '@/domain/ai/rules/usable-api-key';
 import { IdeaIndicatorSuggestionsRepositoryToken } from '@/domain/indicators/repositories/idea-indicator-suggestions-repository';
+import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import {
   CancelEvent,
   ConfirmEvent,
-  ConfirmState,
-  IdeaReviewBlocToken,
   LoadDataEvent,
+  RetryEvent,
+} from '@/flows/ideas/blocs/idea-review/idea-review-event';
+import {
+  ConfirmState,
   LoadErrorState,
   NoKeyState,
   NothingToReviewState,
-  RetryEvent,
   ReviewStep,
   RunState,
-} from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
+} from '@/flows/ideas/blocs/idea-review/idea-review-state';
 import { startBloc } from '@test/support/bloc-harness';
 import {
   completionBody,

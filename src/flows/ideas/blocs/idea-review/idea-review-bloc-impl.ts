@@ -5,24 +5,26 @@ import type { IndicatorHelpAIUseCase } from '@/domain/ai/use_cases/indicator-hel
 import type { ScorecardEntry } from '@/domain/ideas/models/scorecard';
 import type { GetIdeaScorecardUseCase } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { S } from '@/generated/intl/l10n';
+import { type IdeaReviewBloc } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
 import {
   CancelEvent,
   ConfirmEvent,
-  ConfirmState,
   LoadDataEvent,
+  RetryEvent,
+  type IdeaReviewEvent,
+} from '@/flows/ideas/blocs/idea-review/idea-review-event';
+import {
+  ConfirmState,
   LoadErrorState,
   LoadingState,
   NoKeyState,
   NothingToReviewState,
-  RetryEvent,
   ReviewItem,
   ReviewStep,
   RunState,
-  type IdeaReviewBloc,
   type ReviewItemFields,
-  type IdeaReviewEvent,
   type IdeaReviewState,
-} from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
+} from '@/flows/ideas/blocs/idea-review/idea-review-state';
 
 /** Requests on their way at once, at most. */
 export const reviewConcurrency = 2;
