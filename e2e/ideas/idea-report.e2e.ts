@@ -146,6 +146,7 @@ journeyOnEveryPhone('print the report', async ({ page, colorScheme }) => {
       .getByTestId('idea-report-page')
       .evaluate((element) => getComputedStyle(element).color),
   ).toBe('rgb(23, 23, 24)');
+  await expectNoSeriousA11yViolations(page);
 
   // One page for the summary, and each section from a page of its own.
   for (const [format, mediaBox] of [

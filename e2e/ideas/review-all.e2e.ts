@@ -53,6 +53,8 @@ function answerEach(delayMs: number, special: Record<string, StandInAnswer> = {}
   });
 }
 
+const ownKey = 'sk-own-e2e-key-5f3a9c';
+
 /** An idea with four indicators, its Indicators tab shown; the user's own key set unless not. */
 async function openIndicatorsTab(page: Page, colorScheme: 'light' | 'dark', withKey = true) {
   await openHome(page, colorScheme);
@@ -63,7 +65,7 @@ async function openIndicatorsTab(page: Page, colorScheme: 'light' | 'dark', with
   );
   if (withKey) {
     await callService(page, 'SaveAISettingsUseCase', 'execute', {
-      apiKey: 'sk-own-e2e-key',
+      apiKey: ownKey,
       model: '',
       baseUrl: '',
     });
@@ -84,9 +86,11 @@ const storedSuggestions = (page: Page, ideaId: number) =>
 journeyOnEveryPhone(
   'review all with one failure, then try again',
   async ({ page, colorScheme, picture }) => {
-    // A used-up quota told in the body: the browser logs no failed request for it.
+    // A used-up quota told in the body, echoing the key: the browser logs no failed request for it.
     answerEach(500, {
-      'Indicator 2': { body: errorBody('You exceeded your current quota.', 'insufficient_quota') },
+      'Indicator 2': {
+        body: errorBody(`You exceeded your current quota for ${ownKey}.`, 'insufficient_quota'),
+      },
     });
     const ideaId = await openIndicatorsTab(page, colorScheme);
     await picture('review-button');
@@ -101,7 +105,10 @@ journeyOnEveryPhone(
 
     await expect(review(page).getByTestId('review-count')).toHaveText('4 of 4');
     await expect(row(page, 'Indicator 2')).toContainText('Failed');
-    await expect(row(page, 'Indicator 2')).toContainText('You exceeded your current quota.');
+    await expect(row(page, 'Indicator 2')).toContainText(
+      'You exceeded your current quota for [key hidden].',
+    );
+    expect(await page.locator('body').innerText()).not.toContain(ownKey.slice(3, 11));
     await expect(review(page).getByRole('status')).toHaveText('1 indicator could not be reviewed');
     expect(standIn.requests).toHaveLength(4);
     await expectNoSeriousA11yViolations(page);

@@ -23,6 +23,8 @@ export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: nu
   { fg: '#faf8f5', bg: '#f1892e', ratio: 2.37 },
   { fg: '#faf8f5', bg: '#d92e4e', ratio: 4.45 },
   { fg: '#f1892e', bg: '#faf8f5', ratio: 2.37 },
+  // ...and on the white of a printed page.
+  { fg: '#f1892e', bg: '#ffffff', ratio: 2.51 },
   { fg: '#d92e4e', bg: '#faf8f5', ratio: 4.45 },
   // The dark primary container with the text drawn on it.
   { fg: '#adacf2', bg: '#504f7d', ratio: 3.61 },

@@ -171,6 +171,18 @@ describe('IdeaReviewBlocImpl', () => {
     expect(Object.keys(await review.stored())).toEqual(['1', '2', '3', '4', '5']);
   });
 
+  it('with no host to reach, lists every indicator as offline and stores nothing', async () => {
+    // No base address: requests go to a closed loopback port.
+    registry = await createTestRegistry({ aiTimeoutMs: 1500 });
+    const review = await openedReview(3);
+    await review.load();
+    await review.ended();
+    expect(review.run().failures.map(({ message }) => message)).toEqual(
+      Array(3).fill("Can't reach the assistant. Check your connection and try again."),
+    );
+    expect(await review.stored()).toEqual({});
+  });
+
   it('on cancel sends no more requests, and keeps the answers of those on their way', async () => {
     answerEach(300);
     const review = await openedReview(5);
