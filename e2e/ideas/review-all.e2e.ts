@@ -143,8 +143,10 @@ journeyOnEveryPhone(
     const ideaId = await openIndicatorsTab(page, colorScheme);
     await reviewAllButton(page).click();
     await expect(review(page).getByTestId('review-asking')).toContainText('Indicator 3');
-    await review(page).getByRole('button', { name: 'Cancel' }).click();
+    // From the keyboard: the button goes, the focus stays on the progress.
+    await review(page).getByRole('button', { name: 'Cancel' }).press('Enter');
     await expect(row(page, 'Indicator 1')).toContainText('Not asked');
+    await expect(review(page).getByRole('region', { name: 'Progress' })).toBeFocused();
     await expect(review(page).getByRole('status')).toHaveText(
       'Stopping: the answers on their way are still kept',
     );

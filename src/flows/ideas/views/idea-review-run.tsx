@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { IonButton } from '@/ui/ionic/ion-button';
 import { IonSpinner } from '@/ui/ionic/ion-spinner';
 import {
@@ -95,9 +95,20 @@ export function IdeaReviewRun({ state, onCancel, onRetry, onDone }: IdeaReviewRu
   const progress = s.reviewProgressLabel(finished, total);
   const status = runStatus(state, s);
   const canCancel = state.items.some((item) => item.step === ReviewStep.waiting);
+  // Cancel and Try again go away once pressed: the focus stays on the progress they changed.
+  const progressRef = useRef<HTMLElement>(null);
+  const pressed = (action: () => void) => () => {
+    action();
+    progressRef.current?.focus();
+  };
   return (
     <div className="review-run">
-      <section className="review-progress" aria-labelledby="review-progress-title">
+      <section
+        ref={progressRef}
+        className="review-progress"
+        aria-labelledby="review-progress-title"
+        tabIndex={-1}
+      >
         <div className="review-progress__head">
           <h2 id="review-progress-title" className="review-progress__title">
             {s.reviewProgressTitle}
@@ -133,12 +144,16 @@ export function IdeaReviewRun({ state, onCancel, onRetry, onDone }: IdeaReviewRu
         </p>
         <div className="review-progress__actions">
           {canCancel && (
-            <IonButton fill="outline" className="review-progress__cancel" onClick={onCancel}>
+            <IonButton
+              fill="outline"
+              className="review-progress__cancel"
+              onClick={pressed(onCancel)}
+            >
               {s.reviewCancelButton}
             </IonButton>
           )}
           {!state.isRunning && state.failures.length > 0 && (
-            <SmallCustomButton label={s.reviewRetryButton} onPress={onRetry} />
+            <SmallCustomButton label={s.reviewRetryButton} onPress={pressed(onRetry)} />
           )}
           {!state.isRunning && state.failures.length === 0 && (
             <SmallCustomButton label={s.reviewDoneButton} onPress={onDone} />
