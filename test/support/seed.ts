@@ -6,6 +6,14 @@ import { CreateCategoryUseCaseToken } from '@/domain/indicators/use_cases/create
 import { CreateIndicatorUseCaseToken } from '@/domain/indicators/use_cases/create-indicator-use-case';
 import type { Target } from '@/domain/targets/models/target';
 import { TargetIcons } from '@/domain/targets/models/target-icons';
+import { SaveFeatureUseCaseToken } from '@/domain/features/use_cases/save-feature-use-case';
+import { CreateNoteUseCaseToken } from '@/domain/notes/use_cases/create-note-use-case';
+import { Education } from '@/domain/personas/models/education';
+import { Gender } from '@/domain/personas/models/gender';
+import { Income } from '@/domain/personas/models/income';
+import { SavePersonaUseCaseToken } from '@/domain/personas/use_cases/save-persona-use-case';
+import { PainLevel } from '@/domain/problems/models/pain-level';
+import { SaveProblemUseCaseToken } from '@/domain/problems/use_cases/save-problem-use-case';
 import { CheckProductTargetUseCaseToken } from '@/domain/targets/use_cases/check-product-target-use-case';
 import { GetProductTargetsUseCaseToken } from '@/domain/targets/use_cases/get-product-targets-use-case';
 import { SaveTargetUseCaseToken } from '@/domain/targets/use_cases/save-target-use-case';
@@ -112,4 +120,45 @@ export async function seedProduct(
     }
   }
   return { ideaId, targets: await registry.get(GetProductTargetsUseCaseToken).execute(ideaId) };
+}
+
+/** How many research records of each kind to store for an idea; none unless given. */
+export interface SeedResearchCounts {
+  notes?: number;
+  personas?: number;
+  problems?: number;
+  features?: number;
+}
+
+/** Notes, personas, problems and features of an idea, numbered in their titles. */
+export async function seedResearch(
+  registry: ServiceRegistry,
+  ideaId: number,
+  { notes = 0, personas = 0, problems = 0, features = 0 }: SeedResearchCounts,
+): Promise<void> {
+  for (let i = 1; i <= notes; i++) {
+    await registry.get(CreateNoteUseCaseToken).execute(`Note ${i}`, ideaId);
+  }
+  for (let i = 1; i <= personas; i++) {
+    await registry.get(SavePersonaUseCaseToken).execute({
+      ideaId,
+      title: `Persona ${i}`,
+      startAge: 20,
+      endAge: 40,
+      gender: Gender.all,
+      income: Income.all,
+      education: Education.all,
+      occupation: '',
+    });
+  }
+  for (let i = 1; i <= problems; i++) {
+    await registry
+      .get(SaveProblemUseCaseToken)
+      .execute({ ideaId, title: `Problem ${i}`, painLevel: PainLevel.medium });
+  }
+  for (let i = 1; i <= features; i++) {
+    await registry
+      .get(SaveFeatureUseCaseToken)
+      .execute({ ideaId, title: `Feature ${i}`, description: '', isMarked: false });
+  }
 }

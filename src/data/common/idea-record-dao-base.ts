@@ -1,6 +1,7 @@
 import type { SQLiteUpdateSetSource } from 'drizzle-orm/sqlite-core';
 import { runResult, type Database, type TypedAccess } from '@/core/data/database/database';
 import type { IdeaRecordDao } from '@/data/common/idea-record-dao';
+import { countRowsByIdeaIds } from '@/data/common/id-list';
 import { requireRow } from '@/data/common/require-row';
 
 /** The tables of records an idea owns through an "idea_id" column. */
@@ -43,6 +44,10 @@ export abstract class IdeaRecordDaoBase<
       const rows = await db.select().from(table).where(eq(table.ideaId, ideaId)).all();
       return rows as Table['$inferSelect'][];
     });
+  }
+
+  countByIdeaIds(ideaIds: readonly number[]): Promise<Map<number, number>> {
+    return countRowsByIdeaIds(this.database, this.tableName, ideaIds);
   }
 
   insertEntity(record: Table['$inferInsert']): Promise<number> {

@@ -3,6 +3,8 @@ export interface IdeaRecordDao<Row, Companion> {
   /** Fails when there is no such row. */
   getById(id: number): Promise<Row>;
   getByIdeaId(ideaId: number): Promise<Row[]>;
+  /** How many rows each idea has, in one statement; ideas without rows are left out. */
+  countByIdeaIds(ideaIds: readonly number[]): Promise<Map<number, number>>;
   /** Resolves to the new id. */
   insertEntity(record: Companion): Promise<number>;
   updateEntity(id: number, record: Partial<Companion>): Promise<number>;

@@ -24,6 +24,10 @@ export abstract class IdeaRecordRepositoryBase<Row, Companion, Model> extends Re
     }
   }
 
+  countByIdeaIds(ideaIds: readonly number[]): Promise<ReadonlyMap<number, number>> {
+    return this.dao.countByIdeaIds(ideaIds);
+  }
+
   protected async listByIdea(ideaId: number): Promise<Model[]> {
     return (await this.dao.getByIdeaId(ideaId)).map(this.toModel);
   }

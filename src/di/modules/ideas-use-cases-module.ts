@@ -17,6 +17,8 @@ import { GetIdeaRatingHistoryUseCaseImpl } from '@/domain/ideas/use_cases/get-id
 import { GetIdeaScorecardUseCaseToken } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case';
 import { GetIdeaScorecardUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-scorecard-use-case-impl';
 import { GetIdeaUseCaseToken } from '@/domain/ideas/use_cases/get-idea-use-case';
+import { GetIdeasComparisonUseCaseToken } from '@/domain/ideas/use_cases/get-ideas-comparison-use-case';
+import { GetIdeasComparisonUseCaseImpl } from '@/domain/ideas/use_cases/get-ideas-comparison-use-case-impl';
 import { GetIdeaUseCaseImpl } from '@/domain/ideas/use_cases/get-idea-use-case-impl';
 import { GetScoreTypeUseCaseToken } from '@/domain/ideas/use_cases/get-score-type-use-case';
 import { GetScoreTypeUseCaseImpl } from '@/domain/ideas/use_cases/get-score-type-use-case-impl';
@@ -103,6 +105,16 @@ export const registerIdeasUseCases: RegistrationModule = (registry) => {
   registry.registerSingleton(
     GetIdeaIndicatorsValuesUseCaseToken,
     () => new GetIdeaIndicatorsValuesUseCaseImpl(scorecard),
+  );
+  registry.registerSingleton(
+    GetIdeasComparisonUseCaseToken,
+    () =>
+      new GetIdeasComparisonUseCaseImpl(ideas, categories, indicators, values, {
+        notes,
+        personas,
+        problems,
+        features,
+      }),
   );
   registry.registerSingleton(
     SetIdeaIndicatorValueUseCaseToken,

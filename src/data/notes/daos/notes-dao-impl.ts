@@ -1,5 +1,6 @@
 import { runResult, type Database } from '@/core/data/database/database';
 import type { NoteEntity, NotesCompanion } from '@/core/data/database/entities';
+import { countRowsByIdeaIds } from '@/data/common/id-list';
 import { requireRow } from '@/data/common/require-row';
 import type { NotesDao } from '@/data/notes/daos/notes-dao';
 
@@ -19,6 +20,10 @@ export class NotesDaoImpl implements NotesDao {
       const { notes } = tables;
       return db.select().from(notes).where(eq(notes.ideaId, ideaId)).all();
     });
+  }
+
+  countByIdeaIds(ideaIds: readonly number[]): Promise<Map<number, number>> {
+    return countRowsByIdeaIds(this.database, 'notes', ideaIds);
   }
 
   insertEntity(record: NotesCompanion): Promise<number> {

@@ -6,6 +6,8 @@ export interface NotesDao {
   /** Fails when there is no such row. */
   getById(id: number): Promise<NoteEntity>;
   getByIdeaId(ideaId: number): Promise<NoteEntity[]>;
+  /** How many notes each idea has, in one statement; ideas without notes are left out. */
+  countByIdeaIds(ideaIds: readonly number[]): Promise<Map<number, number>>;
   /** Resolves to the new id. */
   insertEntity(record: NotesCompanion): Promise<number>;
   updateEntity(id: number, record: Partial<NotesCompanion>): Promise<number>;

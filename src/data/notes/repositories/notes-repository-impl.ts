@@ -22,6 +22,10 @@ export class NotesRepositoryImpl extends RepositoryBase implements NotesReposito
     return (await this.dao.getByIdeaId(ideaId)).map(NoteMapper.toNote);
   }
 
+  countByIdeaIds(ideaIds: readonly number[]): Promise<ReadonlyMap<number, number>> {
+    return this.dao.countByIdeaIds(ideaIds);
+  }
+
   async create(content: string, ideaId: number): Promise<number> {
     const id = await this.dao.insertEntity({ content, ideaId });
     this.addStreamEvent(createdEvent(id));

@@ -1,3 +1,4 @@
+import type { IdeaRecordCounts } from '@/core/domain/repositories/idea-record-counts';
 import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { Feature } from '@/domain/features/models/feature';
@@ -12,7 +13,7 @@ export interface SaveFeatureArgs {
 }
 
 /** The features that ideas offer. */
-export interface FeaturesRepository extends Repository {
+export interface FeaturesRepository extends Repository, IdeaRecordCounts {
   /** Absent when the id does not exist or the read fails. */
   getById(id: number): Promise<Feature | undefined>;
   /** The idea's features in stored order. */

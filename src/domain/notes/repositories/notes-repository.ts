@@ -1,9 +1,10 @@
+import type { IdeaRecordCounts } from '@/core/domain/repositories/idea-record-counts';
 import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { Note } from '@/domain/notes/models/note';
 
 /** The research notes of every idea. */
-export interface NotesRepository extends Repository {
+export interface NotesRepository extends Repository, IdeaRecordCounts {
   /** Fails when the id does not exist. */
   getById(id: number): Promise<Note>;
   /** The idea's notes in stored order. */

@@ -1,3 +1,4 @@
+import type { IdeaRecordCounts } from '@/core/domain/repositories/idea-record-counts';
 import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { Education } from '@/domain/personas/models/education';
@@ -20,7 +21,7 @@ export interface SavePersonaArgs {
 }
 
 /** The target-audience profiles of every idea. */
-export interface PersonasRepository extends Repository {
+export interface PersonasRepository extends Repository, IdeaRecordCounts {
   /** Absent when the id does not exist or the read fails. */
   getById(id: number): Promise<Persona | undefined>;
   /** The idea's personas in stored order. */

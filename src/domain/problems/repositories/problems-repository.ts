@@ -1,3 +1,4 @@
+import type { IdeaRecordCounts } from '@/core/domain/repositories/idea-record-counts';
 import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { PainLevel } from '@/domain/problems/models/pain-level';
@@ -12,7 +13,7 @@ export interface SaveProblemArgs {
 }
 
 /** The problems that ideas solve. */
-export interface ProblemsRepository extends Repository {
+export interface ProblemsRepository extends Repository, IdeaRecordCounts {
   /** Absent when the id does not exist or the read fails. */
   getById(id: number): Promise<Problem | undefined>;
   /** The idea's problems in stored order. */
