@@ -13,7 +13,10 @@ import { registerShellBlocs } from '@/di/modules/shell-blocs-module';
 import { registerIdeasBlocs } from '@/di/modules/ideas-blocs-module';
 import { registerProductsBlocs } from '@/di/modules/products-blocs-module';
 import type { Token } from '@/core/registry/token';
+import { CompareBlocToken } from '@/flows/ideas/blocs/compare/compare-bloc';
+import { ComparePickerBlocToken } from '@/flows/ideas/blocs/compare-picker/compare-picker-bloc';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
+import { IdeasMapBlocToken } from '@/flows/ideas/blocs/ideas-map/ideas-map-bloc';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import { IdeaReportBlocToken } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
 import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
@@ -92,6 +95,10 @@ const onDemandModules: OnDemandModule[] = [
     load: async () =>
       (await codeImport(() => import('@/di/modules/indicators-blocs-module')))
         .registerIndicatorsBlocs,
+  },
+  {
+    tokens: [CompareBlocToken, ComparePickerBlocToken, IdeasMapBlocToken],
+    load: async () => (await import('@/di/modules/compare-blocs-module')).registerCompareBlocs,
   },
   {
     tokens: [TargetFormBlocToken],

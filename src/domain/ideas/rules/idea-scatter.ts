@@ -11,7 +11,7 @@ export const progressAxes: ScatterAxes = { kind: 'progress' };
 
 /**
  * The categories whose ideas can be mapped on two indicators: those with an idea among the cards
- * and at least two indicators, in the order their first idea comes.
+ * and at least two indicators, by title.
  */
 export function scatterCategoriesOf(cards: readonly Scorecard[]): ScatterCategory[] {
   const found = new Map<number, { card: Scorecard; ideaCount: number }>();
@@ -22,14 +22,18 @@ export function scatterCategoriesOf(cards: readonly Scorecard[]): ScatterCategor
     if (seen) seen.ideaCount++;
     else found.set(id, { card, ideaCount: 1 });
   }
-  return [...found.values()].map(
-    ({ card, ideaCount }) =>
-      new ScatterCategory({
-        category: card.category!,
-        indicators: entriesInTabOrder(card).map((entry) => entry.indicator),
-        ideaCount,
-      }),
-  );
+  return [...found.values()]
+    .map(
+      ({ card, ideaCount }) =>
+        new ScatterCategory({
+          category: card.category!,
+          indicators: entriesInTabOrder(card).map((entry) => entry.indicator),
+          ideaCount,
+        }),
+    )
+    .sort(
+      (a, b) => a.category.title.localeCompare(b.category.title) || a.category.id - b.category.id,
+    );
 }
 
 /** A category's map on its first two indicators in the Indicators tab's order. */
