@@ -88,6 +88,14 @@ export class NavImpl implements Nav {
     this.pageStack.showHome(HomeBottomPage.settings);
   }
 
+  async openCompareScreen(ideaIds: readonly number[]): Promise<void> {
+    void this.pageStack.push(routeNames.compare, { ids: ideaIds.join(',') });
+  }
+
+  async openIdeasMap(options: { categoryId?: number } = {}): Promise<void> {
+    void this.pageStack.push(routeNames.ideasMap, { categoryId: options.categoryId ?? null });
+  }
+
   async showTargetFormModal(ideaId: number, options: { targetId?: number } = {}): Promise<void> {
     this.showSheet(sheetNames.targetForm, { ideaId, targetId: options.targetId ?? null });
   }
@@ -110,6 +118,10 @@ export class NavImpl implements Nav {
 
   async showNoteFormModal(noteId: number | undefined, ideaId: number): Promise<void> {
     this.showSheet(sheetNames.noteForm, { noteId: noteId ?? null, ideaId });
+  }
+
+  async showComparePickerModal(ideaId: number): Promise<void> {
+    this.showSheet(sheetNames.comparePicker, { ideaId });
   }
 
   async showActionDialog(

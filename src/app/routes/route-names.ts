@@ -15,6 +15,8 @@ export const routeNames = {
   indicatorForm: '/indicators/form',
   newCategory: '/category/new',
   newIndicators: '/indicators/new',
+  compare: '/ideas/compare',
+  ideasMap: '/ideas/map',
   onboarding: '/onboarding',
   web: '/web',
 } as const;

@@ -5,7 +5,9 @@ import {
 } from '@/app/routes/route-definition';
 import { routeNames } from '@/app/routes/route-names';
 import { lazyScreen } from '@/app/routes/lazy-screen';
+import { CompareBlocToken } from '@/flows/ideas/blocs/compare/compare-bloc';
 import { IdeaDetailsBlocToken } from '@/flows/ideas/blocs/idea-details/idea-details-bloc';
+import { IdeasMapBlocToken } from '@/flows/ideas/blocs/ideas-map/ideas-map-bloc';
 import { IdeaFormBlocToken } from '@/flows/ideas/blocs/idea-form/idea-form-bloc';
 import { IdeaReportBlocToken } from '@/flows/ideas/blocs/idea-report/idea-report-bloc';
 import { IdeaReviewBlocToken } from '@/flows/ideas/blocs/idea-review/idea-review-bloc';
@@ -100,6 +102,16 @@ export const routeTable: readonly RouteDefinition[] = [
       () => import('@/flows/ideas/screens/idea-review-screen'),
       'IdeaReviewScreen',
     ),
+  }),
+  defineRoute({
+    name: routeNames.compare,
+    blocToken: CompareBlocToken,
+    screen: lazyScreen(() => import('@/flows/ideas/screens/compare-screens'), 'CompareScreen'),
+  }),
+  defineRoute({
+    name: routeNames.ideasMap,
+    blocToken: IdeasMapBlocToken,
+    screen: lazyScreen(() => import('@/flows/ideas/screens/compare-screens'), 'IdeasMapScreen'),
   }),
   defineRoute({
     name: routeNames.onboarding,

@@ -13,6 +13,7 @@ export const sheetNames = {
   personaForm: 'personaForm',
   categoryForm: 'categoryForm',
   noteForm: 'noteForm',
+  comparePicker: 'comparePicker',
 } as const;
 
 export type SheetName = (typeof sheetNames)[keyof typeof sheetNames];

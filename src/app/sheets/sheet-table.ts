@@ -2,6 +2,7 @@ import { idArgument } from '@/core/navigation/route-arguments';
 import type { RouteArguments } from '@/core/navigation/route-request';
 import { lazyScreen } from '@/app/routes/lazy-screen';
 import { defineSheet, sheetNames, type SheetDefinition } from '@/app/sheets/sheet-definition';
+import { ComparePickerBlocToken } from '@/flows/ideas/blocs/compare-picker/compare-picker-bloc';
 import { FeatureFormBlocToken } from '@/flows/features/blocs/feature-form/feature-form-bloc';
 import { CategoryFormBlocToken } from '@/flows/indicators/blocs/category-form/category-form-bloc';
 import { TargetFormBlocToken } from '@/flows/products/blocs/target-form/target-form-bloc';
@@ -71,5 +72,11 @@ export const sheetTable: readonly SheetDefinition[] = [
     tapReleasesKeyboard: true,
     label: (s, args) =>
       editing(args, 'featureId') ? s.featureFormEditTitle : s.featureFormNewTitle,
+  }),
+  defineSheet({
+    name: sheetNames.comparePicker,
+    blocToken: ComparePickerBlocToken,
+    sheet: lazyScreen(() => import('@/flows/ideas/screens/compare-screens'), 'ComparePickerSheet'),
+    label: (s) => s.compareWithMenuItem,
   }),
 ];

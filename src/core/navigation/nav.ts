@@ -49,6 +49,10 @@ export interface Nav {
   openIdeaReport(ideaId: number): Promise<void>;
   /** Closes every page above home and shows the settings. */
   openSettings(): Promise<void>;
+  /** Opens the ideas side by side, in the order given. Completes at once. */
+  openCompareScreen(ideaIds: readonly number[]): Promise<void>;
+  /** Opens the map of ideas; on two indicators of the category when one is given. At once. */
+  openIdeasMap(options?: { categoryId?: number }): Promise<void>;
 
   /** The target form in a sheet; no target id means a new target. Completes at once. */
   showTargetFormModal(ideaId: number, options?: { targetId?: number }): Promise<void>;
@@ -59,6 +63,8 @@ export interface Nav {
   showCategoryFormModal(categoryId: number): Promise<void>;
   /** The note form in a sheet; no note id means a new note of the idea. Completes at once. */
   showNoteFormModal(noteId: number | undefined, ideaId: number): Promise<void>;
+  /** The "Compare with…" sheet: the ideas to compare the idea with. Completes at once. */
+  showComparePickerModal(ideaId: number): Promise<void>;
 
   /**
    * A dialog with a title, any content and two text buttons, negative first. True for the

@@ -153,6 +153,16 @@ export class S extends PlainMessages {
     return lookupMessage(enArgs.textTooLongMessage(limit), 'textTooLongMessage', [limit]);
   }
 
+  /** How many ideas are ticked to be compared. */
+  selectedCountLabel(count: number): string {
+    return lookupMessage(enArgs.selectedCountLabel(count), 'selectedCountLabel', [count]);
+  }
+
+  /** Under a map of ideas: how many of its ideas could not be placed. */
+  ideasMapLeftOut(count: number): string {
+    return lookupMessage(enArgs.ideasMapLeftOut(count), 'ideasMapLeftOut', [count]);
+  }
+
   /** Under a field that refused a paste which would have made its text too long. */
   pasteTooLongMessage(limit: number): string {
     return lookupMessage(enArgs.pasteTooLongMessage(limit), 'pasteTooLongMessage', [limit]);

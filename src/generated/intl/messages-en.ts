@@ -484,6 +484,35 @@ export const englishPlainMessages = {
   reportProductStateLabel: 'State',
   reportGoalOpenLabel: 'Open',
   reportActionsLabel: 'Share the report',
+
+  // Compare ideas, map of ideas
+  compareIdeasMenuItem: 'Compare ideas',
+  ideasMapMenuItem: 'Map of ideas',
+  compareWithMenuItem: 'Compare with…',
+  selectionHint: 'Tick 2 to 4 ideas to compare',
+  selectionLimitMessage: 'You can compare up to 4 ideas at a time',
+  selectionCloseLabel: 'Stop selecting',
+  compareButtonLabel: 'Compare',
+  comparePickerHint: 'Tick 1 to 3 ideas to compare with this one',
+  comparePickerSameCategory: 'Same category',
+  comparePickerOtherIdeas: 'Other ideas',
+  comparePickerEmpty: 'There is no other idea to compare with yet',
+  compareScreenTitle: 'Compare ideas',
+  compareScoreRow: 'Score',
+  compareBandRow: 'Verdict',
+  compareProgressRow: 'Research progress',
+  compareWeakSpotRow: 'Weak spot',
+  comparePersonasRow: 'Target audiences',
+  compareProblemsRow: 'Problems',
+  compareFeaturesRow: 'Features',
+  compareNoWeakSpot: 'None',
+  ideasMapShowLabel: 'Show',
+  ideasMapProgressOption: 'All ideas: score and progress',
+  ideasMapAcrossLabel: 'Across',
+  ideasMapUpLabel: 'Up',
+  ideasMapNotScored: 'Not scored yet',
+  ideasMapEmpty: 'No ideas to map yet',
+  ideasMapOneIdea: 'Only one idea here: add another to see where they stand',
 } as const satisfies Record<string, string>;
 
 /** A count of characters as the English messages write it: "10,000". */
@@ -583,6 +612,14 @@ export const englishParameterisedMessages = {
   reportStartedValue: (date: string): string => `Development started on ${date}`,
   reportDeadlineValue: (date: string): string => `Deadline ${date}`,
   reportNoteDate: (date: string): string => `Written ${date}`,
+
+  selectedCountLabel: (count: number): string => `${count} selected`,
+  ideasMapLeftOut: (count: number): string =>
+    plural(count, {
+      zero: 'Every idea is rated on both',
+      one: '1 idea not rated on both is left out',
+      other: `${count} ideas not rated on both are left out`,
+    }),
   pasteTooLongMessage: (limit: number): string =>
     `Nothing was pasted: this field takes at most ${characterCount.format(limit)} characters`,
   searchNoResultTitle: (search: string): string => `Nothing found for “${search}”`,

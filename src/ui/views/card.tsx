@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { textColor } from '@/theme/text-color';
+import { useLongPress } from '@/ui/hooks/use-long-press';
 import './card.css';
 
 /** Data attributes of a card's record, such as its band. */
@@ -43,11 +44,17 @@ function look(kind: string, { tint, filled, className }: CardLook) {
 export interface TappableCardProps
   extends CardLook, Pick<ButtonHTMLAttributes<HTMLButtonElement>, 'disabled' | 'aria-description'> {
   onTap: () => void;
+  /** Held down: runs instead of `onTap`. */
+  onLongPress?: () => void;
+  /** For a card that is ticked or not, such as while cards are being selected. */
+  pressed?: boolean;
 }
 
-/** A card that is one button: a tap anywhere on it runs `onTap`. */
+/** A card that is one button: a tap anywhere on it runs `onTap`, a long press `onLongPress`. */
 export function TappableCard({
   onTap,
+  onLongPress,
+  pressed,
   data,
   children,
   disabled,
@@ -55,6 +62,7 @@ export function TappableCard({
   ...card
 }: TappableCardProps) {
   const { className, style } = look('app-card--tappable', card);
+  const { endsLongPress, ...pressHandlers } = useLongPress(onLongPress);
   return (
     <button
       type="button"
@@ -62,8 +70,12 @@ export function TappableCard({
       style={style}
       disabled={disabled}
       aria-description={description}
+      aria-pressed={pressed}
       {...data}
-      onClick={onTap}
+      {...pressHandlers}
+      onClick={() => {
+        if (!endsLongPress()) onTap();
+      }}
     >
       {children}
       <IonRippleEffect />

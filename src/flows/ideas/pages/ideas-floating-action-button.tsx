@@ -5,6 +5,7 @@ import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
+import { useIdeasSelection } from '@/flows/ideas/helpers/ideas-selection';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { CustomFab } from '@/ui/views/custom-fab';
 
@@ -15,7 +16,8 @@ export function IdeasFloatingActionButton({ bloc }: { bloc: IdeasBloc }) {
   const state = useBlocState(bloc);
   const nav = useService(NavToken);
   const s = useS();
-  if (!(state instanceof DataLoadedState)) return null;
+  const [, selecting] = useIdeasSelection(bloc);
+  if (!(state instanceof DataLoadedState) || selecting.active) return null;
   if (state.filter === undefined && state.ideas.length === 0) return null;
   return (
     <div data-testid="ideas-fab">

@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScoreUtilsToken } from '@/domain/ideas/utils/score-utils';
+import type { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
+import { MessageUtilsToken } from '@/core/utils/message-utils';
+import { useS } from '@/generated/intl/localization';
+import { useIdeasSelection } from '@/flows/ideas/helpers/ideas-selection';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { DataLoadErrorState, DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { IdeasPageBody } from '@/flows/ideas/views/ideas-page-body';
@@ -20,12 +23,35 @@ export function IdeasPage({ bloc }: { bloc: IdeasBloc }) {
   useEffect(() => {
     if (errorMessage !== undefined) messages.showMessageToast(errorMessage);
   }, [messages, errorMessage, state]);
+  const s = useS();
+  const [selection, selecting] = useIdeasSelection(bloc);
+  const selected = useMemo(
+    () => (selecting.active ? new Set(selecting.ids) : undefined),
+    [selecting],
+  );
+  // While selecting, a tap ticks the card instead of opening it.
+  const onOpenIdea = useCallback(
+    (idea: IdeaItemViewData) => {
+      if (!selection.state.active) void nav.openIdeaDetails(idea.id);
+      else if (!selection.toggle(idea.id)) messages.showMessageToast(s.selectionLimitMessage);
+    },
+    [selection, nav, messages, s],
+  );
+  const onLongPressIdea = useCallback(
+    (idea: IdeaItemViewData) => {
+      if (!selection.state.active) selection.start(idea.id);
+      else onOpenIdea(idea);
+    },
+    [selection, onOpenIdea],
+  );
   if (state instanceof DataLoadedState) {
     return (
       <IdeasPageBody
         state={state}
         scoreUtils={scoreUtils}
-        onOpenIdea={(idea) => void nav.openIdeaDetails(idea.id)}
+        onOpenIdea={onOpenIdea}
+        onLongPressIdea={onLongPressIdea}
+        selected={selected}
         onNewIdea={() => void nav.openIdeaForm()}
       />
     );

@@ -189,6 +189,7 @@ export function IdeaDetailsScreen({ bloc, args }: RouteScreenProps<IdeaDetailsBl
           onEdit: actions.onEditIdea,
           onShareReport: () => void nav.openIdeaReport(details.id),
           onDelete: () => void confirmDelete(details.id),
+          onCompare: () => void nav.showComparePickerModal(details.id),
         }}
         selectedTab={selectedTab}
         onSelectTab={setSelectedTab}

@@ -6,6 +6,10 @@ export interface IdeaCardListProps {
   ideas: readonly IdeaItemViewData[];
   scoreUtils: ScoreUtils;
   onOpenIdea: (idea: IdeaItemViewData) => void;
+  /** A card held down. */
+  onLongPressIdea?: (idea: IdeaItemViewData) => void;
+  /** While ideas are being selected, the ticked ones; none otherwise. */
+  selected?: ReadonlySet<number>;
   label: string;
   /** The position of the card that has the focus as the list is first drawn. */
   focusedIndex?: number;

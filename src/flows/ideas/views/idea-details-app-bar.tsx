@@ -3,6 +3,7 @@ import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import {
   mdiArrowLeft,
   mdiBullseyeArrow,
+  mdiCompareHorizontal,
   mdiDotsVertical,
   mdiNoteOutline,
   mdiPencilOutline,
@@ -32,6 +33,7 @@ const menuIcon = mdiGlyph(mdiDotsVertical);
 const editIcon = mdiGlyph(mdiPencilOutline);
 const deleteIcon = mdiGlyph(mdiTrashCanOutline);
 const shareIcon = mdiGlyph(mdiShareVariantOutline);
+const compareIcon = mdiGlyph(mdiCompareHorizontal);
 
 /** The four tabs, in order, with the icon before each label. */
 export const ideaDetailsTabs = [
@@ -52,7 +54,13 @@ export interface IdeaDetailsAppBarProps {
   scoreType?: ScoreType;
   productState?: ProductStateType;
   /** None while loading: no menu then. */
-  menu?: { canEdit: boolean; onEdit: () => void; onShareReport: () => void; onDelete: () => void };
+  menu?: {
+    canEdit: boolean;
+    onEdit: () => void;
+    onShareReport: () => void;
+    onDelete: () => void;
+    onCompare: () => void;
+  };
   selectedTab: number;
   onSelectTab: (index: number) => void;
   onBack: () => void;
@@ -149,17 +157,19 @@ export function IdeaDetailsAppBar({
   );
 }
 
-/** The "Edit" / "Delete" pop-up menu. */
+/** The "Edit" / "Compare with…" / "Delete" pop-up menu. */
 function IdeaDetailsMenu({
   canEdit,
   onEdit,
   onShareReport,
   onDelete,
+  onCompare,
 }: {
   canEdit: boolean;
   onEdit: () => void;
   onShareReport: () => void;
   onDelete: () => void;
+  onCompare: () => void;
 }) {
   const s = useS();
   const [open, setOpen] = useState(false);
@@ -231,6 +241,17 @@ function IdeaDetailsMenu({
                 <IonRippleEffect />
               </button>
             )}
+            <button
+              type="button"
+              role="menuitem"
+              tabIndex={-1}
+              className="details-menu__item ion-activatable"
+              onClick={() => choose(onCompare)}
+            >
+              <AppIcon glyph={compareIcon} size={20} />
+              <span>{s.compareWithMenuItem}</span>
+              <IonRippleEffect />
+            </button>
             <button
               type="button"
               role="menuitem"

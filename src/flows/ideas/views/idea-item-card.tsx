@@ -15,6 +15,10 @@ export interface IdeaItemCardProps {
   idea: IdeaItemViewData;
   scoreUtils: ScoreUtils;
   onTap: (idea: IdeaItemViewData) => void;
+  /** Held down: starts selecting ideas with this one. */
+  onLongPress?: (idea: IdeaItemViewData) => void;
+  /** While ideas are being selected, whether this one is ticked; none otherwise. */
+  selected?: boolean;
 }
 
 const badgeColor = '#FAF8F5';
@@ -27,6 +31,8 @@ export const IdeaItemCard = memo(function IdeaItemCard({
   idea,
   scoreUtils,
   onTap,
+  onLongPress,
+  selected,
 }: IdeaItemCardProps) {
   const color = scoreTypeColors[idea.scoreType];
   const score = scoreUtils.getScoreDataFrom(idea.scoreType, idea.researchProgress, idea.score);
@@ -36,7 +42,10 @@ export const IdeaItemCard = memo(function IdeaItemCard({
       className="idea-card"
       data={{ 'data-score-type': idea.scoreType }}
       onTap={() => onTap(idea)}
+      onLongPress={onLongPress && (() => onLongPress(idea))}
+      pressed={selected}
     >
+      {selected !== undefined && <span className="idea-card__tick" aria-hidden="true" />}
       <span className="idea-card__content">
         <span className="idea-card__title">{shownText(idea.title)}</span>
         {idea.description !== '' && (

@@ -29,10 +29,21 @@ export interface IdeasPageBodyProps {
   scoreUtils: ScoreUtils;
   onOpenIdea: (idea: IdeaItemViewData) => void;
   onNewIdea: () => void;
+  /** A card held down. */
+  onLongPressIdea?: (idea: IdeaItemViewData) => void;
+  /** While ideas are being selected, the ticked ones; none otherwise. */
+  selected?: ReadonlySet<number>;
 }
 
 /** The loaded list of idea cards, or what to show when it is empty. */
-export function IdeasPageBody({ state, scoreUtils, onOpenIdea, onNewIdea }: IdeasPageBodyProps) {
+export function IdeasPageBody({
+  state,
+  scoreUtils,
+  onOpenIdea,
+  onNewIdea,
+  onLongPressIdea,
+  selected,
+}: IdeasPageBodyProps) {
   const s = useS();
   if (state.ideas.length > 0) {
     return (
@@ -40,6 +51,8 @@ export function IdeasPageBody({ state, scoreUtils, onOpenIdea, onNewIdea }: Idea
         ideas={state.ideas}
         scoreUtils={scoreUtils}
         onOpenIdea={onOpenIdea}
+        onLongPressIdea={onLongPressIdea}
+        selected={selected}
         label={s.ideasPageTitle}
       />
     );
@@ -140,6 +153,8 @@ function PlainIdeaCardList({
   shown,
   scoreUtils,
   onOpenIdea,
+  onLongPressIdea,
+  selected,
   label,
   onFocusedIndex,
 }: IdeaCardListProps & {
@@ -173,7 +188,13 @@ function PlainIdeaCardList({
           aria-posinset={index + 1}
           className="ideas-list__item"
         >
-          <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
+          <IdeaItemCard
+            idea={idea}
+            scoreUtils={scoreUtils}
+            onTap={onOpenIdea}
+            onLongPress={onLongPressIdea}
+            selected={selected?.has(idea.id)}
+          />
         </li>
       ))}
     </ul>

@@ -42,6 +42,8 @@ export function VirtualIdeaCardList({
   ideas,
   scoreUtils,
   onOpenIdea,
+  onLongPressIdea,
+  selected,
   label,
   focusedIndex,
   onFocusTaken,
@@ -159,7 +161,13 @@ export function VirtualIdeaCardList({
             aria-posinset={item.index + 1}
             className="ideas-list__item"
           >
-            <IdeaItemCard idea={idea} scoreUtils={scoreUtils} onTap={onOpenIdea} />
+            <IdeaItemCard
+              idea={idea}
+              scoreUtils={scoreUtils}
+              onTap={onOpenIdea}
+              onLongPress={onLongPressIdea}
+              selected={selected?.has(idea.id)}
+            />
           </li>
         );
       })}
