@@ -108,10 +108,12 @@ function IdeasMapBody({
     onSelect({ ...axes, [which]: id, [other]: axes[other] === id ? axes[which] : axes[other] });
   };
 
-  let note: string | undefined;
-  if (scatter.ideaCount === 0) note = s.ideasMapEmpty;
-  else if (scatter.ideaCount === 1) note = s.ideasMapOneIdea;
-  else if (scatter.leftOut > 0) note = s.ideasMapLeftOut(scatter.leftOut);
+  // Why the map shows no dot, or only one, or leaves some ideas out.
+  const notes = [
+    ...(scatter.ideaCount === 0 ? [s.ideasMapEmpty] : []),
+    ...(scatter.ideaCount === 1 ? [s.ideasMapOneIdea] : []),
+    ...(scatter.leftOut > 0 ? [s.ideasMapLeftOut(scatter.leftOut)] : []),
+  ];
 
   return (
     <div className="ideas-map">
@@ -164,11 +166,11 @@ function IdeasMapBody({
           onOpen={onOpen}
         />
       )}
-      {note && (
-        <div className="ideas-map__note" role="status">
-          <InfoLabel text={note} />
-        </div>
-      )}
+      <div className="ideas-map__notes" role="status">
+        {notes.map((note) => (
+          <InfoLabel key={note} text={note} />
+        ))}
+      </div>
     </div>
   );
 }

@@ -158,7 +158,7 @@ function IdeaColumnHeader({ card, onOpen }: { card: Scorecard; onOpen: () => voi
       data-score-type={card.band}
       onClick={onOpen}
     >
-      <span className="compare-idea__title">{shownText(card.idea.title, 3)}</span>
+      <span className="compare-idea__title">{shownText(card.idea.title, 2)}</span>
       <AppIcon glyph={scoreTypeIcons[card.band]} size={18} color={color} />
       <IonRippleEffect />
     </button>
