@@ -18,6 +18,8 @@ export interface SeedIdea {
   /** Stored values (stars / 5) by indicator index; missing entries stay unrated. */
   ratings?: number[];
   product?: boolean;
+  /** How many notes, personas, problems and features to store for the idea; none unless given. */
+  research?: { notes?: number; personas?: number; problems?: number; features?: number };
 }
 
 /**
@@ -68,6 +70,37 @@ export async function seed(page: Page, categories: SeedCategory[], ideas: SeedId
             undefined,
             value,
           );
+        }
+        const research = idea.research ?? {};
+        for (let i = 1; i <= (research.notes ?? 0); i++) {
+          await useCase('CreateNoteUseCase').execute(`Note ${i}`, id);
+        }
+        for (let i = 1; i <= (research.personas ?? 0); i++) {
+          await useCase('SavePersonaUseCase').execute({
+            ideaId: id,
+            title: `Persona ${i}`,
+            startAge: 20,
+            endAge: 40,
+            gender: 'all',
+            income: 'all',
+            education: 'all',
+            occupation: '',
+          });
+        }
+        for (let i = 1; i <= (research.problems ?? 0); i++) {
+          await useCase('SaveProblemUseCase').execute({
+            ideaId: id,
+            title: `Problem ${i}`,
+            painLevel: 'medium',
+          });
+        }
+        for (let i = 1; i <= (research.features ?? 0); i++) {
+          await useCase('SaveFeatureUseCase').execute({
+            ideaId: id,
+            title: `Feature ${i}`,
+            description: '',
+            isMarked: false,
+          });
         }
         if (idea.product) await useCase('SetIdeaProductStateUseCase').execute(id, new Date());
         ids.push(id);
