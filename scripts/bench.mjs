@@ -22,7 +22,9 @@
 //                 a short one, page and worker at full speed, and the list's cold start with ten of
 //                 them against ten short ones, page 4x and worker slowed;
 // - search:       1,000 ideas with ten notes each, searched a key at a time: the search use case
-//                 against the index's own statement, and typing to the answer drawn (bench/search.mjs).
+//                 against the index's own statement, and typing to the answer drawn (bench/search.mjs);
+// - compare:      the compare screen with 4 ideas of 12 indicators, page 4x: from its data having
+//                 been read to the first frame that shows the table and the overlaid chart.
 // The app's data is restored from backup files through its Settings page, as a user would; the
 // files are made once per run, through the browser-test build's hook. At the end the goals are
 // printed as PASS or FAIL lines. Results go to bench-results/*.json.
@@ -30,7 +32,7 @@
 //   npm run bench                          all of it, 9 runs of each figure (about 5 minutes)
 //   npm run bench -- --runs 5              fewer or more runs
 //   npm run bench -- --only cold,check     some parts only: check, list, cold, interactions,
-//                                          first-visit, long-texts, search
+//                                          first-visit, long-texts, search, compare
 //   npm run bench -- --rebuild             builds the app first even when no source changed
 //   BENCH_PORT=4380                        the first of the four loopback ports it serves on
 import { spawnSync } from 'node:child_process';
@@ -68,6 +70,7 @@ import {
   tenShortStatements,
 } from '../bench/long-texts.mjs';
 import { searchFigures } from '../bench/search.mjs';
+import { comparedIds, compareStatements, measureCompareInPage } from '../bench/compare.mjs';
 import { serveStatic } from '../bench/static-server.mjs';
 import {
   median,
@@ -92,10 +95,19 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', '9'));
 const parts = new Set(
-  option('--only', 'check,list,cold,interactions,first-visit,long-texts,search').split(','),
+  option('--only', 'check,list,cold,interactions,first-visit,long-texts,search,compare').split(','),
 );
 const portBase = Number(process.env.BENCH_PORT ?? 4380);
-const allParts = ['check', 'list', 'cold', 'interactions', 'first-visit', 'long-texts', 'search'];
+const allParts = [
+  'check',
+  'list',
+  'cold',
+  'interactions',
+  'first-visit',
+  'long-texts',
+  'search',
+  'compare',
+];
 const unknown = [...parts].filter((part) => !allParts.includes(part));
 if (!(runs >= 1) || unknown.length) {
   console.error(
@@ -302,6 +314,11 @@ async function main() {
       });
       save('search', { date: new Date().toISOString(), slowing, ...figures });
       goals.search = figures.searchMs.median;
+    }
+    if (parts.has('compare')) {
+      const figures = await compareScreen(browser, cap, app.url);
+      save('compare', figures);
+      goals.compare = figures.drawnMs.median;
     }
     const failures = cap.failures();
     if (failures.length) console.log(`WARNING: the cap was refused: ${failures.join('; ')}`);
@@ -612,6 +629,47 @@ async function longTexts(browser, cap, appUrl, workerNote) {
   return figures;
 }
 
+/**
+ * The compare screen's drawing after its data is read, page 4x (the worker's speed does not
+ * enter it: the figure starts once the read is done), in a context of its own seeded through the
+ * browser-test build's hook.
+ */
+async function compareScreen(browser, cap, appUrl) {
+  await cap.off();
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(appUrl);
+    await page.waitForFunction(() => '__novarik' in window);
+    await page.evaluate(() => window.__novarik.ready());
+    await page.evaluate(seedInPage, compareStatements);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    // The first opening loads the screen's code.
+    await page.evaluate(measureCompareInPage, [comparedIds, 1]);
+    const { times: drawn, cells } = await page.evaluate(measureCompareInPage, [comparedIds, runs]);
+    const figures = {
+      date: new Date().toISOString(),
+      runs,
+      throttle,
+      ideas: comparedIds.length,
+      indicators: 12,
+      drawnMs: summary(drawn),
+      cells: cells[0],
+    };
+    console.log(
+      `Compare screen, ${comparedIds.length} ideas of 12 indicators, page ${throttle}x, median of ${runs}:`,
+    );
+    console.log(
+      `  drawn after its data is read: ${spreadMs(figures.drawnMs)} (${figures.cells} cells and the overlaid chart)`,
+    );
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
 /** The goals, each as PASS or FAIL beside its figure, or why it has none. */
 function printGoals(goals, workerSlowed) {
   // The last column says whether the worker's speed changes the figure.
@@ -622,6 +680,13 @@ function printGoals(goals, workerSlowed) {
     ['band counter tap at 10,000 ideas <= 100 ms', goals.counter, 100, ms, true],
     ['search as typed (1,000 ideas, 10 notes each) < 30 ms', goals.search, 30, ms, false],
     ['start-up JS (gzip) <= 1.2x the bare page', goals.script, 1.2, fineTimes, false],
+    [
+      'compare screen (4 ideas, 12 indicators) drawn <= 100 ms after its read',
+      goals.compare,
+      100,
+      ms,
+      false,
+    ],
   ];
   const note = workerSlowed ? '' : ' (worker unslowed: the figure flatters the app)';
   console.log(
