@@ -36,6 +36,7 @@ export async function measureCompareInPage([ids, runs]) {
   useCase.execute = async function (...args) {
     const comparison = await execute.apply(this, args);
     readAt = performance.now();
+    performance.mark('cmp-read');
     return comparison;
   };
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
@@ -52,6 +53,7 @@ export async function measureCompareInPage([ids, runs]) {
       while (!drawn()) await nextFrame();
       // The frame that shows it has been painted once the next one starts.
       await nextFrame();
+      performance.mark('cmp-painted');
       times.push(performance.now() - readAt);
       cells.push(screen().querySelectorAll('[data-testid="compare-table"] td').length);
       void nav.onBack();

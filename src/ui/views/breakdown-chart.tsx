@@ -39,6 +39,8 @@ export interface BreakdownChartProps {
   highScoreThreshold: number;
   /** `auto`: a radar for 3 to 12 axes and up to 4 series, bars otherwise. */
   shape?: BreakdownShape | 'auto';
+  /** False where the same numbers are already a table beside the chart: no second copy is read. */
+  textVersion?: boolean;
   className?: string;
 }
 
@@ -66,6 +68,7 @@ export function BreakdownChart({
   lowScoreThreshold,
   highScoreThreshold,
   shape = 'auto',
+  textVersion = true,
   className,
 }: BreakdownChartProps) {
   const drawn = shape === 'auto' ? breakdownShapeFor(axes.length, given.length) : shape;
@@ -83,7 +86,7 @@ export function BreakdownChart({
         <BarChart axes={axes} series={series} thresholds={thresholds} />
       )}
       {series.length > 1 && <Legend series={series} />}
-      <BreakdownTable title={title} axes={axes} series={series} />
+      {textVersion && <BreakdownTable title={title} axes={axes} series={series} />}
     </div>
   );
 }

@@ -107,11 +107,10 @@ function CompareBody({
         </div>
       )}
       <CompareTable comparison={comparison} scoreUtils={scoreUtils} onOpenIdea={onOpenIdea} />
+      {/* The table above holds the chart's numbers: screen readers skip the drawing. */}
       {category && (
-        <section className="compare-page__chart" aria-labelledby="compare-chart-title">
-          <h2 id="compare-chart-title" className="compare-page__heading">
-            {s.breakdownChartTitle}
-          </h2>
+        <section className="compare-page__chart" aria-hidden="true">
+          <h2 className="compare-page__heading">{s.breakdownChartTitle}</h2>
           <BreakdownChart
             title={s.breakdownChartTitle}
             axes={rows.map((row) => row.indicator.title)}
@@ -120,6 +119,7 @@ function CompareBody({
               values: rows.map((row) => row.cells[column].entry.value),
               color: seriesColors[column % seriesColors.length],
             }))}
+            textVersion={false}
             lowScoreThreshold={category.lowScoreThreshold}
             highScoreThreshold={category.highScoreThreshold}
           />

@@ -1,34 +1,45 @@
-import type { CSSProperties } from 'react';
+import { mdiStar, mdiStarOutline } from '@mdi/js';
 import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import type { ScorecardEntry } from '@/domain/ideas/models/scorecard';
-import { wholeStarsOf } from '@/domain/ideas/rules/score-band';
+import { maxStars, wholeStarsOf } from '@/domain/ideas/rules/score-band';
 import { useS } from '@/generated/intl/localization';
 
-/**
- * One rating as five stars in its band's colour, "–" when not rated; read out as "4 of 5". The
- * stars are two masked strips (outlines, and the rated ones over them), not five drawings each:
- * a table of many ratings draws at once.
- */
+/** A 24-unit star path moved `dx` units along: the icons' paths are absolute "x,y" pairs only. */
+const shifted = (path: string, dx: number) =>
+  path.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x: string, y: string) => `${Number(x) + dx},${y}`);
+
+/** The five stars of each rating as one path, the rated ones filled: one element per rating. */
+const starRows = Array.from({ length: maxStars + 1 }, (_, rated) =>
+  Array.from({ length: maxStars }, (_, i) =>
+    shifted(i < rated ? mdiStar : mdiStarOutline, i * 24),
+  ).join(''),
+);
+
+/** One rating as five stars in its band's colour, "–" when not rated; read out as "4 of 5". */
 export function RatingStars({ entry }: { entry: ScorecardEntry }) {
   const s = useS();
   if (!entry.isRated) {
     return (
-      <span className="compare-stars compare-stars--none">
-        <span aria-hidden="true">–</span>
+      <>
+        <span className="compare-stars--none" aria-hidden="true">
+          –
+        </span>
         <span className="app-sr-only">{s.indicatorNotRatedLabel}</span>
-      </span>
+      </>
     );
   }
   const stars = wholeStarsOf(entry.value);
   return (
-    <span
-      className="compare-stars"
-      style={{ color: scoreTypeColors[entry.band], '--stars': stars } as CSSProperties}
-    >
-      <span className="compare-stars__strip" aria-hidden="true">
-        <span className="compare-stars__rated" />
-      </span>
+    <>
+      <svg
+        viewBox={`0 0 ${24 * maxStars} 24`}
+        aria-hidden="true"
+        className="compare-stars__drawing"
+        fill={scoreTypeColors[entry.band]}
+      >
+        <path d={starRows[stars]} />
+      </svg>
       <span className="app-sr-only">{s.indicatorRatingValueText(stars)}</span>
-    </span>
+    </>
   );
 }
