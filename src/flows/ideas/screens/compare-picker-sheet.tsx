@@ -20,11 +20,10 @@ import { useOpeningEvent } from '@/ui/hooks/use-opening-event';
 import { AppIcon } from '@/ui/views/app-icon';
 import { CustomButton } from '@/ui/views/custom-button';
 import { InfoLabel } from '@/ui/views/info-label';
-import { LoadingBody } from '@/ui/views/loading-body';
+import { SheetLoadingBody } from '@/ui/views/sheet-body';
 import { SheetErrorBody } from '@/ui/views/sheet-error-body';
 import { SheetHeading } from '@/ui/views/sheet-heading';
 import { shownText } from '@/ui/views/shown-text';
-import '@/ui/views/record-form.css';
 import '@/flows/ideas/views/compare/compare-picker.css';
 
 /** "Compare with…": up to three other ideas ticked to compare the idea with. */
@@ -52,11 +51,7 @@ export function ComparePickerSheet({ bloc, args }: SheetProps<ComparePickerBloc>
       />
     );
   } else if (!(state instanceof DataLoadedState)) {
-    content = (
-      <div className="app-sheet-loading">
-        <LoadingBody />
-      </div>
-    );
+    content = <SheetLoadingBody />;
   } else if (state.candidates.length === 0) {
     content = (
       <div className="compare-picker__empty">
