@@ -135,12 +135,19 @@ journeyOnEveryPhone(
       ['Features', '0', '4', '0'],
     ]);
     await expect(compareScreen(page).locator('.app-breakdown')).toHaveCount(0);
-    // Sideways: the last column scrolls fully into view, nothing cut off.
+    // Sideways: the last column scrolls fully into view beside the row names, which stay put.
     const region = compareScreen(page).getByRole('region', { name: 'Compare ideas' });
     const last = compareScreen(page).getByRole('button', { name: 'Smart collar' });
+    const names = table(page).getByRole('rowheader', { name: 'Notes' });
     await region.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    const [view, box] = [page.viewportSize()!, (await last.boundingBox())!];
+    const [view, box, name] = [
+      page.viewportSize()!,
+      (await last.boundingBox())!,
+      (await names.boundingBox())!,
+    ];
     expect(box.x + box.width).toBeLessThanOrEqual(view.width);
+    expect(name.x).toBe(0);
+    expect(box.x).toBeGreaterThanOrEqual(name.x + name.width);
     await expectNoSeriousA11yViolations(page);
     await picture('compare-side-by-side');
     await last.click();
