@@ -19,6 +19,7 @@ import { RatingStars } from '@/flows/ideas/views/compare/rating-stars';
 import { textColor } from '@/theme/text-color';
 import { AppIcon } from '@/ui/views/app-icon';
 import { shownText } from '@/ui/views/shown-text';
+import '@/ui/views/visually-hidden.css';
 
 const weakSpotIcon = mdiGlyph(mdiAlertCircleOutline);
 

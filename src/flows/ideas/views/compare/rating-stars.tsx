@@ -3,6 +3,7 @@ import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import type { ScorecardEntry } from '@/domain/ideas/models/scorecard';
 import { maxStars, wholeStarsOf } from '@/domain/ideas/rules/score-band';
 import { useS } from '@/generated/intl/localization';
+import '@/ui/views/visually-hidden.css';
 
 /** A 24-unit star path moved `dx` units along: the icons' paths are absolute "x,y" pairs only. */
 const shifted = (path: string, dx: number) =>
