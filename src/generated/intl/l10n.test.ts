@@ -39,6 +39,8 @@ const argumentsByKey: Record<string, readonly (string | number)[]> = {
   reportStartedValue: ['03 Jan 2027'],
   reportDeadlineValue: ['03 Feb 2027'],
   reportNoteDate: ['03 Jan 2027'],
+  selectedCountLabel: [2],
+  ideasMapLeftOut: [3],
 };
 
 function textOf(catalogue: S, key: string): unknown {
