@@ -287,7 +287,12 @@ test.describe('idea details', () => {
     const menu = details(page).getByRole('button', { name: 'More options' });
 
     await menu.click();
-    await expect(page.getByRole('menuitem')).toHaveText(['Edit', 'Share report', 'Delete']);
+    await expect(page.getByRole('menuitem')).toHaveText([
+      'Edit',
+      'Compare with…',
+      'Share report',
+      'Delete',
+    ]);
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Delete idea' });
     await expect(dialog).toContainText(
@@ -330,8 +335,8 @@ test.describe('idea details', () => {
     );
     await sql(page, 'UPDATE ideas SET archived_at = 1700000000 WHERE id = ?', [archived]);
     for (const [id, items] of [
-      [archived, ['Share report', 'Delete']],
-      [current, ['Edit', 'Share report', 'Delete']],
+      [archived, ['Compare with…', 'Share report', 'Delete']],
+      [current, ['Edit', 'Compare with…', 'Share report', 'Delete']],
     ] as const) {
       await page.goto(`/ideas/details?id=${id}`);
       await expect(details(page).getByRole('tab', { name: 'Details' })).toBeVisible();
