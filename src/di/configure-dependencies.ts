@@ -98,7 +98,8 @@ const onDemandModules: OnDemandModule[] = [
   },
   {
     tokens: [CompareBlocToken, ComparePickerBlocToken, IdeasMapBlocToken],
-    load: async () => (await import('@/di/modules/compare-blocs-module')).registerCompareBlocs,
+    load: async () =>
+      (await codeImport(() => import('@/di/modules/compare-blocs-module'))).registerCompareBlocs,
   },
   {
     tokens: [TargetFormBlocToken],

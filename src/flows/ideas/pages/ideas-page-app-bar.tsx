@@ -3,6 +3,7 @@ import { mdiMagnify } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
+import { codeImport } from '@/core/utils/code-import';
 import { whenSettled } from '@/core/utils/when-settled';
 import { MessageUtilsToken } from '@/core/utils/message-utils';
 import {
@@ -41,7 +42,7 @@ let extrasLoad: Promise<Extras> | undefined;
 
 /** The "More" menu and the selection's bar, from their own chunk: loaded once, tried again after a failure. */
 function loadExtras(): Promise<Extras> {
-  return (extrasLoad ??= import('@/flows/ideas/pages/ideas-app-bar-extras').then(
+  return (extrasLoad ??= codeImport(() => import('@/flows/ideas/pages/ideas-app-bar-extras')).then(
     (module) => (extras = module),
     (error: unknown) => {
       extrasLoad = undefined;
