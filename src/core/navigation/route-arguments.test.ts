@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { idArgument, idListArgument } from '@/core/navigation/route-arguments';
+import { idArgument } from '@/core/navigation/route-arguments';
 
 describe('idArgument', () => {
   it.each([
@@ -14,20 +14,5 @@ describe('idArgument', () => {
     [{ categoryId: 3 }, undefined],
   ])('reads %j as %s', (args, expected) => {
     expect(idArgument(args, 'id')).toBe(expected);
-  });
-});
-
-describe('idListArgument', () => {
-  it.each([
-    [{ ids: [3, 1, 2] }, [3, 1, 2]],
-    // From the address, as text.
-    [{ ids: '3,1,2' }, [3, 1, 2]],
-    [{ ids: '4, 5' }, [4, 5]],
-    [{ ids: '7,x,1.5,,8' }, [7, 8]],
-    [{ ids: '' }, []],
-    [{ ids: 9 }, []],
-    [{}, []],
-  ])('reads %j as %j', (args, expected) => {
-    expect(idListArgument(args, 'ids')).toEqual(expected);
   });
 });

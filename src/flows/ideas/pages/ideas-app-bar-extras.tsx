@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { mdiChartScatterPlot, mdiClose, mdiCompareHorizontal } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { NavToken } from '@/core/navigation/nav';
@@ -6,7 +6,6 @@ import { useService } from '@/core/registry/registry-context';
 import { useS } from '@/generated/intl/localization';
 import { minCompared } from '@/flows/ideas/helpers/compare-selection';
 import type { IdeasSelection, IdeasSelectionState } from '@/flows/ideas/helpers/ideas-selection';
-import { ideasMoreIcon } from '@/flows/ideas/pages/ideas-more-icon';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { PopupMenu } from '@/ui/views/popup-menu';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
@@ -19,27 +18,20 @@ const compareIcon = mdiGlyph(mdiCompareHorizontal);
 const mapIcon = mdiGlyph(mdiChartScatterPlot);
 const closeIcon = mdiGlyph(mdiClose);
 
-/** "Compare ideas" (selecting the ideas to compare) and "Map of ideas". */
+/** "Compare ideas" (selecting the ideas to compare) and "Map of ideas", open while drawn. */
 export function IdeasMoreMenu({
   selection,
-  openAtStart,
-  onOpenedAtStart,
+  onClose,
 }: {
   selection: IdeasSelection;
-  /** Opened as it is first drawn: it was asked for before its code had loaded. */
-  openAtStart: boolean;
-  onOpenedAtStart: () => void;
+  onClose: (refocus: boolean) => void;
 }) {
   const s = useS();
   const nav = useService(NavToken);
-  useEffect(() => {
-    if (openAtStart) onOpenedAtStart();
-  }, [openAtStart, onOpenedAtStart]);
   return (
     <PopupMenu
       label={s.ideaDetailsMenuButtonLabel}
-      icon={ideasMoreIcon}
-      openAtStart={openAtStart}
+      onClose={onClose}
       items={[
         {
           label: s.compareIdeasMenuItem,

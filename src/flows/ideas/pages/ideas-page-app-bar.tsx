@@ -1,11 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
-import { mdiMagnify } from '@mdi/js';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { mdiDotsVertical, mdiMagnify } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { NavToken } from '@/core/navigation/nav';
 import { useService } from '@/core/registry/registry-context';
 import { codeImport } from '@/core/utils/code-import';
-import { whenSettled } from '@/core/utils/when-settled';
-import { MessageUtilsToken } from '@/core/utils/message-utils';
 import {
   ScoreType,
   scoreTypeColors,
@@ -18,16 +16,15 @@ import { LoadDataEvent, SortEvent } from '@/flows/ideas/blocs/ideas/ideas-event'
 import { IdeasSortControl } from '@/flows/ideas/pages/ideas-sort-control';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { useIdeasSelection } from '@/flows/ideas/helpers/ideas-selection';
-import { ideasMoreIcon } from '@/flows/ideas/pages/ideas-more-icon';
 import { useBlocState } from '@/ui/hooks/use-bloc-state';
 import { AppBarIconButton } from '@/ui/views/app-bar-icon-button';
 import { FilterCounterButton } from '@/ui/views/filter-counter-button';
 import type { PageAppBar } from '@/ui/views/page-app-bar';
 import { TransparentPageAppBar } from '@/ui/views/transparent-page-app-bar';
-import type * as ExtrasModule from '@/flows/ideas/pages/ideas-app-bar-extras';
 import './ideas-page-app-bar.css';
 
 const searchIcon = mdiGlyph(mdiMagnify);
+const moreIcon = mdiGlyph(mdiDotsVertical);
 
 /** The counters' order in the strip. */
 const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreType.high] as const;
@@ -36,50 +33,27 @@ const counterBands = [ScoreType.research, ScoreType.low, ScoreType.mid, ScoreTyp
 const titleRowHeight = 56;
 const counterStripHeight = 48;
 
-type Extras = typeof ExtrasModule;
-let extras: Extras | undefined;
-let extrasLoad: Promise<Extras> | undefined;
-
-/** The "More" menu and the selection's bar, from their own chunk: loaded once, tried again after a failure. */
-function loadExtras(): Promise<Extras> {
-  return (extrasLoad ??= codeImport(() => import('@/flows/ideas/pages/ideas-app-bar-extras')).then(
-    (module) => (extras = module),
-    (error: unknown) => {
-      extrasLoad = undefined;
-      throw error;
-    },
-  ));
-}
+// The "More" menu and the selection's bar load with their first use, not with the start.
+const loadExtras = () => codeImport(() => import('@/flows/ideas/pages/ideas-app-bar-extras'));
+const IdeasMoreMenu = lazy(() =>
+  loadExtras().then((module) => ({ default: module.IdeasMoreMenu })),
+);
+const IdeasSelectionAppBar = lazy(() =>
+  loadExtras().then((module) => ({ default: module.IdeasSelectionAppBar })),
+);
 
 /**
  * "Ideas" with the search action, the "More" menu and, once some idea is counted, the sort menu
  * and the band counters, which double as filters; while ideas are being selected to compare,
- * their count, the way out and "Compare" over the counters. The "More" menu and the selection's
- * bar load once the app has settled, or when first asked for.
+ * their count, the way out and "Compare" over the counters.
  */
 export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
   const s = useS();
   const nav = useService(NavToken);
-  const messages = useService(MessageUtilsToken);
   const state = useBlocState(bloc);
   const [selection, selecting] = useIdeasSelection(bloc);
-  const [, loaded] = useReducer((n: number) => n + 1, 0);
-  const [menuAsked, setMenuAsked] = useState(false);
-  useEffect(() => {
-    if (extras) return;
-    let live = true;
-    const load = () =>
-      loadExtras().then(
-        () => live && loaded(),
-        () => live && menuAsked && messages.showMessageToast(s.generalErrorMessage),
-      );
-    // Asked for now, or else loaded ahead of the tap that needs it.
-    const stop = selecting.active || menuAsked ? (void load(), undefined) : whenSettled(load);
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [selecting.active, menuAsked, messages, s]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const moreButton = useRef<HTMLButtonElement>(null);
 
   const showCounters = state instanceof DataLoadedState && hasCounts(state);
   const counters = showCounters && (
@@ -97,12 +71,7 @@ export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
       ))}
     </div>
   );
-  if (selecting.active && extras) {
-    return (
-      <extras.IdeasSelectionAppBar selection={selection} state={selecting} bottom={counters} />
-    );
-  }
-  return (
+  const bar = (
     <TransparentPageAppBar
       title={s.ideasPageTitle}
       actions={
@@ -118,25 +87,39 @@ export function IdeasPageAppBar({ bloc }: { bloc: IdeasBloc }) {
               onSort={(order) => bloc.add(new SortEvent(order))}
             />
           )}
-          {extras ? (
-            <extras.IdeasMoreMenu
-              selection={selection}
-              openAtStart={menuAsked}
-              onOpenedAtStart={() => setMenuAsked(false)}
-            />
-          ) : (
+          <div className="ideas-more">
             <AppBarIconButton
-              icon={ideasMoreIcon}
+              buttonRef={moreButton}
+              icon={moreIcon}
               label={s.ideaDetailsMenuButtonLabel}
               opensMenu
-              expanded={false}
-              onPress={() => setMenuAsked(true)}
+              expanded={menuOpen}
+              onPointerDown={() => void loadExtras().catch(() => undefined)}
+              onPress={() => setMenuOpen((shown) => !shown)}
             />
-          )}
+            {menuOpen && (
+              <Suspense fallback={null}>
+                <IdeasMoreMenu
+                  selection={selection}
+                  onClose={(refocus) => {
+                    setMenuOpen(false);
+                    if (refocus) moreButton.current?.focus();
+                  }}
+                />
+              </Suspense>
+            )}
+          </div>
         </>
       }
       bottom={counters}
     />
+  );
+  if (!selecting.active) return bar;
+  // Until its code is there, the bar stays as it was.
+  return (
+    <Suspense fallback={bar}>
+      <IdeasSelectionAppBar selection={selection} state={selecting} bottom={counters} />
+    </Suspense>
   );
 }
 

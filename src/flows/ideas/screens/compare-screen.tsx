@@ -3,7 +3,7 @@ import { mdiChartScatterPlot } from '@mdi/js';
 import { IonPage } from '@/ui/ionic/ion-page';
 import { mdiGlyph } from '@/core/domain/icon';
 import { NavToken } from '@/core/navigation/nav';
-import { idListArgument } from '@/core/navigation/route-arguments';
+import { idListArgument } from '@/core/navigation/id-list-argument';
 import type { RouteScreenProps } from '@/core/navigation/route-screen';
 import { useService } from '@/core/registry/registry-context';
 import { MessageUtilsToken } from '@/core/utils/message-utils';

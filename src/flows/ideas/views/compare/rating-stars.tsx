@@ -1,4 +1,4 @@
-import { mdiStar, mdiStarOutline } from '@mdi/js';
+import { mdiStarOutline } from '@mdi/js';
 import { scoreTypeColors } from '@/domain/ideas/models/score-type';
 import type { ScorecardEntry } from '@/domain/ideas/models/scorecard';
 import { maxStars, wholeStarsOf } from '@/domain/ideas/rules/score-band';
@@ -9,10 +9,13 @@ import '@/ui/views/visually-hidden.css';
 const shifted = (path: string, dx: number) =>
   path.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x: string, y: string) => `${Number(x) + dx},${y}`);
 
+// The outline's second part is the star's outer edge: filled, it is a whole star.
+const filledStar = mdiStarOutline.slice(mdiStarOutline.indexOf('M', 1));
+
 /** The five stars of each rating as one path, the rated ones filled: one element per rating. */
 const starRows = Array.from({ length: maxStars + 1 }, (_, rated) =>
   Array.from({ length: maxStars }, (_, i) =>
-    shifted(i < rated ? mdiStar : mdiStarOutline, i * 24),
+    shifted(i < rated ? filledStar : mdiStarOutline, i * 24),
   ).join(''),
 );
 
