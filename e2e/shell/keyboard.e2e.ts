@@ -105,6 +105,7 @@ test('the pop-up menus follow the menu pattern: arrows, Home and End move, Escap
   await page.keyboard.press('Enter');
   await focused('Edit');
   for (const [key, item] of [
+    ['ArrowDown', 'Compare with…'],
     ['ArrowDown', 'Share report'],
     ['ArrowDown', 'Delete'],
     ['ArrowDown', 'Edit'],
