@@ -217,7 +217,8 @@ function RatingText({
       className="app-breakdown__rating"
       fill={rated ? textColor(bandColor(value, thresholds)) : 'var(--app-disabled)'}
     >
-      {` ${starsText(value)}`}
+      {/* A no-break space, which no white-space rule drops: "Indicator 1" and its "1" stay apart. */}
+      {`\u00a0${starsText(value)}`}
     </tspan>
   );
 }
