@@ -77,7 +77,8 @@ export default defineConfig({
     react(),
     envAssetPlugin(),
     startUp.plugin,
-    startUpPreloadPlugin(startUpAlsoNeeded),
+    // The database worker, started by the entry chunk, and the engine it loads.
+    startUpPreloadPlugin(startUpAlsoNeeded, [/sqlite-worker-[\w-]+\.js$/, /sqlite3-[\w-]+\.wasm$/]),
     // Nearly all of the entry and start-up code runs at every start.
     compileHintsPlugin([startUp.group.name, 'rolldown-runtime']),
     pwa,

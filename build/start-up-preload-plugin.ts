@@ -5,9 +5,14 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
  * their style sheets, as preloads: the browser fetches the start-up code alongside the small entry
  * chunk instead of only once the entry has run. The entry chunk imports dynamically only what every
  * start needs. `alsoNeeded` names further modules that start-up imports lazily on its way (the
- * chunks they begin are preloaded too).
+ * chunks they begin are preloaded too). `fetchedEarly` names emitted files that a worker started at
+ * once fetches for itself (its script, the database engine): they are preloaded as plain fetches,
+ * so that their download begins with the page's rather than once the worker gets to it.
  */
-export function startUpPreloadPlugin(alsoNeeded: readonly RegExp[] = []): Plugin {
+export function startUpPreloadPlugin(
+  alsoNeeded: readonly RegExp[] = [],
+  fetchedEarly: readonly RegExp[] = [],
+): Plugin {
   let base = '/';
   return {
     name: 'novarik-start-up-preload',
@@ -38,9 +43,20 @@ export function startUpPreloadPlugin(alsoNeeded: readonly RegExp[] = []): Plugin
           attrs: { ...attrs, crossorigin: '' },
           injectTo: 'head',
         });
+        const early = Object.keys(bundle)
+          .filter((fileName) => fetchedEarly.some((pattern) => pattern.test(fileName)))
+          .sort();
         return [
           ...[...styles].map((file) => link({ rel: 'stylesheet', href: base + file })),
           ...scripts.map((found) => link({ rel: 'modulepreload', href: base + found.fileName })),
+          ...early.map((fileName) =>
+            link({
+              rel: 'preload',
+              href: base + fileName,
+              as: 'fetch',
+              ...(fileName.endsWith('.wasm') ? { type: 'application/wasm' } : {}),
+            }),
+          ),
         ];
       },
     },
