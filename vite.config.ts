@@ -13,9 +13,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   description: string;
 };
 
-// Start-up asks for the stored settings and the screen orientation, whose web code Capacitor loads
-// on the first call.
-const startUpAlsoNeeded = [/@capacitor\/(preferences|screen-orientation)\/dist\/esm\/web\.js$/];
+// Nothing beyond what the start-up code imports: on the web it loads none of Capacitor's plugins.
+const startUpAlsoNeeded: RegExp[] = [];
 // Ionic's components index only names what its modules export (see `moduleSideEffects` below).
 const ionicIndex = /@ionic\/core\/components\/index\.js$/;
 const startUp = startUpChunk({ alsoNeeded: startUpAlsoNeeded, indexes: [ionicIndex] });

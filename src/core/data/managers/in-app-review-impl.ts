@@ -1,5 +1,3 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import type { InAppReview } from '@/core/data/managers/in-app-review';
 
 /** The app's store listings; the web build points at the product's site. */
@@ -30,6 +28,11 @@ export class InAppReviewImpl implements InAppReview {
   }
 
   async openStoreListing(): Promise<void> {
+    // Loaded when asked for: no start needs them.
+    const [{ Capacitor }, { Browser }] = await Promise.all([
+      import('@capacitor/core'),
+      import('@capacitor/browser'),
+    ]);
     const platform = Capacitor.getPlatform();
     const url =
       platform === 'android' || platform === 'ios' ? storeListings[platform] : storeListings.web;
