@@ -1,6 +1,7 @@
 // Started first by the entry point, before the rest of the start-up code is even fetched: the
 // claim on the database, its worker's engine and the opening of the file are under way meanwhile.
 import type { Statement } from '@/core/data/database/opening';
+import { databaseFilePresent } from '@/core/data/database/pool-files';
 import { claimDatabaseForThisTab } from '@/core/data/database/tab-lock';
 import type { SqlDriver } from '@/core/data/database/sql-driver';
 import { WorkerSqlDriver } from '@/core/data/database/worker-sql-driver';
@@ -16,7 +17,10 @@ export interface EarlyDatabase {
    * and runs the first screen's reads on it at once; their answers come with the opening.
    */
   connection: Promise<SqlDriver>;
-  /** Whether the storage holds the database file, as the worker found before opening it. */
+  /**
+   * Whether the storage holds the database file: as the page finds it, looking as soon as the tab
+   * holds the database, or where it cannot look, as the worker found before opening it.
+   */
   filePresent: Promise<boolean | undefined>;
 }
 
@@ -41,7 +45,10 @@ export function startEarlyDatabase(firstScreenReads: readonly Statement[]): Earl
       if (waiting) listener();
     },
     connection,
-    filePresent: prepared.filePresent,
+    // Looked at once the tab holds the database, so that no other tab is changing it meanwhile.
+    filePresent: claim.held
+      .then(databaseFilePresent, () => undefined)
+      .then((present) => present ?? prepared.filePresent),
   };
   return started;
 }

@@ -14,12 +14,15 @@ import {
 } from '@/core/data/database/database-failure';
 import { openingOf, type Opening, type Statement } from '@/core/data/database/opening';
 import {
+  databaseFileName as fileName,
+  poolName,
+  readPoolSlots,
+} from '@/core/data/database/pool-files';
+import {
   endangeredDatabaseSlot,
   holdsDatabase,
   settledDatabaseSlot,
   slotDataOffset,
-  slotFate,
-  slotHeaderLength,
   type SlotReading,
 } from '@/core/data/database/pool-slots';
 import { watchRefusedWrites } from '@/core/data/database/refused-writes';
@@ -38,8 +41,6 @@ import {
 } from '@/core/data/database/worker-protocol';
 import type { BackupInfo } from '@/core/data/database/backup-engine';
 
-const fileName = '/novarik.db.sqlite';
-const poolName = 'novarik-pool';
 /**
  * The files the connection ever opens: the database and its journal (temporary files stay in
  * memory). Each slot of the pool costs every start a file handle, so it keeps no more than these
@@ -62,42 +63,8 @@ function named(name: string, message: string): Error {
 }
 
 /** The files of the pool's slots, each with what installing the pool would make of it. */
-async function slotFiles(): Promise<{ files: File[]; readings: SlotReading[] }> {
-  let slots: FileSystemDirectoryHandle;
-  try {
-    const root = await navigator.storage.getDirectory();
-    slots = await (await root.getDirectoryHandle(`.${poolName}`)).getDirectoryHandle('.opaque');
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'NotFoundError') {
-      return { files: [], readings: [] };
-    }
-    throw error;
-  }
-  const handles: FileSystemFileHandle[] = [];
-  for await (const handle of (
-    slots as unknown as { values(): AsyncIterable<FileSystemHandle> }
-  ).values()) {
-    if (handle.kind === 'file') handles.push(handle as FileSystemFileHandle);
-  }
-  // Each slot is read once, all at the same time: its header and the first bytes of its data.
-  const files = await Promise.all(
-    handles.map((handle) =>
-      handle.getFile().catch((error: unknown) => {
-        // Another page's worker has the file open.
-        throw named('NoModificationAllowedError', String(error));
-      }),
-    ),
-  );
-  const readings = await Promise.all(
-    files.map(async (file) => {
-      const start = new Uint8Array(await file.slice(0, slotDataOffset + 16).arrayBuffer());
-      return {
-        fate: slotFate(start.subarray(0, slotHeaderLength), file.size),
-        first: start.subarray(slotDataOffset),
-      };
-    }),
-  );
-  return { files, readings };
+function slotFiles(): Promise<{ files: File[]; readings: SlotReading[] }> {
+  return readPoolSlots(poolName);
 }
 
 /**
