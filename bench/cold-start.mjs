@@ -88,8 +88,8 @@ async function coldStartTarget(browser, { url, restore, seed, seedInPage }) {
 /**
  * One cold load of a target (HTTP cache off, the page's CPU slowed `throttle` times and its
  * workers by `cap`), timed from navigation start to the first paint of the first `.idea-card`,
- * with the moment it entered the document, the gzip size of the scripts the page itself loaded
- * before, the elements it then has, and the worker threads capped during the load.
+ * with the moment it entered the document, the gzip size of the scripts the page itself asked for
+ * before that paint, the elements it then has, and the worker threads capped during the load.
  */
 async function coldStartOnce({ context, url }, throttle, cap) {
   const cappedBefore = cap.capped().length;
@@ -103,7 +103,8 @@ async function coldStartOnce({ context, url }, throttle, cap) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const scripts = [];
   // Scripts of the page's own frame only: the database worker runs off the main thread. The
-  // worker's own script is fetched for the page's frame, so its destination tells it apart.
+  // worker's own script is fetched for the page's frame, and preloaded by it as a plain fetch, so
+  // only a destination of a script counts.
   page.on('response', (response) => {
     const request = response.request();
     let own = false;
@@ -113,10 +114,15 @@ async function coldStartOnce({ context, url }, throttle, cap) {
       // A request from inside a worker has no frame.
     }
     if (request.resourceType() === 'script' && own) {
+      const { startTime } = request.timing();
       scripts.push(
         Promise.all([response.body(), request.headerValue('sec-fetch-dest')]).then(
-          ([body, destination]) => (destination === 'worker' ? 0 : gzipSync(body).length),
-          () => 0,
+          ([body, destination]) => ({
+            startTime,
+            // A worker's script, and one the page only preloads for its worker, run off it.
+            bytes: destination === 'script' ? gzipSync(body).length : 0,
+          }),
+          () => ({ startTime, bytes: 0 }),
         ),
       );
     }
@@ -133,8 +139,15 @@ async function coldStartOnce({ context, url }, throttle, cap) {
     .trim()
     .split(' ')
     .map(Number);
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  const [domNodes, timeOrigin] = await page.evaluate(() => [
+    document.getElementsByTagName('*').length,
+    performance.timeOrigin,
+  ]);
+  // Start-up code is what was asked for before the card was painted; what the page fetches after
+  // it (the rest of the services, the screens beyond the first) is not.
+  const scriptBytes = (await Promise.all(scripts))
+    .filter(({ startTime }) => startTime - timeOrigin < paintMs)
+    .reduce((sum, { bytes }) => sum + bytes, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
   return { paintMs, insertedMs, scriptBytes, domNodes, capped: cap.capped().slice(cappedBefore) };

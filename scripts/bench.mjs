@@ -522,7 +522,7 @@ async function coldStarts(browser, cap, { app, bare, databaseFloor, backups, wor
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const scripts = figures.startUpScriptGzipBytes;
   console.log(
-    `Start-up JS on the main thread (gzip): app ${kib(scripts.app)}, floor ${kib(scripts.floor)}, ${fineTimes(scripts.app / scripts.floor)}`,
+    `Start-up JS on the main thread, asked for before the first card's paint (gzip): app ${kib(scripts.app)}, floor ${kib(scripts.floor)}, ${fineTimes(scripts.app / scripts.floor)}`,
   );
   figures.uncappedLoads = uncapped;
   return figures;
