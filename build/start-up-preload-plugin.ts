@@ -54,6 +54,9 @@ export function startUpPreloadPlugin(
               rel: 'preload',
               href: base + fileName,
               as: 'fetch',
+              // Behind what draws the first screen, which a first visit on a slow network needs
+              // first: onboarding and a kept first screen draw without the database.
+              fetchpriority: 'low',
               ...(fileName.endsWith('.wasm') ? { type: 'application/wasm' } : {}),
             }),
           ),
