@@ -8,12 +8,15 @@ export interface PreferencesBackend {
   remove(options: { key: string }): Promise<void>;
 }
 
+/** The name in the page's storage of a preference on the web. */
+export const webPreferenceName = (key: string) => `CapacitorStorage.${key}`;
+
 /**
  * The page's local storage under the names Capacitor's Preferences uses on the web, so values kept
  * by either are the same values, without loading the plugin's code at start.
  */
 export function webPreferences(storage: Storage): PreferencesBackend {
-  const name = (key: string) => `CapacitorStorage.${key}`;
+  const name = webPreferenceName;
   return {
     get: async ({ key }) => ({ value: storage.getItem(name(key)) }),
     set: async ({ key, value }) => storage.setItem(name(key), value),

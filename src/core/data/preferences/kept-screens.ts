@@ -16,6 +16,9 @@ export interface KeptScreens {
 
 const prefix = 'novarik.kept.';
 
+/** The name in the page's storage under which `name` is kept. */
+export const keptStorageName = (name: string) => prefix + name;
+
 /** Kept copies in the page's local storage, or nowhere when it has none. */
 export class LocalKeptScreens implements KeptScreens {
   constructor(private readonly storage: Storage | undefined) {}

@@ -3,6 +3,7 @@ import type { IdeaEntity, IdeasCompanion } from '@/core/data/database/entities';
 import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
 import { requireRow } from '@/data/common/require-row';
 import type { IdeasDao } from '@/data/ideas/daos/ideas-dao';
+import { firstListedRead } from '@/data/ideas/daos/first-listed-read';
 
 import {
   ideasCountRead,
@@ -40,6 +41,14 @@ export class IdeasDaoImpl implements IdeasDao {
     const statement = `${selectAll(descriptionLength)} WHERE id IN (SELECT value FROM json_each(?))`;
     const params = [...lengthParam(descriptionLength), JSON.stringify(ids)];
     return (await this.database.execute(statement, params)).rows.map(ideaRow);
+  }
+
+  async firstListed(limit: number): Promise<{ ids: number[]; counts: number[] }> {
+    const { rows } = await this.database.execute(firstListedRead, [limit]);
+    return {
+      ids: rows.map((row) => Number(row[0])),
+      counts: rows.length === 0 ? [0, 0, 0, 0] : rows[0].slice(2, 6).map(Number),
+    };
   }
 
   async countAll(): Promise<number> {

@@ -9,6 +9,8 @@ export interface IdeasDao {
   getByIds(ids: readonly number[], descriptionLength?: number): Promise<IdeaEntity[]>;
   /** The number of rows. */
   countAll(): Promise<number>;
+  /** The first listed ids and every band's count: see `firstListedRead`. */
+  firstListed(limit: number): Promise<{ ids: number[]; counts: number[] }>;
   /** Fails when there is no such row. */
   getById(id: number): Promise<IdeaEntity>;
   /** Rows whose product start date is set; descriptions cut as by {@link getAll}. */

@@ -7,7 +7,11 @@ import { createdEvent, deletedEvent, updatedEvent, type Event } from '@/core/str
 import type { IdeasDao } from '@/data/ideas/daos/ideas-dao';
 import { IdeaMapper } from '@/data/ideas/mappers/idea-mapper';
 import type { Idea } from '@/domain/ideas/models/idea';
-import type { IdeaMap, IdeasRepository } from '@/domain/ideas/repositories/ideas-repository';
+import type {
+  FirstListed,
+  IdeaMap,
+  IdeasRepository,
+} from '@/domain/ideas/repositories/ideas-repository';
 import { S } from '@/generated/intl/l10n';
 
 export class IdeasRepositoryImpl extends RepositoryBase implements IdeasRepository {
@@ -24,6 +28,12 @@ export class IdeasRepositoryImpl extends RepositoryBase implements IdeasReposito
 
   count(): Promise<number> {
     return this.dao.countAll();
+  }
+
+  async getFirstListed(limit: number): Promise<FirstListed> {
+    const { ids, counts } = await this.dao.firstListed(limit);
+    const [research, high, mid, low] = counts;
+    return { ids, counts: { research, high, mid, low } };
   }
 
   async getByIds(ids: readonly number[], descriptionLength?: number): Promise<Idea[]> {

@@ -1,6 +1,7 @@
 import type { Repository } from '@/core/domain/repositories/repository';
 import { Token } from '@/core/registry/token';
 import type { Idea } from '@/domain/ideas/models/idea';
+import type { ScoreType } from '@/domain/ideas/models/score-type';
 import type { CategoryIdeasRepository } from '@/domain/indicators/repositories/category-ideas-repository';
 
 /**
@@ -8,6 +9,12 @@ import type { CategoryIdeasRepository } from '@/domain/indicators/repositories/c
  * (integer, optional) and, for an update, "id" (integer).
  */
 export type IdeaMap = Readonly<Record<string, unknown>>;
+
+/** What the store chose for the list's first screen. */
+export interface FirstListed {
+  readonly ids: readonly number[];
+  readonly counts: Readonly<Record<ScoreType, number>>;
+}
 
 /** The ideas; every write publishes a change event on this store's channel. */
 export interface IdeasRepository extends Repository, CategoryIdeasRepository {
@@ -19,6 +26,12 @@ export interface IdeasRepository extends Repository, CategoryIdeasRepository {
   getAll(descriptionLength?: number): Promise<Idea[]>;
   /** How many ideas there are, products included, counted without reading them. */
   count(): Promise<number>;
+  /**
+   * The ids of the first `limit` listed ideas (not products) in the bands' order, newest first
+   * within a band, and how many listed ideas each band has: the bands computed in the store as
+   * `scoreBand` gives them, without reading every rating.
+   */
+  getFirstListed(limit: number): Promise<FirstListed>;
   /**
    * The ideas of these ids that exist, products included, in stored order; descriptions cut as
    * by {@link getAll}.

@@ -245,6 +245,28 @@ describe('IdeasBlocImpl load', () => {
     expect((low as DataLoadedState).ideas.map((row) => row.title)).toEqual(['good']);
   });
 
+  it('shows the first screenful with the counts of the whole list, then the whole list', async () => {
+    const cat = await category(0.4, 0.6, 1);
+    for (let i = 1; i <= 8; i++) await idea(`good ${i}`, cat, [1]);
+    for (let i = 1; i <= 7; i++) await idea(`fresh ${i}`);
+    const { states } = await loadedBloc();
+
+    const loaded = states.filter((state) => state instanceof DataLoadedState) as DataLoadedState[];
+    // No loading state between the two.
+    expect(states.map((state) => state.constructor)).toEqual([
+      LoadingState,
+      DataLoadedState,
+      DataLoadedState,
+    ]);
+    const [first, whole] = loaded;
+    expect(first.ideas.map((row) => row.title)).toEqual(
+      whole.ideas.slice(0, 12).map((row) => row.title),
+    );
+    expect([first.ideas.length, whole.ideas.length]).toEqual([12, 15]);
+    expect(counts(first)).toEqual(counts(whole));
+    expect(counts(whole)).toEqual({ research: 7, high: 8, mid: 0, low: 0 });
+  });
+
   it('emits LoadingState first on every load and a new state even when nothing changed', async () => {
     await idea('one');
     const { bloc, states } = await loadedBloc();
@@ -425,6 +447,7 @@ describe('IdeasBlocImpl overlapping loads', () => {
         }
         return rows;
       },
+      first: (limit) => real.first(limit),
     };
     const harness = await harnessOf(
       new IdeasBlocImpl(
@@ -556,6 +579,7 @@ describe('IdeasBlocImpl reloads', () => {
             reads += 1;
             return real.execute();
           },
+          first: (limit) => real.first(limit),
         },
         registry.get(GetAllIdeasCountUseCaseToken),
         {

@@ -18,7 +18,11 @@ import {
 } from '@/flows/common/helpers/score-streams';
 import type { IdeasBloc } from '@/flows/ideas/blocs/ideas/ideas-bloc';
 import { LoadDataEvent, SortEvent, type IdeasEvent } from '@/flows/ideas/blocs/ideas/ideas-event';
-import { keepFirstScreen, keptFirstScreen } from '@/flows/ideas/blocs/ideas/kept-first-screen';
+import {
+  firstScreenfulSize,
+  keepFirstScreen,
+  keptFirstScreen,
+} from '@/flows/ideas/blocs/ideas/kept-first-screen';
 import {
   DataLoadErrorState,
   DataLoadedState,
@@ -95,6 +99,11 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     this.listedCurrent = false;
     // The kept first screen stays until the first load's answer replaces it.
     if (!(this.fromKept && load === 1)) this.emit(new LoadingState());
+    // Without one, the first load shows the first screenful before it reads the rest.
+    if (load === 1 && !this.fromKept && this.sortOrder === IdeasSortOrder.bands) {
+      await this.showFirstScreenful(isStale);
+      if (isStale()) return;
+    }
     try {
       // Both are asked for at once: the one connection runs them in turn.
       const [cards, totalCount] = await Promise.all([
@@ -125,6 +134,37 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
     } catch (error) {
       if (isStale()) return;
       this.emit(new DataLoadErrorState({ message: failureMessage(error, S.current) }));
+    }
+  }
+
+  /**
+   * The first screenful in the bands' order and every band's count, read without every idea and
+   * rating; then, once it is painted, the rest may be read. A failure here is left to the whole
+   * list's read, which reports it.
+   */
+  private async showFirstScreenful(isStale: () => boolean): Promise<void> {
+    try {
+      const [{ cards, counts }, totalCount] = await Promise.all([
+        this.getIdeasScorecards.first(firstScreenfulSize),
+        this.getAllIdeasCount.execute(),
+      ]);
+      if (isStale()) return;
+      // Another order chosen meanwhile shows these until the whole list is read.
+      this.listed = cards;
+      this.emit(
+        new DataLoadedState({
+          totalCount,
+          ideas: cards.map(rowOf),
+          researchCount: counts.research,
+          lowCount: counts.low,
+          midCount: counts.mid,
+          highCount: counts.high,
+          sortOrder: IdeasSortOrder.bands,
+        }),
+      );
+      await afterNextPaint();
+    } catch {
+      // The whole list's read comes next.
     }
   }
 
@@ -194,6 +234,14 @@ export class IdeasBlocImpl extends Bloc<IdeasEvent, IdeasState> implements Ideas
 }
 
 type Sorter = typeof ideasSort;
+
+/** Resolves in a task after the next frame is drawn; at once where no frames are drawn. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve));
+  });
+}
 
 /**
  * The row of each scorecard, built once: the same scorecards filtered or sorted anew give the same

@@ -5,9 +5,9 @@ import { IdeaItemViewData } from '@/domain/ideas/view_data/idea-item-view-data';
 import { WeakSpotViewData } from '@/domain/ideas/view_data/weak-spot-view-data';
 import { DataLoadedState } from '@/flows/ideas/blocs/ideas/ideas-state';
 import { drawnPart } from '@/ui/views/shown-text';
+import { firstScreenfulSize } from '@/domain/ideas/rules/first-screenful';
 
-/** The most cards a first screen shows: more than the tallest phone holds. */
-export const firstScreenfulSize = 12;
+export { firstScreenfulSize };
 
 const keptName = 'ideas';
 /** Changes whenever what is kept changes shape; a copy of another shape is no copy. */
