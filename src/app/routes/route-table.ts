@@ -36,6 +36,9 @@ const testRoutes: readonly RouteDefinition[] =
  * Every named route, one entry each: its name, the state container each opening gets fresh,
  * and its screen (loaded with the route). A name that is not listed opens the home screen.
  */
+/** The compare screen, the map of ideas and the "Compare with…" sheet share one chunk and one load. */
+export const loadCompareScreens = () => import('@/flows/ideas/screens/compare-screens');
+
 export const routeTable: readonly RouteDefinition[] = [
   defineRoute({
     name: routeNames.ideaForm,
@@ -106,12 +109,12 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute({
     name: routeNames.compare,
     blocToken: CompareBlocToken,
-    screen: lazyScreen(() => import('@/flows/ideas/screens/compare-screens'), 'CompareScreen'),
+    screen: lazyScreen(loadCompareScreens, 'CompareScreen'),
   }),
   defineRoute({
     name: routeNames.ideasMap,
     blocToken: IdeasMapBlocToken,
-    screen: lazyScreen(() => import('@/flows/ideas/screens/compare-screens'), 'IdeasMapScreen'),
+    screen: lazyScreen(loadCompareScreens, 'IdeasMapScreen'),
   }),
   defineRoute({
     name: routeNames.onboarding,

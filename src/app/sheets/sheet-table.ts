@@ -1,6 +1,7 @@
 import { idArgument } from '@/core/navigation/route-arguments';
 import type { RouteArguments } from '@/core/navigation/route-request';
 import { lazyScreen } from '@/app/routes/lazy-screen';
+import { loadCompareScreens } from '@/app/routes/route-table';
 import { defineSheet, sheetNames, type SheetDefinition } from '@/app/sheets/sheet-definition';
 import { ComparePickerBlocToken } from '@/flows/ideas/blocs/compare-picker/compare-picker-bloc';
 import { FeatureFormBlocToken } from '@/flows/features/blocs/feature-form/feature-form-bloc';
@@ -76,7 +77,7 @@ export const sheetTable: readonly SheetDefinition[] = [
   defineSheet({
     name: sheetNames.comparePicker,
     blocToken: ComparePickerBlocToken,
-    sheet: lazyScreen(() => import('@/flows/ideas/screens/compare-screens'), 'ComparePickerSheet'),
+    sheet: lazyScreen(loadCompareScreens, 'ComparePickerSheet'),
     label: (s) => s.compareWithMenuItem,
   }),
 ];

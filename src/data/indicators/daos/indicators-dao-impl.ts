@@ -1,7 +1,6 @@
 import { runResult, type Database } from '@/core/data/database/database';
 import type { IndicatorEntity, IndicatorsCompanion } from '@/core/data/database/entities';
 import { fromUnixSeconds } from '@/core/data/database/unix-seconds';
-import { idListParam, inIdList } from '@/data/common/id-list';
 import { requireRow } from '@/data/common/require-row';
 import type { IndicatorsDao } from '@/data/indicators/daos/indicators-dao';
 
@@ -40,14 +39,6 @@ export class IndicatorsDaoImpl implements IndicatorsDao {
 
   async getAll(): Promise<IndicatorEntity[]> {
     return (await this.database.execute(selectAll)).rows.map(indicatorRow);
-  }
-
-  async getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]> {
-    if (categoryIds.length === 0) return [];
-    const statement = `${selectAll} WHERE category_id ${inIdList}`;
-    return (await this.database.execute(statement, [idListParam(categoryIds)])).rows.map(
-      indicatorRow,
-    );
   }
 
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]> {

@@ -8,8 +8,6 @@ export interface IndicatorsDao {
   getByCategoryId(categoryId: number): Promise<IndicatorEntity[]>;
   /** Every indicator of every category, in one statement. */
   getAll(): Promise<IndicatorEntity[]>;
-  /** The indicators of those categories, in one statement. */
-  getByCategoryIds(categoryIds: readonly number[]): Promise<IndicatorEntity[]>;
   /** By ascending position. */
   getOrderedByCategoryId(categoryId: number): Promise<IndicatorEntity[]>;
   /** The highest position over every category, or 0 when there is no indicator. */

@@ -29,10 +29,6 @@ export class IndicatorsRepositoryImpl extends RepositoryBase implements Indicato
     return (await this.dao.getAll()).map(IndicatorMapper.toIndicator);
   }
 
-  async getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]> {
-    return (await this.dao.getByCategoryIds(categoryIds)).map(IndicatorMapper.toIndicator);
-  }
-
   async getOrderedByCategoryId(categoryId: number): Promise<Indicator[]> {
     return (await this.dao.getOrderedByCategoryId(categoryId)).map(IndicatorMapper.toIndicator);
   }

@@ -28,14 +28,16 @@ export class GetIdeasComparisonUseCaseImpl implements GetIdeasComparisonUseCase 
   ) {}
 
   /**
-   * The ideas, their ratings and the four counts are asked for together; the indicators once the
-   * ideas tell their categories. The connection runs them in turn without waiting for each answer.
+   * The ideas, their ratings, the categories, the indicators and the four counts are asked for
+   * together: the connection runs them in turn without waiting for each answer. Every indicator is
+   * read, as the list reads them; the ideas' categories keep theirs.
    */
   async execute(ideaIds: readonly number[]): Promise<IdeasComparison> {
     const ids = [...new Set(ideaIds)];
     const ideasRead = this.ideasRepository.getByIds(ids, 0);
     const rest = Promise.all([
       readCategoriesOrNone(this.categoriesRepository),
+      this.indicatorsRepository.getAll(),
       this.ideaIndicatorValuesRepository.getRatingsOf(ids),
       this.research.notes.countByIdeaIds(ids),
       this.research.personas.countByIdeaIds(ids),
@@ -45,9 +47,9 @@ export class GetIdeasComparisonUseCaseImpl implements GetIdeasComparisonUseCase 
     rest.catch(() => undefined);
     const found = new Map((await ideasRead).map((idea) => [idea.id, idea]));
     const ideas = ids.flatMap((id) => found.get(id) ?? []);
-    const categoryIds = [...new Set(ideas.flatMap((idea) => idea.categoryId ?? []))];
-    const indicators = await this.indicatorsRepository.getByCategoryIds(categoryIds);
-    const [categories, ratings, notes, personas, problems, features] = await rest;
+    const [categories, allIndicators, ratings, notes, personas, problems, features] = await rest;
+    const categoryIds = new Set(ideas.map((idea) => idea.categoryId));
+    const indicators = allIndicators.filter((indicator) => categoryIds.has(indicator.categoryId));
     const cards = buildScorecards({ ideas, categories, indicators, ratings, suggestions: [] });
     return comparisonOf(
       cards.map((card) => {

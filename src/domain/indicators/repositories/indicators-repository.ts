@@ -10,8 +10,6 @@ export interface IndicatorsRepository extends Repository {
   getByCategoryId(categoryId: number): Promise<Indicator[]>;
   /** Every indicator of every category, in stored order, read at once. */
   getAll(): Promise<Indicator[]>;
-  /** The indicators of those categories, in stored order, read at once. */
-  getByCategoryIds(categoryIds: readonly number[]): Promise<Indicator[]>;
   /** The category's indicators by ascending position. */
   getOrderedByCategoryId(categoryId: number): Promise<Indicator[]>;
   /**
