@@ -36,7 +36,8 @@ export async function measureCompareInPage([ids, runs]) {
   useCase.execute = async function (...args) {
     const comparison = await execute.apply(this, args);
     readAt = performance.now();
-    performance.mark('cmp-read');
+    // Marks for a trace of the same window.
+    performance.mark('compare-read');
     return comparison;
   };
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
@@ -53,7 +54,7 @@ export async function measureCompareInPage([ids, runs]) {
       while (!drawn()) await nextFrame();
       // The frame that shows it has been painted once the next one starts.
       await nextFrame();
-      performance.mark('cmp-painted');
+      performance.mark('compare-painted');
       times.push(performance.now() - readAt);
       cells.push(screen().querySelectorAll('[data-testid="compare-table"] td').length);
       void nav.onBack();
