@@ -203,6 +203,12 @@ function IdeaDetailsMenu({
     hide();
     action();
   };
+  const items = [
+    ...(canEdit ? [{ label: s.ideaDetailsEditMenuItem, icon: editIcon, action: onEdit }] : []),
+    { label: s.compareWithMenuItem, icon: compareIcon, action: onCompare },
+    { label: s.shareReportMenuItem, icon: shareIcon, action: onShareReport },
+    { label: s.ideaDetailsDeleteMenuItem, icon: deleteIcon, action: onDelete },
+  ];
   return (
     <div className="details-menu">
       <button
@@ -228,52 +234,20 @@ function IdeaDetailsMenu({
             // The Tab goes on from the menu button, to what follows it.
             onKeyDown={(event) => onMenuKeyDown(event, dismiss)}
           >
-            {canEdit && (
+            {items.map((item) => (
               <button
+                key={item.label}
                 type="button"
                 role="menuitem"
                 tabIndex={-1}
                 className="details-menu__item ion-activatable"
-                onClick={() => choose(onEdit)}
+                onClick={() => choose(item.action)}
               >
-                <AppIcon glyph={editIcon} size={20} />
-                <span>{s.ideaDetailsEditMenuItem}</span>
+                <AppIcon glyph={item.icon} size={20} />
+                <span>{item.label}</span>
                 <IonRippleEffect />
               </button>
-            )}
-            <button
-              type="button"
-              role="menuitem"
-              tabIndex={-1}
-              className="details-menu__item ion-activatable"
-              onClick={() => choose(onCompare)}
-            >
-              <AppIcon glyph={compareIcon} size={20} />
-              <span>{s.compareWithMenuItem}</span>
-              <IonRippleEffect />
-            </button>
-            <button
-              type="button"
-              role="menuitem"
-              tabIndex={-1}
-              className="details-menu__item ion-activatable"
-              onClick={() => choose(onShareReport)}
-            >
-              <AppIcon glyph={shareIcon} size={20} />
-              <span>{s.shareReportMenuItem}</span>
-              <IonRippleEffect />
-            </button>
-            <button
-              type="button"
-              role="menuitem"
-              tabIndex={-1}
-              className="details-menu__item ion-activatable"
-              onClick={() => choose(onDelete)}
-            >
-              <AppIcon glyph={deleteIcon} size={20} />
-              <span>{s.ideaDetailsDeleteMenuItem}</span>
-              <IonRippleEffect />
-            </button>
+            ))}
           </div>
         </>
       )}
