@@ -23,8 +23,9 @@
 //                 them against ten short ones, page 4x and worker slowed;
 // - search:       1,000 ideas with ten notes each, searched a key at a time: the search use case
 //                 against the index's own statement, and typing to the answer drawn (bench/search.mjs);
-// - compare:      the compare screen with 4 ideas of 12 indicators, page 4x: from its data having
-//                 been read to the first frame that shows the table and the overlaid chart.
+// - compare:      the compare screen with 4 ideas of 12 indicators, page 4x (and, for information,
+//                 at full speed): from its data having been read to the first frame that shows the
+//                 table and the overlaid chart.
 // The app's data is restored from backup files through its Settings page, as a user would; the
 // files are made once per run, through the browser-test build's hook. At the end the goals are
 // printed as PASS or FAIL lines. Results go to bench-results/*.json.
@@ -645,10 +646,13 @@ async function compareScreen(browser, cap, appUrl) {
     await page.evaluate(() => window.__novarik.ready());
     await page.evaluate(seedInPage, compareStatements);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     // The first opening loads the screen's code.
     await page.evaluate(measureCompareInPage, [comparedIds, 1]);
+    // At full speed for information, then throttled: the goal's figure.
+    const { times: fullSpeed } = await page.evaluate(measureCompareInPage, [comparedIds, runs]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const { times: drawn, cells } = await page.evaluate(measureCompareInPage, [comparedIds, runs]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const figures = {
       date: new Date().toISOString(),
       runs,
@@ -656,14 +660,14 @@ async function compareScreen(browser, cap, appUrl) {
       ideas: comparedIds.length,
       indicators: 12,
       drawnMs: summary(drawn),
+      drawnMsFullSpeed: summary(fullSpeed),
       cells: cells[0],
     };
     console.log(
-      `Compare screen, ${comparedIds.length} ideas of 12 indicators, page ${throttle}x, median of ${runs}:`,
+      `Compare screen, ${comparedIds.length} ideas of 12 indicators, median of ${runs}, drawn after its data is read (${figures.cells} cells and the overlaid chart):`,
     );
-    console.log(
-      `  drawn after its data is read: ${spreadMs(figures.drawnMs)} (${figures.cells} cells and the overlaid chart)`,
-    );
+    console.log(`  page ${throttle}x ${spreadMs(figures.drawnMs)}`);
+    console.log(`  page at full speed ${spreadMs(figures.drawnMsFullSpeed)}`);
     return figures;
   } finally {
     await context.close();
