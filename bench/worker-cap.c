@@ -23,6 +23,9 @@
 #ifndef SCHED_DEADLINE
 #define SCHED_DEADLINE 6
 #endif
+#ifndef SCHED_FLAG_RESET_ON_FORK
+#define SCHED_FLAG_RESET_ON_FORK 0x01
+#endif
 
 struct sched_attr {
   uint32_t size;
@@ -229,6 +232,9 @@ int main(int argc, char **argv) {
   capped_attr = (struct sched_attr){
       .size = sizeof capped_attr,
       .sched_policy = SCHED_DEADLINE,
+      // A deadline thread may not start a thread (clone fails with EAGAIN) unless its children
+      // start under the ordinary scheduler.
+      .sched_flags = SCHED_FLAG_RESET_ON_FORK,
       .sched_runtime = strtoull(argv[2], NULL, 10) * 1000,
       .sched_deadline = strtoull(argv[3], NULL, 10) * 1000,
       .sched_period = strtoull(argv[3], NULL, 10) * 1000,
