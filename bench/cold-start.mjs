@@ -86,6 +86,20 @@ async function coldStartTarget(browser, { url, restore, seed, seedInPage }) {
 }
 
 /**
+ * How long a load may go without its first card before it counts as stalled. Chromium's CPU
+ * throttle can leave a renderer's main thread spinning in the throttle's signal handler for good,
+ * the page's own code never running again (seen about once in a hundred loads, only the first load
+ * of a context, with the worker cap on): such a load is taken again.
+ */
+const stallMs = 60_000;
+
+class StalledLoad extends Error {
+  constructor(cause) {
+    super(`no card painted within ${stallMs / 1000} s`, { cause });
+  }
+}
+
+/**
  * One cold load of a target (HTTP cache off, the page's CPU slowed `throttle` times and its
  * workers by `cap`), timed from navigation start to the first paint of the first `.idea-card`,
  * with the moment it entered the document, the gzip size of the scripts the page itself asked for
@@ -129,11 +143,19 @@ async function coldStartOnce({ context, url }, throttle, cap) {
   });
   const firstCard = page.waitForEvent('console', {
     predicate: (entry) => entry.text().startsWith(firstCardMessage),
-    timeout: 180_000,
+    timeout: stallMs,
   });
   firstCard.catch(() => undefined);
   await page.goto(url);
-  const [paintMs, insertedMs] = (await firstCard)
+  let painted;
+  try {
+    painted = await firstCard;
+  } catch (error) {
+    // The renderer may answer nothing any more: closing the tab is left to the browser.
+    await Promise.race([page.close(), new Promise((resolve) => setTimeout(resolve, 10_000))]);
+    throw new StalledLoad(error);
+  }
+  const [paintMs, insertedMs] = painted
     .text()
     .slice(firstCardMessage.length)
     .trim()
@@ -158,7 +180,8 @@ async function coldStartOnce({ context, url }, throttle, cap) {
  * `coldStartTarget`), taken in turns, the order reversed every other round: a machine whose load
  * changes during the measurement slows every target alike, and the ratios between them hold.
  * `beforeLoads` runs once the targets are set up. Gives, per target, the paint and insertion times
- * of every load, the worker threads each load had capped, and the figures of its last load.
+ * of every load, the worker threads each load had capped, the loads that stalled and were taken
+ * again, and the figures of its last load.
  */
 export async function measureColdStarts(browser, targets, { runs, throttle, cap, beforeLoads }) {
   const opened = [];
@@ -170,6 +193,7 @@ export async function measureColdStarts(browser, targets, { runs, throttle, cap,
       insertedTimes: [],
       cappedPerLoad: [],
       cpuNsBeforeCap: 0,
+      stalls: 0,
       scriptBytes: 0,
       domNodes: 0,
     }));
@@ -177,12 +201,23 @@ export async function measureColdStarts(browser, targets, { runs, throttle, cap,
       const order = targets.map((_, index) => index);
       if (run % 2) order.reverse();
       for (const index of order) {
-        const load = await coldStartOnce(opened[index], throttle, cap).catch((error) => {
-          throw new Error(`The cold load of ${targets[index].name ?? targets[index].url} failed`, {
-            cause: error,
-          });
-        });
         const result = results[index];
+        const once = () => coldStartOnce(opened[index], throttle, cap);
+        // A stalled load is taken once more; a second stall in a row fails the bench.
+        const load = await once()
+          .catch((error) => {
+            if (!(error instanceof StalledLoad)) throw error;
+            result.stalls++;
+            return once();
+          })
+          .catch((error) => {
+            throw new Error(
+              `The cold load of ${targets[index].name ?? targets[index].url} failed`,
+              {
+                cause: error,
+              },
+            );
+          });
         result.times.push(load.paintMs);
         result.insertedTimes.push(load.insertedMs);
         result.cappedPerLoad.push(load.capped.length);

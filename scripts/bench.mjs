@@ -475,6 +475,7 @@ async function coldStarts(browser, cap, { app, bare, databaseFloor, backups, wor
         { perLoad: by[t.name].cappedPerLoad, cpuNsBeforeCap: by[t.name].cpuNsBeforeCap },
       ]),
     ),
+    stalledLoads: Object.fromEntries(targets.map((t) => [t.name, by[t.name].stalls])),
     domNodes: Object.fromEntries(coldSizes.map((n) => [n, by[n].domNodes])),
     startUpScriptGzipBytes: { app: by[5].scriptBytes, floor: by.floor.scriptBytes },
   };
@@ -509,6 +510,12 @@ async function coldStarts(browser, cap, { app, bare, databaseFloor, backups, wor
   console.log(
     `  10,000 ideas / 100 ideas: ${spreadRatio(figures.ratios.tenThousandToHundred)} (each round's own)`,
   );
+  const stalled = targets.filter((t) => by[t.name].stalls > 0);
+  if (stalled.length > 0) {
+    console.log(
+      `  WARNING: loads that painted no card within a minute, taken again: ${stalled.map((t) => `${t.name} (${by[t.name].stalls})`).join(', ')}`,
+    );
+  }
   const withWorker = ['floorWithDatabase', 5, ...coldSizes];
   const loads = withWorker.flatMap((name) => by[name].cappedPerLoad);
   const uncapped = loads.filter((capped) => capped === 0).length;
