@@ -86,10 +86,10 @@ async function coldStartTarget(browser, { url, restore, seed, seedInPage }) {
 }
 
 /**
- * How long a load may go without its first card before it counts as stalled. Chromium's CPU
- * throttle can leave a renderer's main thread spinning in the throttle's signal handler for good,
- * the page's own code never running again (seen about once in a hundred loads, only the first load
- * of a context, with the worker cap on): such a load is taken again.
+ * How long a load may go without its first card before it counts as stalled. A renderer's main
+ * thread was seen spinning in a signal handler for good, the page's own code never running again
+ * (about once in a hundred loads, the first of a context, while the worker cap still kept capped
+ * threads from starting threads): such a load is taken again, and the bench says so.
  */
 const stallMs = 60_000;
 
