@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import type { IconGlyph } from '@/core/domain/icon';
 import { AppIcon } from '@/ui/views/app-icon';
-import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
-import { useMenuBack } from '@/ui/views/use-menu-back';
+import { onMenuKeyDown } from '@/ui/views/menu-keys';
+import { useOpenMenu } from '@/ui/views/use-open-menu';
 import './popup-menu.css';
 
 /** One choice of a {@link PopupMenu}. */
@@ -27,25 +26,7 @@ export interface PopupMenuProps {
  * keyboard, and among the open overlays, so that back closes it and nothing else.
  */
 export function PopupMenu({ label, items, onClose }: PopupMenuProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const menuClosed = useMenuBack(true, () => onClose(true));
-  const dismiss = (refocus: boolean) => {
-    menuClosed();
-    onClose(refocus);
-  };
-  const latestDismiss = useRef(dismiss);
-  useEffect(() => {
-    latestDismiss.current = dismiss;
-  });
-
-  useEffect(() => {
-    focusFirstMenuItem(list.current);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latestDismiss.current(true);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, []);
+  const { list, dismiss } = useOpenMenu(onClose);
 
   return (
     <>

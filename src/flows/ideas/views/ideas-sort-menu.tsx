@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { mdiGlyph } from '@/core/domain/icon';
 import { IdeasSortOrder, ideasSortOrders } from '@/domain/ideas/models/ideas-sort-order';
@@ -6,8 +5,8 @@ import type { S } from '@/generated/intl/l10n';
 import { useS } from '@/generated/intl/localization';
 import { IonRippleEffect } from '@/ui/ionic/ion-ripple-effect';
 import { AppIcon } from '@/ui/views/app-icon';
-import { focusFirstMenuItem, onMenuKeyDown } from '@/ui/views/menu-keys';
-import { useMenuBack } from '@/ui/views/use-menu-back';
+import { onMenuKeyDown } from '@/ui/views/menu-keys';
+import { useOpenMenu } from '@/ui/views/use-open-menu';
 import './ideas-sort-menu.css';
 
 const checkIcon = mdiGlyph(mdiCheck);
@@ -31,25 +30,7 @@ export interface IdeasSortMenuProps {
 /** The orders of the ideas list, the current one checked; open while it is drawn. */
 export function IdeasSortMenu({ order, onChoose, onClose }: IdeasSortMenuProps) {
   const s = useS();
-  const list = useRef<HTMLDivElement>(null);
-  const menuClosed = useMenuBack(true, () => onClose(true));
-  const dismiss = (refocus: boolean) => {
-    menuClosed();
-    onClose(refocus);
-  };
-  const latestDismiss = useRef(dismiss);
-  useEffect(() => {
-    latestDismiss.current = dismiss;
-  });
-
-  useEffect(() => {
-    focusFirstMenuItem(list.current);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latestDismiss.current(true);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, []);
+  const { list, dismiss, menuClosed } = useOpenMenu(onClose);
 
   return (
     <>
